@@ -1,0 +1,22 @@
+import { i18n } from '../shell/i18n';
+import { session } from './session';
+
+export const fetchlangdata = {
+  /** The last label of that name with a non-empty text for the language, or the name itself. */
+  getlanguagedata(name: string, languageKey: string): string {
+    let found: string | null = null;
+    for (const entry of session.langadata ?? []) {
+      if (entry?.name !== name) continue;
+      const text = entry.languagedata?.[languageKey];
+      if (typeof text === 'string' && text !== '') found = text;
+    }
+    return found ?? name;
+  },
+};
+
+export type LabelFn = (name: string) => string;
+
+/** The label function of a screen: labels in the translation language in force when it is built. */
+export function makeServerLabel(language: string = i18n.language || 'en'): LabelFn {
+  return (name: string) => String(fetchlangdata.getlanguagedata(name, language));
+}

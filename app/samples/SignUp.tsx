@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../kit/PlaceholderScreen';
+
+export const SignUp = placeholderScreen('SignUp');

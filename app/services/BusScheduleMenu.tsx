@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../kit/PlaceholderScreen';
+
+export const BusScheduleMenu = placeholderScreen('BusScheduleMenu');

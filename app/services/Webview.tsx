@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../kit/PlaceholderScreen';
+
+export const Webview = placeholderScreen('Webview');

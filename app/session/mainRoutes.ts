@@ -1,0 +1,153 @@
+import type { ComponentType } from 'react';
+
+import { CeoMessage } from '../feeds/CeoMessage';
+import { CeoMessageMenu } from '../feeds/CeoMessageMenu';
+import { ChannelNews } from '../feeds/ChannelNews';
+import { Notification } from '../feeds/Notification';
+import { Search } from '../feeds/Search';
+import { Subscription } from '../feeds/Subscription';
+import { Survey } from '../feeds/Survey';
+import { BoardNewsDetail } from '../samples/BoardNewsDetail';
+import { Category } from '../samples/Category';
+import { ChangePassword } from '../samples/ChangePassword';
+import { Comments } from '../samples/Comments';
+import { Content } from '../samples/Content';
+import { ContentDetails } from '../samples/ContentDetails';
+import { EventDetails } from '../samples/EventDetails';
+import { Events } from '../samples/Events';
+import { EventsDetails } from '../samples/EventsDetails';
+import { ImageZoom } from '../samples/ImageZoom';
+import { LeaderMessage } from '../samples/LeaderMessage';
+import { Messages } from '../samples/Messages';
+import { Place } from '../samples/Place';
+import { PlaceDetail } from '../samples/PlaceDetail';
+import { Podcast } from '../samples/Podcast';
+import { PodcastDetails } from '../samples/PodcastDetails';
+import { Poll } from '../samples/Poll';
+import { PollDetails } from '../samples/PollDetails';
+import { PresentationDetails } from '../samples/PresentationDetails';
+import { Report } from '../samples/Report';
+import { ResetPassword } from '../samples/ResetPassword';
+import { Review } from '../samples/Review';
+import { SignUp } from '../samples/SignUp';
+import { UserDetails } from '../samples/UserDetails';
+import { Users } from '../samples/Users';
+import { Walkthrough } from '../samples/Walkthrough';
+import { BusSchedule } from '../services/BusSchedule';
+import { BusScheduleMenu } from '../services/BusScheduleMenu';
+import { CalendarEventsDetails } from '../services/CalendarEventsDetails';
+import { CalendarScreen } from '../services/CalendarScreen';
+import { CalenderHorizontalView } from '../services/CalenderHorizontalView';
+import { Canteen } from '../services/Canteen';
+import { CanteenDetail } from '../services/CanteenDetail';
+import { CanteenMenu } from '../services/CanteenMenu';
+import { GstNumber } from '../services/GstNumber';
+import { InternalJobPosting } from '../services/InternalJobPosting';
+import { JobDetails } from '../services/JobDetails';
+import { Training } from '../services/Training';
+import { Webview } from '../services/Webview';
+import { ZolAddress } from '../services/ZolAddress';
+import { ZolAddressDetails } from '../services/ZolAddressDetails';
+import { AboutUs } from '../session/AboutUs';
+import { ChangeLanguage } from '../session/ChangeLanguage';
+import { ContactUs } from '../session/ContactUs';
+import { Feedback } from '../session/Feedback';
+import { PrivacyPolicy } from '../session/PrivacyPolicy';
+import { Profile } from '../session/Profile';
+import { ProfileEdit } from '../session/ProfileEdit';
+import { SelectLanguage } from '../session/SelectLanguage';
+import { SelectTimezone } from '../session/SelectTimezone';
+import { Setting } from '../session/Setting';
+import { SignIn } from '../session/SignIn';
+import { ThemeSetting } from '../session/ThemeSetting';
+import { Acknowledges } from '../story/Acknowledges';
+import { BusScheduleDetail } from '../story/BusScheduleDetail';
+import { CanteenCms } from '../story/CanteenCms';
+import { CommentArticles } from '../story/CommentArticles';
+import { Likes } from '../story/Likes';
+import { News } from '../story/News';
+import { PagesDetails } from '../story/PagesDetails';
+import { PdfView } from '../story/PdfView';
+import { StoryAnalystic } from '../story/StoryAnalystic';
+import { StoryDetails } from '../story/StoryDetails';
+import { StoryNotification } from '../story/StoryNotification';
+import { Test } from '../story/Test';
+import { VideoView } from '../story/VideoView';
+
+// The main stack after its first screen, the drawer, in registration order.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const mainRoutes: { name: string; component: ComponentType<any> }[] = [
+  { name: 'ThemeSetting', component: ThemeSetting },
+  { name: 'Setting', component: Setting },
+  { name: 'Category', component: Category },
+  { name: 'Place', component: Place },
+  { name: 'Walkthrough', component: Walkthrough },
+  { name: 'SignUp', component: SignUp },
+  { name: 'SignIn', component: SignIn },
+  { name: 'Search', component: Search },
+  { name: 'Review', component: Review },
+  { name: 'Feedback', component: Feedback },
+  { name: 'Messages', component: Messages },
+  { name: 'Notification', component: Notification },
+  { name: 'ResetPassword', component: ResetPassword },
+  { name: 'ChangePassword', component: ChangePassword },
+  { name: 'ProfileEdit', component: ProfileEdit },
+  { name: 'ChangeLanguage', component: ChangeLanguage },
+  { name: 'PlaceDetail', component: PlaceDetail },
+  { name: 'PresentationDetails', component: PresentationDetails },
+  { name: 'ContactUs', component: ContactUs },
+  { name: 'AboutUs', component: AboutUs },
+  { name: 'ChannelNews', component: ChannelNews },
+  { name: 'BoardNewsDetail', component: BoardNewsDetail },
+  { name: 'Events', component: Events },
+  { name: 'EventsDetails', component: EventsDetails },
+  { name: 'Report', component: Report },
+  { name: 'CeoMessage', component: CeoMessage },
+  { name: 'Podcast', component: Podcast },
+  { name: 'PodcastDetails', component: PodcastDetails },
+  { name: 'Users', component: Users },
+  { name: 'Comments', component: Comments },
+  { name: 'Content', component: Content },
+  { name: 'ContentDetails', component: ContentDetails },
+  { name: 'UserDetails', component: UserDetails },
+  { name: 'PdfView', component: PdfView },
+  { name: 'VideoView', component: VideoView },
+  { name: 'LeaderMessage', component: LeaderMessage },
+  { name: 'News', component: News },
+  { name: 'CalendarScreen', component: CalendarScreen },
+  { name: 'Canteen', component: Canteen },
+  { name: 'Training', component: Training },
+  { name: 'InternalJobPosting', component: InternalJobPosting },
+  { name: 'JobDetails', component: JobDetails },
+  { name: 'ZolAddress', component: ZolAddress },
+  { name: 'ZolAddressDetails', component: ZolAddressDetails },
+  { name: 'CalendarEventsDetails', component: CalendarEventsDetails },
+  { name: 'GstNumber', component: GstNumber },
+  { name: 'CommentArticles', component: CommentArticles },
+  { name: 'SelectLanguage', component: SelectLanguage },
+  { name: 'Poll', component: Poll },
+  { name: 'PollDetails', component: PollDetails },
+  { name: 'StoryDetails', component: StoryDetails },
+  { name: 'SelectTimezone', component: SelectTimezone },
+  { name: 'ImageZoom', component: ImageZoom },
+  { name: 'Test', component: Test },
+  { name: 'StoryNotification', component: StoryNotification },
+  { name: 'Subscription', component: Subscription },
+  { name: 'CanteenDetail', component: CanteenDetail },
+  { name: 'PagesDetails', component: PagesDetails },
+  { name: 'EventDetails', component: EventDetails },
+  { name: 'Profile', component: Profile },
+  { name: 'BusScheduleDetail', component: BusScheduleDetail },
+  { name: 'BusSchedule', component: BusSchedule },
+  { name: 'CanteenCms', component: CanteenCms },
+  { name: 'CalenderHorizontalView', component: CalenderHorizontalView },
+  { name: 'CeoMessageMenu', component: CeoMessageMenu },
+  { name: 'BusScheduleMenu', component: BusScheduleMenu },
+  { name: 'CanteenMenu', component: CanteenMenu },
+  { name: 'Likes', component: Likes },
+  { name: 'Acknowledges', component: Acknowledges },
+  { name: 'StoryAnalystic', component: StoryAnalystic },
+  { name: 'Webview', component: Webview },
+  { name: 'PrivacyPolicy', component: PrivacyPolicy },
+  { name: 'Survey', component: Survey },
+];

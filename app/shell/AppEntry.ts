@@ -1,0 +1,16 @@
+// The gesture facility must load before anything else.
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry } from 'react-native';
+
+import { BaseSetting } from '../config/setting';
+import { registerBackgroundMessageTask } from '../platform/BackgroundMessageTask';
+import { AppRoot } from './AppRoot';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+AppRegistry.registerComponent(BaseSetting.name, () => AppRoot);
+// Expo's native shell and the web page start the component registered as "main".
+registerRootComponent(AppRoot);
+registerBackgroundMessageTask();

@@ -1,0 +1,19 @@
+const preset = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.after-env.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/'],
+  // ESM-only .mjs files (apollo-upload-client) go through the same Babel transform as .js
+  transform: { ...preset.transform, '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
+  moduleFileExtensions: [
+    ...new Set([...(preset.moduleFileExtensions ?? ['js', 'jsx', 'ts', 'tsx', 'json', 'node']), 'mjs']),
+  ],
+  // jest-expo's list plus packages whose React Native entry is ES module code
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|react-redux|apollo-upload-client|extract-files|is-plain-obj|@likashefqet|dompurify))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};
