@@ -5,16 +5,21 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const port = process.env.E2E_PORT ?? '8089';
+// E2E_DIST lets several checkouts or people build and test side by side.
+const dist = process.env.E2E_DIST ?? 'dist';
 const dataDir = mkdtempSync(join(tmpdir(), 'zolnet-e2e-'));
 
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('npm', ['run', 'web:build'], { stdio: 'inherit' });
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
 const server = spawn('npx', ['tsx', 'server/main.ts'], {
   stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, PORT: port, ZOLNET_DATA_DIR: dataDir },
+  env: { ...process.env, PORT: port, ZOLNET_DATA_DIR: dataDir, WEB_ROOT: dist },
   detached: true,
 });
 
