@@ -19,7 +19,7 @@ if (!process.env.E2E_SKIP_BUILD) {
 
 const server = spawn('npx', ['tsx', 'server/main.ts'], {
   stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, PORT: port, ZOLNET_DATA_DIR: dataDir, WEB_ROOT: dist },
+  env: { ...process.env, PORT: port, ZOLNET_DATA_DIR: dataDir, WEB_ROOT: dist, ZOLNET_DEV_CONTROL: '1' },
   detached: true,
 });
 
