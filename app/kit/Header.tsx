@@ -3,7 +3,6 @@ import {
   ImageBackground,
   StatusBar,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   useColorScheme,
@@ -13,8 +12,9 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { BaseColor, FontWeight, Images, Typography, useFont, useTheme } from '../config';
+import { BaseColor, Images, useTheme } from '../config';
 import type { RootState } from '../shell/reducers';
+import { Text } from './Text';
 
 export type HeaderProps = {
   title?: string;
@@ -66,7 +66,6 @@ export function Header({
   barStyle = '',
 }: HeaderProps) {
   const { colors } = useTheme();
-  const font = useFont();
   const forceDark = useSelector((s: RootState) => s.application.force_dark);
   const systemDark = useColorScheme() === 'dark';
 
@@ -87,15 +86,11 @@ export function Header({
           </TouchableOpacity>
         </View>
         <View style={[styles.contentCenter, styleCenter]}>
-          <Text
-            numberOfLines={1}
-            style={[Typography.headline, styles.title, { fontFamily: font }]}
-            testID="header-title"
-          >
+          <Text headline bold numberOfLines={1} style={styles.title} testID="header-title">
             {title}
           </Text>
           {subTitle !== '' && (
-            <Text style={[Typography.caption2, styles.subTitle, { fontFamily: font, color: colors.text }]}>
+            <Text caption2 light>
               {subTitle}
             </Text>
           )}
@@ -128,8 +123,7 @@ const styles = StyleSheet.create({
   rightRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   contentLeft: { justifyContent: 'center', paddingHorizontal: 20, width: 60, height: '100%' },
   contentCenter: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: FontWeight.bold, color: BaseColor.whiteColor },
-  subTitle: { fontWeight: FontWeight.light },
+  title: { fontSize: 18, color: BaseColor.whiteColor },
   contentRightSecond: {
     justifyContent: 'center',
     alignItems: 'flex-end',
