@@ -1,0 +1,277 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import type { ApiClient } from '../api/client';
+import { loadOverallData } from '../api/overall';
+import { Alert } from '../platform/Alert';
+import {
+  fetchComments,
+  hasUserReaction,
+  isOwnComment,
+  requestAcknowledge,
+  requestComment,
+  requestDeleteComment,
+  requestLike,
+  sameUser,
+  userReaction,
+  withoutUser,
+} from './storyOps';
+import type { AcknowledgeRecord, ReactionRecord, RecordUser, StoryMessage } from './storyRecords';
+
+export type StoryOperationsOptions = {
+  /** Sends the mutations, the comment load and the deletion. */
+  mutationClient: ApiClient;
+  /** Sends the story-list refresh. */
+  queryClient: ApiClient;
+  /** The stored user id as read ("" until read). */
+  userId: string;
+  /** The route's story id. */
+  storyid: string | number;
+  /** The loaded story's uid ("" until loaded). */
+  uid: string;
+  /** Language key of the story-list refresh. */
+  langkey: string;
+  /** Whether reactions, acknowledgements and comments raise the busy overlay. */
+  busyWhileSending: boolean;
+  /** What to reload after an answered reaction: the whole story, or the reaction list alone. */
+  reloadReactions: () => Promise<unknown>;
+  /** What to reload after an answered acknowledgement. */
+  reloadAcknowledges: () => Promise<unknown>;
+};
+
+export const REACTION_FAILED = 'Your reaction could not be saved. Please try again.';
+export const ACKNOWLEDGE_FAILED = 'Your acknowledgement could not be saved. Please try again.';
+
+/** The reactions, acknowledgements and comments of one open story and the taps that change them. */
+export function useStoryOperations(options: StoryOperationsOptions) {
+  // The taps read the newest options, so a reload defined by the viewer can use this hook's setters.
+  const opts = useRef(options);
+  opts.current = options;
+
+  const [likes, setLikes] = useState<ReactionRecord[]>([]);
+  const [reacted, setReacted] = useState(false);
+  const [reactionName, setReactionName] = useState('');
+  const [acknowledges, setAcknowledges] = useState<AcknowledgeRecord[]>([]);
+  const [acknowledged, setAcknowledged] = useState(false);
+  const [comments, setComments] = useState<StoryMessage[]>([]);
+  const [composer, setComposer] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [picker, setPicker] = useState(false);
+
+  // A tap while the same kind of request is still under way sends nothing.
+  const reactionRunning = useRef(false);
+  const acknowledgeRunning = useRef(false);
+  const commentRunning = useRef(false);
+  const deleting = useRef(new Set<string>());
+
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  const tell = (message: string) => {
+    if (open.current) Alert.alert(message);
+  };
+
+  const keys = () => ({ userId: opts.current.userId, storyid: opts.current.storyid, uid: opts.current.uid });
+  const busyOn = () => {
+    if (opts.current.busyWhileSending) setBusy(true);
+  };
+  const busyOff = () => {
+    if (opts.current.busyWhileSending) setBusy(false);
+  };
+  const refreshStoryList = () => {
+    const { queryClient, userId, langkey } = opts.current;
+    loadOverallData(queryClient, userId, langkey, 'story').catch(() => undefined);
+  };
+  const reload = (which: 'reloadReactions' | 'reloadAcknowledges') =>
+    opts.current[which]().catch(() => undefined);
+
+  /** Takes a freshly loaded reaction list: the user's reaction shows and the picker closes. */
+  const applyLikes = useCallback((list: ReactionRecord[]) => {
+    setLikes(list);
+    if (hasUserReaction(list, opts.current.userId)) {
+      setReacted(true);
+      setReactionName(userReaction(list, opts.current.userId));
+    } else {
+      setReacted(false);
+    }
+    setPicker(false);
+  }, []);
+
+  const applyAcknowledges = useCallback((list: AcknowledgeRecord[]) => {
+    setAcknowledges(list);
+    setAcknowledged(list.some((entry) => sameUser(entry?.userId, opts.current.userId)));
+  }, []);
+
+  const loadComments = useCallback(async () => {
+    try {
+      setComments(await fetchComments(opts.current.mutationClient, opts.current.storyid));
+    } catch {
+      // the list stays as it was
+    }
+  }, []);
+
+  /** Tap on Like: removes the user's reaction, whatever it is, or adds a "Like". */
+  const toggleLike = async () => {
+    setPicker(false);
+    if (reactionRunning.current) return;
+    reactionRunning.current = true;
+    const userId = opts.current.userId;
+    const likestatus = !reacted;
+    busyOn();
+    try {
+      let answer: ReactionRecord | null;
+      try {
+        answer = await requestLike(opts.current.mutationClient, keys(), likestatus, 'Like');
+      } catch {
+        busyOff();
+        tell(REACTION_FAILED);
+        return;
+      }
+      busyOff();
+      if (answer) {
+        setReacted(true);
+        setLikes((list) => [...list, answer]);
+      } else {
+        setLikes((list) => withoutUser(list, userId));
+        setReacted(false);
+      }
+      refreshStoryList();
+      await reload('reloadReactions');
+    } finally {
+      reactionRunning.current = false;
+    }
+  };
+
+  /** Choice in the picker: stores that reaction in place of the user's current one. */
+  const sendReaction = async (name: string) => {
+    if (reactionRunning.current) return;
+    reactionRunning.current = true;
+    busyOn();
+    try {
+      try {
+        await requestLike(opts.current.mutationClient, keys(), true, name);
+      } catch {
+        // the picker stays open for another try
+        busyOff();
+        tell(REACTION_FAILED);
+        return;
+      }
+      const reloaded = reload('reloadReactions');
+      busyOff();
+      refreshStoryList();
+      await reloaded;
+    } finally {
+      reactionRunning.current = false;
+    }
+  };
+
+  const toggleAcknowledge = async () => {
+    if (acknowledgeRunning.current) return;
+    acknowledgeRunning.current = true;
+    const userId = opts.current.userId;
+    const likestatus = !acknowledged;
+    busyOn();
+    try {
+      let answer: AcknowledgeRecord | null;
+      try {
+        answer = await requestAcknowledge(opts.current.mutationClient, keys(), likestatus);
+      } catch {
+        busyOff();
+        tell(ACKNOWLEDGE_FAILED);
+        return;
+      }
+      busyOff();
+      if (answer) {
+        setAcknowledged(true);
+        setAcknowledges((list) => [...list, answer]);
+      } else {
+        setAcknowledges((list) => withoutUser(list, userId));
+        setAcknowledged(false);
+      }
+      // an acknowledgement does not change the shared story list
+      await reload('reloadAcknowledges');
+    } finally {
+      acknowledgeRunning.current = false;
+    }
+  };
+
+  const sendComment = async () => {
+    const text = composer;
+    if (text === '') {
+      Alert.alert('Please Enter Your Comment');
+      return;
+    }
+    if (commentRunning.current) return;
+    commentRunning.current = true;
+    busyOn();
+    try {
+      await requestComment(opts.current.mutationClient, keys(), text);
+    } catch {
+      // the composer keeps the text
+      busyOff();
+      return;
+    } finally {
+      commentRunning.current = false;
+    }
+    busyOff();
+    loadComments();
+    refreshStoryList();
+    setComposer('');
+  };
+
+  const deleteConfirmed = async (messageId: string) => {
+    if (deleting.current.has(messageId)) return;
+    deleting.current.add(messageId);
+    try {
+      await requestDeleteComment(opts.current.mutationClient, messageId);
+    } catch {
+      return;
+    } finally {
+      deleting.current.delete(messageId);
+    }
+    loadComments();
+    refreshStoryList();
+  };
+
+  /** Delete icon of a comment: only the user's own comments, and only after a confirmation. */
+  const confirmDeleteComment = (user: RecordUser | null | undefined, messageId: string | undefined) => {
+    if (!isOwnComment(user, opts.current.userId) || messageId == null) return;
+    setTimeout(() => {
+      const cancel = { text: 'Cancel', style: 'cancel' as const };
+      const buttons =
+        Platform.OS === 'ios'
+          ? [{ text: 'Ok', onPress: () => deleteConfirmed(messageId) }, cancel]
+          : [cancel, { text: 'OK', onPress: () => deleteConfirmed(messageId) }];
+      Alert.alert('Delete Comment', 'Are you sure delete this comment ?', buttons, { cancelable: false });
+    }, 100);
+  };
+
+  return {
+    likes,
+    reacted,
+    reactionName,
+    acknowledges,
+    acknowledged,
+    comments,
+    composer,
+    setComposer,
+    busy,
+    setBusy,
+    picker,
+    setPicker,
+    applyLikes,
+    applyAcknowledges,
+    loadComments,
+    toggleLike,
+    sendReaction,
+    toggleAcknowledge,
+    sendComment,
+    confirmDeleteComment,
+  };
+}
+
+export type StoryOperations = ReturnType<typeof useStoryOperations>;
