@@ -16,7 +16,7 @@ type MockPlayer = {
 const mockPlayers: MockPlayer[] = [];
 
 jest.mock('expo-audio', () => {
-  const { useMemo } = require('react');
+  const { useMemo } = jest.requireActual<typeof React>('react');
   return {
     setAudioModeAsync: jest.fn(() => Promise.resolve()),
     useAudioPlayer: (source: { uri: string } | null) =>
@@ -31,7 +31,6 @@ jest.mock('expo-audio', () => {
         };
         mockPlayers.push(player);
         return player;
-        // eslint-disable-next-line react-hooks/exhaustive-deps
       }, [source?.uri]),
     useAudioPlayerStatus: (player: MockPlayer) => player.status,
   };
