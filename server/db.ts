@@ -1,0 +1,70 @@
+// Opens the database, applies the migrations in order and fills a new database with the sample data.
+import Database from 'better-sqlite3';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { devSeed } from './devSeed';
+
+export type Db = Database.Database;
+
+const migrationsDir = join(__dirname, 'migrations');
+
+export function dataDir(): string {
+  return resolve(process.env.ZOLNET_DATA_DIR ?? '.data');
+}
+
+export function databasePath(dir = dataDir()): string {
+  return join(dir, 'zolnet.sqlite');
+}
+
+export function migrate(db: Db): number {
+  db.exec(`CREATE TABLE IF NOT EXISTS schema_migrations (
+    name TEXT PRIMARY KEY,
+    applied_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))
+  )`);
+  const done = new Set(
+    (db.prepare('SELECT name FROM schema_migrations').all() as { name: string }[]).map((r) => r.name),
+  );
+  const files = readdirSync(migrationsDir)
+    .filter((f) => /^\d+_.*\.sql$/.test(f))
+    .sort();
+  let applied = 0;
+  for (const file of files) {
+    if (done.has(file)) continue;
+    const sql = readFileSync(join(migrationsDir, file), 'utf8');
+    db.transaction(() => {
+      db.exec(sql);
+      db.prepare('INSERT INTO schema_migrations (name) VALUES (?)').run(file);
+    })();
+    applied++;
+  }
+  return applied;
+}
+
+type SeedModule = { seed: (db: Db) => void | Promise<void> };
+
+// The sample-data module is optional while it is being written; the four sample users stand in for it.
+async function loadSeed(): Promise<SeedModule['seed']> {
+  const file = join(__dirname, 'seed', 'index.ts');
+  if (!existsSync(file)) return devSeed;
+  const mod = (await import(file)) as SeedModule;
+  return mod.seed;
+}
+
+export async function seedIfEmpty(db: Db): Promise<boolean> {
+  const { n } = db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };
+  if (n > 0) return false;
+  const seed = await loadSeed();
+  await seed(db);
+  return true;
+}
+
+export async function openDatabase(dir = dataDir()): Promise<Db> {
+  mkdirSync(dir, { recursive: true });
+  const db = new Database(databasePath(dir));
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  migrate(db);
+  await seedIfEmpty(db);
+  return db;
+}
