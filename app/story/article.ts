@@ -4,6 +4,9 @@
 
 import { leadingInt } from '../api/storage';
 
+// a weblink opens in the app only for an http or https address
+export { isWebAddress } from '../platform/WebFrame.types';
+
 export type Voter = { id: string | number };
 
 export type PollOption = {
@@ -164,14 +167,4 @@ export function setGallerySlide(
   slideIndex: number,
 ): ArticleComponent[] {
   return list.map((c, i) => (i === index ? { ...c, slide_index: slideIndex } : c));
-}
-
-/** A web link opens in the app only when it is an http or https address. */
-export function isWebAddress(link: string | null | undefined): link is string {
-  return typeof link === 'string' && /^https?:\/\/[^\s]+$/i.test(link.trim());
-}
-
-/** A media base joined with a file name from a record; an empty name gives the empty text. */
-export function joinMedia(base: string, file: string | null | undefined): string {
-  return file ? base + file : '';
 }
