@@ -1,38 +1,96 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
+import { useServerLabel } from '../api/useServerLabel';
+import { useFont, useTheme } from '../config';
 // The unrouted CEO feed module is loaded with the main stack but registered under no route.
 import '../feeds/CeoMessageFeed';
-import { BusSchedule } from '../services/BusSchedule';
-import { Canteen } from '../services/Canteen';
 import { CeoMessage } from '../feeds/CeoMessage';
 import { Home } from '../feeds/Home';
+import { Icon } from '../kit/Icon';
+import { BusSchedule } from '../services/BusSchedule';
+import { Canteen } from '../services/Canteen';
 import { DrawerContent } from './DrawerContent';
+import { openLaunchStory } from './launchLink';
 import { mainRoutes } from './mainRoutes';
 
 const Stack = createStackNavigator();
 const Drawer = createDrawerNavigator();
 const Tab = createBottomTabNavigator();
 
-function BottomTabNavigator() {
+// Fixed tab tints, whatever the theme.
+const ACTIVE_TINT = '#00677f';
+const INACTIVE_TINT = '#B2B2B2';
+
+type TabIcon = (props: { color: string }) => React.ReactNode;
+
+const homeIcon: TabIcon = ({ color }) => <Icon name="home" size={20} solid color={color} />;
+const materialIcon =
+  (name: React.ComponentProps<typeof MaterialIcons>['name'], size: number): TabIcon =>
+  ({ color }) => <MaterialIcons name={name} size={size} color={color} />;
+
+const tabs: { route: string; component: React.ComponentType; label: string; icon: TabIcon }[] = [
+  { route: 'Home', component: Home, label: 'home', icon: homeIcon },
+  { route: 'CEO Message', component: CeoMessage, label: 'CEO Message', icon: materialIcon('message', 20) },
+  {
+    route: 'Canteen Menu',
+    component: Canteen,
+    label: 'Canteen Menu',
+    icon: materialIcon('restaurant-menu', 20),
+  },
+  {
+    route: 'BusSchedule',
+    component: BusSchedule,
+    label: 'Bus Schedule',
+    icon: materialIcon('directions-bus', 24),
+  },
+];
+
+export function BottomTabNavigator() {
+  // Labels keep the language in force when the tabs were created, until `Main` is rebuilt.
+  const serverLabel = useServerLabel();
+  const { colors } = useTheme();
+  const font = useFont();
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Home" component={Home} />
-      <Tab.Screen name="CEO Message" component={CeoMessage} />
-      <Tab.Screen name="Canteen Menu" component={Canteen} />
-      <Tab.Screen name="BusSchedule" component={BusSchedule} />
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: ACTIVE_TINT,
+        tabBarInactiveTintColor: INACTIVE_TINT,
+        tabBarStyle: { backgroundColor: colors.background, borderTopWidth: 0, paddingTop: 7 },
+        tabBarLabelStyle: { fontSize: 12, fontFamily: font },
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.route}
+          name={tab.route}
+          component={tab.component}
+          options={{ tabBarLabel: serverLabel(tab.label), tabBarIcon: tab.icon }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }
 
-function DrawerNavigator() {
+const drawerPanel = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+
+export function DrawerNavigator({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  useEffect(() => {
+    // The launch link's story opens on the main stack, above the tabs.
+    openLaunchStory((route, params) => navigation.navigate(route, params));
+  }, [navigation]);
+
   return (
     <Drawer.Navigator
       initialRouteName="BottomTabNavigator"
       screenOptions={{ headerShown: false, swipeEnabled: true }}
-      drawerContent={() => <DrawerContent />}
+      drawerContent={drawerPanel}
     >
       <Drawer.Screen name="BottomTabNavigator" component={BottomTabNavigator} />
     </Drawer.Navigator>
