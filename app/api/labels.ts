@@ -1,13 +1,27 @@
 import { i18n } from '../shell/i18n';
 import { session } from './session';
 
+// The label texts are a JSON object; a back end that serialises it as JSON text gets the same lookup.
+function textMap(value: unknown): Record<string, unknown> | null {
+  if (typeof value === 'string') {
+    try {
+      return textMap(JSON.parse(value));
+    } catch {
+      return null;
+    }
+  }
+  return value && typeof value === 'object' ? (value as Record<string, unknown>) : null;
+}
+
 export const fetchlangdata = {
   /** The last label of that name with a non-empty text for the language, or the name itself. */
   getlanguagedata(name: string, languageKey: string): string {
     let found: string | null = null;
     for (const entry of session.langadata ?? []) {
       if (entry?.name !== name) continue;
-      const text = entry.languagedata?.[languageKey];
+      const texts = textMap(entry.languagedata);
+      const text =
+        texts && Object.prototype.hasOwnProperty.call(texts, languageKey) ? texts[languageKey] : null;
       if (typeof text === 'string' && text !== '') found = text;
     }
     return found ?? name;

@@ -4,33 +4,45 @@ import { session } from './session';
 import { leadingInt } from './storage';
 import type { OverallAnswer } from './types';
 
-let latestRequest = 0;
-
 export type OverallScope = 'all' | 'story';
 
+// The newest request for each list wins, whatever order the answers come back in: a slow older answer
+// never overwrites lists that a newer request already wrote (or will write).
+const latest = { story: 0, services: 0 };
+let requests = 0;
+
 /**
- * Refreshes the shared story lists. Only the answer to the newest request is applied, so a slow older answer
- * cannot overwrite newer lists. Resolves with the answer that was applied, or null when a newer request
- * superseded it; rejects when the request failed or came back without data.
+ * Sends `overallfetch` and writes the shared lists: `data` and `storydata` always, `busscheduledata` and
+ * `canteendata` too for the 'all' scope. Resolves with the answer (also when a newer request made it stale
+ * and nothing was written); rejects, writing nothing, when there is no usable user id or language key, when
+ * the request fails, or when it comes back without data.
  */
 export async function loadOverallData(
   client: ApiClient,
   userid: unknown,
   languagekey: string | null | undefined,
   scope: OverallScope = 'all',
-): Promise<OverallAnswer | null> {
-  const request = ++latestRequest;
+): Promise<OverallAnswer> {
+  const id = leadingInt(userid);
+  if (id === null) throw new Error('no usable user id');
+  if (!languagekey) throw new Error('no language key');
+  const request = ++requests;
+  latest.story = request;
+  if (scope === 'all') latest.services = request;
+
   const result = await client.query<{ overallfetch: OverallAnswer | null }>({
     query: alldata,
-    variables: { userid: leadingInt(userid), languagekey: languagekey ?? '' },
+    variables: { userid: id, languagekey },
     fetchPolicy: 'network-only',
   });
   const answer = result.data?.overallfetch;
   if (!answer) throw new Error('overallfetch answered without data');
-  if (request !== latestRequest) return null;
-  session.data = answer;
-  session.storydata = answer.story ?? [];
-  if (scope === 'all') {
+
+  if (latest.story === request) {
+    session.data = answer;
+    session.storydata = answer.story ?? [];
+  }
+  if (scope === 'all' && latest.services === request) {
     session.busscheduledata = answer.busschedule ?? [];
     session.canteendata = answer.canteen ?? [];
   }

@@ -24,22 +24,28 @@ export type StoredKey =
 
 const SECRET_KEYS: ReadonlySet<StoredKey> = new Set(['token']);
 
-// Callers often write a key and navigate at once; every read waits for the writes issued before it,
-// so the next screen sees the new value.
+// Callers often write a key and navigate at once: reads and writes run one after the other in the order they
+// were issued, so the next screen sees the new value, whichever store holds the key.
 let pending: Promise<unknown> = Promise.resolve();
 
 function backend(key: StoredKey) {
   return SECRET_KEYS.has(key) ? secureStore : AsyncStorage;
 }
 
-export function setItem(key: StoredKey, value: string): Promise<void> {
-  const write = pending.then(() => backend(key).setItem(key, value));
-  pending = write.catch(() => undefined);
-  return write.then(() => undefined);
+function inTurn<T>(step: () => Promise<T>): Promise<T> {
+  const run = pending.then(step);
+  pending = run.catch(() => undefined);
+  return run;
+}
+
+/** Stores a text value; null and undefined (a field the back end left empty) are stored as the empty text. */
+export function setItem(key: StoredKey, value: string | number | null | undefined): Promise<void> {
+  const text = value === null || value === undefined ? '' : String(value);
+  return inTurn(() => backend(key).setItem(key, text)).then(() => undefined);
 }
 
 export function getItem(key: StoredKey): Promise<string | null> {
-  return pending.then(() => backend(key).getItem(key));
+  return inTurn(() => backend(key).getItem(key));
 }
 
 export async function getItems<K extends StoredKey>(keys: readonly K[]): Promise<Record<K, string | null>> {
