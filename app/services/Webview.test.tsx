@@ -1,0 +1,48 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { WebView } from 'react-native-webview';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { RootReducer } from '../shell/reducers';
+import { Webview } from './Webview';
+
+function renderPage(params: object | undefined) {
+  const navigation = { goBack: jest.fn() };
+  render(
+    <Provider store={createStore(RootReducer)}>
+      <Webview {...({ navigation, route: { key: 'w', name: 'Webview', params } } as never)} />
+    </Provider>,
+  );
+  return navigation;
+}
+
+describe('Webview', () => {
+  it('shows the title and a spinner until the page has loaded, and goes back from the arrow', () => {
+    const navigation = renderPage({ link: 'https://handbook.example/a?b=1', screenname: 'Handbook' });
+    expect(screen.getByText('Handbook')).toBeTruthy();
+    expect(screen.getByText('webview: https://handbook.example/a?b=1')).toBeTruthy();
+    expect(screen.getByTestId('webview-loading')).toBeTruthy();
+
+    act(() => screen.UNSAFE_getByType(WebView).props.onLoad());
+    expect(screen.queryByTestId('webview-loading')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('webview-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([null, '', 'javascript:alert(document.cookie)', 'file:///data/app.db', 'www.zol.example'])(
+    'loads nothing for the address %p',
+    (link) => {
+      renderPage({ link, screenname: 'Page' });
+      expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+      expect(screen.queryByTestId('webview-loading')).toBeNull();
+    },
+  );
+
+  it('shows an empty title when none is given', () => {
+    renderPage(undefined);
+    expect(screen.getByTestId('webview-back')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+  });
+});
