@@ -1,0 +1,73 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { mediaUrl, type MediaBase } from '../../api/media';
+import { useTheme } from '../../config/theme';
+import { Text } from '../../kit/Text';
+import type { ArticleComponent, GalleryItem } from '../article';
+import { Dots } from './Dots';
+
+type GalleryProps = {
+  component: ArticleComponent;
+  imageBase: MediaBase;
+  fit: 'contain' | 'cover';
+  smallDots: boolean;
+  onSlide: (slideIndex: number) => void;
+  onTapSlide: (slideIndex: number) => void;
+};
+
+const hasCaption = (item: GalleryItem) => item.description != null && item.description !== '';
+
+export function Gallery({ component, imageBase, fit, smallDots, onSlide, onTapSlide }: GalleryProps) {
+  const { width } = useWindowDimensions();
+  const { colors } = useTheme();
+  const items = component.gallery_image ?? [];
+  const carouselWidth = Math.round(width * 0.92);
+  const slideWidth = carouselWidth + 2 * Math.round(width * 0.01);
+  const height = width > 500 ? 280 : 200;
+
+  return (
+    <View style={styles.gallery} testID="article-gallery">
+      <Carousel
+        data={items}
+        style={{ width: carouselWidth, height }}
+        itemSize={slideWidth}
+        onSnapToItem={onSlide}
+        renderItem={({ item, index }) => (
+          <TouchableOpacity
+            activeOpacity={0.9}
+            onPress={() => onTapSlide(index)}
+            style={{ width: slideWidth, height }}
+            testID={`gallery-slide-${index}`}
+          >
+            <Image
+              source={{ uri: mediaUrl(imageBase, item.image_link) }}
+              style={{ width: carouselWidth, height }}
+              resizeMode={fit}
+            />
+            {hasCaption(item) ? (
+              <View style={[styles.caption, { width: carouselWidth }]}>
+                <Text numberOfLines={2} style={styles.captionText}>
+                  {item.description}
+                </Text>
+              </View>
+            ) : null}
+          </TouchableOpacity>
+        )}
+      />
+      <Dots
+        count={items.length}
+        active={component.slide_index ?? 0}
+        color={colors.textwhite}
+        small={smallDots}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gallery: { alignItems: 'center', marginVertical: 5 },
+  caption: { position: 'absolute', bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.4)', padding: 6 },
+  captionText: { color: 'white', fontSize: 16 },
+});
