@@ -62,7 +62,6 @@ export function ChangeLanguage() {
     return () => {
       open.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onSearch = (text: string) => {

@@ -56,7 +56,6 @@ export function SelectTimezone() {
     return () => {
       open.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The filter always starts from the whole list, so deleting letters widens the result again.
