@@ -77,11 +77,12 @@ export function SelectLanguage() {
               key={String(record.id)}
               label={record.name}
               checked={record.key === selected}
+              testID={`language-${record.key}`}
               onPress={() => choose(record)}
             />
           ))}
         </View>
-        <Button style={styles.button} onPress={onContinue}>
+        <Button style={styles.button} onPress={onContinue} testID="selectlanguage-continue">
           Continue
         </Button>
       </ScrollView>

@@ -86,7 +86,7 @@ export function TermsCondition() {
             {serverLabel('i_agree_with_terms_and_conditions')}
           </Text>
         </TouchableOpacity>
-        <Button style={styles.button} onPress={onContinue}>
+        <Button style={styles.button} onPress={onContinue} testID="terms-continue">
           {serverLabel('continue')}
         </Button>
       </ScrollView>

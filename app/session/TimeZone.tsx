@@ -58,11 +58,12 @@ export function TimeZone() {
               key={String(zone.id)}
               label={zone.name}
               checked={zone.key === selected.key}
+              testID={`timezone-${zone.key}`}
               onPress={() => setSelected({ key: zone.key, name: zone.name })}
             />
           ))}
         </View>
-        <Button style={styles.button} onPress={onContinue}>
+        <Button style={styles.button} onPress={onContinue} testID="timezone-continue">
           {serverLabel('continue')}
         </Button>
       </ScrollView>

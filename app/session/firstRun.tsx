@@ -9,16 +9,19 @@ export function ChoiceRow({
   label,
   checked,
   onPress,
+  testID,
 }: {
   label: string;
   checked: boolean;
   onPress: () => void;
+  testID?: string;
 }) {
   const { colors } = useTheme();
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ selected: checked }}
+      testID={testID}
       style={[styles.row, { borderBottomColor: colors.border }]}
       onPress={onPress}
     >
