@@ -1,3 +1,305 @@
-import { placeholderScreen } from '../kit/PlaceholderScreen';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
-export const StoryDetails = placeholderScreen('StoryDetails');
+import { screenClient } from '../api/client';
+import { formatInTimeZone } from '../api/dates';
+import { session } from '../api/session';
+import { DEFAULT_ZONE, getItem } from '../api/storage';
+import { useServerLabel } from '../api/useServerLabel';
+import { useTheme } from '../config/theme';
+import { SafeAreaView } from '../kit/SafeAreaView';
+import { Text } from '../kit/Text';
+import { takeComponents, type ArticleComponent } from './article';
+import { ArticleLooks, ArticleRenderer, type ArticleRendererHandle } from './ArticleRenderer';
+import { BusyOverlay } from './BusyOverlay';
+import { fetchAcknowledges, fetchLikes, recordRead, recordView, requestVote } from './storyOps';
+import {
+  ActionRow,
+  CommentList,
+  Composer,
+  CountersRow,
+  Divider,
+  HeaderMedia,
+  StoryHeaderBar,
+  TitleBlock,
+  hasOwnComment,
+  keyboardBehavior,
+  keyboardOffset,
+  withUsers,
+} from './StoryParts';
+import type { StoryRecord } from './storyRecords';
+import { useStoryOperations } from './useStoryOperations';
+
+type StoryDetailsParams = {
+  storyid?: string | number;
+  screenname?: string;
+  langkey?: string;
+  channel_name?: string;
+};
+type StoryDetailsProps = {
+  route: { params?: StoryDetailsParams };
+  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+};
+
+type StoryFields = {
+  title: string;
+  summary: string;
+  date: string;
+  picture: string;
+  isimage: unknown;
+  video: string;
+  poster: string;
+  uid: string;
+  islike: unknown;
+  isacknowledge: unknown;
+  iscomment: unknown;
+};
+
+const EMPTY_STORY: StoryFields = {
+  title: '',
+  summary: '',
+  date: '',
+  picture: '',
+  isimage: 0,
+  video: '',
+  poster: '',
+  uid: '',
+  islike: 0,
+  isacknowledge: 0,
+  iscomment: 0,
+};
+
+/** Address of a story's file on the content host. */
+export function storyFileUrl(storyid: string | number): string {
+  // the id is one path segment: nothing in it may climb out of the story folder
+  return `${session.story_json}${encodeURIComponent(String(storyid))}.json`;
+}
+
+/** The story file's record, or null when the body is not a record with an id. */
+async function fetchStoryFile(storyid: string | number): Promise<StoryRecord | null> {
+  const response = await fetch(storyFileUrl(storyid));
+  const record: unknown = await response.json();
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return null;
+  const id = (record as { id?: unknown }).id;
+  return id === undefined || id === null || id === '' ? null : (record as StoryRecord);
+}
+
+// The story screen of the feeds: the story comes from its file, reactions and acknowledgements by query.
+export function StoryDetails({ route, navigation }: StoryDetailsProps) {
+  const params = route.params ?? {};
+  const storyid = params.storyid ?? '';
+  const screenname = params.screenname ?? '';
+  const channelName = params.channel_name ?? '';
+  const { colors } = useTheme();
+  const serverLabel = useServerLabel();
+  const [clients] = useState(() => ({ query: screenClient(), mutation: screenClient() }));
+
+  const [userId, setUserId] = useState('');
+  const [zone, setZone] = useState(DEFAULT_ZONE);
+  const [admin, setAdmin] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [story, setStory] = useState<StoryFields>(EMPTY_STORY);
+  const [components, setComponents] = useState<ArticleComponent[]>([]);
+  const userIdRef = useRef('');
+  const renderer = useRef<ArticleRendererHandle>(null);
+  const uidRef = useRef('');
+
+  const reloads = useRef({ likes: async () => {}, acknowledges: async () => {} });
+  const ops = useStoryOperations({
+    mutationClient: clients.mutation,
+    queryClient: clients.query,
+    userId,
+    storyid,
+    uid: story.uid,
+    langkey: params.langkey ?? '',
+    busyWhileSending: false,
+    reloadReactions: () => reloads.current.likes(),
+    reloadAcknowledges: () => reloads.current.acknowledges(),
+  });
+  const { applyLikes, applyAcknowledges, loadComments } = ops;
+
+  const loadStoryLikes = useCallback(async () => {
+    try {
+      applyLikes(await fetchLikes(clients.query, uidRef.current), userIdRef.current);
+    } catch {
+      // the list, its flag and an open picker stay as they were
+    }
+  }, [clients, applyLikes]);
+
+  const loadStoryAcknowledges = useCallback(async () => {
+    try {
+      applyAcknowledges(await fetchAcknowledges(clients.query, uidRef.current), userIdRef.current);
+    } catch {
+      // the list and its flag stay as they were
+    }
+  }, [clients, applyAcknowledges]);
+  reloads.current = { likes: loadStoryLikes, acknowledges: loadStoryAcknowledges };
+
+  const loadStoryJson = useCallback(
+    async (user: string) => {
+      setLoading(true);
+      let record: StoryRecord | null;
+      try {
+        record = await fetchStoryFile(storyid);
+      } catch {
+        return;
+      }
+      // the spinner stays, and nothing follows, for anything but a story record
+      if (!record) return;
+      const uid = record.uid ?? '';
+      uidRef.current = uid;
+      setStory({
+        title: record.title ?? '',
+        summary: record.description ?? '',
+        date: record.publishdate ?? '',
+        picture: record.thumbnail_image ? record.thumbnail_image : (record.image ?? ''),
+        isimage: record.isimage,
+        video: record.video ?? '',
+        poster: record.thumbnail_image ?? '',
+        uid,
+        islike: record.islike,
+        isacknowledge: record.isacknowledge,
+        iscomment: record.iscomment,
+      });
+      // a file without a component list draws an empty body
+      setComponents(takeComponents(record.articlecomponent));
+      setLoading(false);
+      loadStoryLikes();
+      loadStoryAcknowledges();
+      recordView(clients.query, user, storyid);
+      recordRead(clients.query, user, storyid);
+    },
+    [clients, storyid, loadStoryLikes, loadStoryAcknowledges],
+  );
+
+  useEffect(() => {
+    let current = true;
+    (async () => {
+      const stored = await getItem('userid');
+      if (!current || !stored) return;
+      userIdRef.current = stored;
+      setUserId(stored);
+      loadStoryJson(stored);
+      loadComments();
+      const time = await getItem('timekey');
+      if (time && current) setZone(time);
+      const role = await getItem('userrole');
+      if (current && role && role.toUpperCase() === 'ADMIN') setAdmin(true);
+    })().catch(() => undefined);
+    return () => {
+      current = false;
+    };
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openComments = () => navigation.navigate('CommentArticles', { storyid, uid: story.uid });
+
+  return (
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: colors.background }]}
+      testID="screen-StoryDetails"
+    >
+      <StoryHeaderBar
+        title={screenname}
+        admin={admin}
+        onBack={() => navigation.goBack()}
+        onStatistics={() => navigation.navigate('StoryAnalystic', { storyid })}
+      />
+      {loading ? <ActivityIndicator size="large" color="#00677f" style={styles.spinner} /> : null}
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={keyboardBehavior}
+        keyboardVerticalOffset={keyboardOffset}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {!loading ? (
+            <TitleBlock
+              tag={serverLabel(channelName)}
+              date={formatInTimeZone(story.date, 'YYYY-MM-DD', zone, 'DD MMMM, YYYY')}
+              title={story.title}
+            />
+          ) : null}
+          <HeaderMedia
+            isimage={story.isimage}
+            picture={session.story_image + story.picture}
+            poster={session.story_image + story.poster}
+            onZoom={() => renderer.current?.openImageZoom(session.story_image + story.picture)}
+            onPlay={() =>
+              navigation.navigate('VideoView', { video: session.pdf_video + story.video, screenname })
+            }
+          />
+          {story.summary !== '' ? (
+            <Text style={[styles.summary, { color: colors.textwhite }]}>{story.summary}</Text>
+          ) : null}
+          <ArticleRenderer
+            ref={renderer}
+            components={components}
+            onComponentsChange={setComponents}
+            imageBase="story_image"
+            fileBase="pdf_video"
+            screenname={screenname}
+            userId={userId}
+            recordId={storyid}
+            sendVote={(variables) => requestVote(clients.mutation, variables)}
+            onBusyChange={ops.setBusy}
+            navigation={navigation}
+            look={ArticleLooks.storyDetails}
+          />
+          <CountersRow
+            islike={story.islike}
+            isacknowledge={story.isacknowledge}
+            iscomment={story.iscomment}
+            likeCount={ops.likes.length}
+            acknowledgeCount={ops.acknowledges.length}
+            commentCount={ops.comments.length}
+            label={serverLabel}
+            onLikes={() => navigation.navigate('Likes', { likes: withUsers(ops.likes) })}
+            onAcknowledges={() => navigation.navigate('Acknowledges', { likes: withUsers(ops.acknowledges) })}
+            onComments={openComments}
+          />
+          <Divider />
+          <ActionRow
+            islike={story.islike}
+            isacknowledge={story.isacknowledge}
+            iscomment={story.iscomment}
+            reacted={ops.reacted}
+            reactionName={ops.reactionName}
+            acknowledged={ops.acknowledged}
+            commented={hasOwnComment(ops.comments, userId)}
+            picker={ops.picker}
+            label={serverLabel}
+            onLike={ops.toggleLike}
+            onLongLike={() => ops.setPicker(true)}
+            onReaction={ops.sendReaction}
+            onAcknowledge={ops.toggleAcknowledge}
+            onComment={openComments}
+          />
+          <Divider />
+          <CommentList
+            iscomment={story.iscomment}
+            comments={ops.comments}
+            userId={userId}
+            onDelete={ops.confirmDeleteComment}
+          />
+          {String(story.iscomment) === '1' ? (
+            <Composer
+              value={ops.composer}
+              placeholder={serverLabel('Type your comment')}
+              onChange={ops.setComposer}
+              onSend={ops.sendComment}
+            />
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <BusyOverlay visible={ops.busy} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  spinner: { marginTop: 25 },
+  summary: { fontSize: 16, textAlign: 'justify', marginHorizontal: 15, marginTop: 10 },
+});

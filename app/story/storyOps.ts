@@ -9,9 +9,11 @@ import {
   createMessage,
   deleteComment,
   likesfetch,
+  updatepoll,
   updateStoryReadstatus,
   updateview,
 } from './storyDocuments';
+import type { VoteVariables } from './article';
 import type { AcknowledgeRecord, ReactionRecord, RecordUser, StoryMessage } from './storyRecords';
 
 export type ReactionName = 'Like' | 'Heart' | 'Surprise' | 'Clap' | 'Cry' | 'Light Bulb';
@@ -176,4 +178,14 @@ export async function fetchAcknowledges(client: ApiClient, uid: string): Promise
   });
   if (!data) throw new Error('acknowledgesfetch answered without data');
   return data.acknowledgesfetch ?? [];
+}
+
+/** Stores the story's whole component list after a vote; rejects when it was not stored. */
+export async function requestVote(client: ApiClient, variables: VoteVariables): Promise<void> {
+  const { data } = await client.mutate<{ updatepoll: { id: string } | null }>({
+    mutation: updatepoll,
+    variables,
+    ...fresh,
+  });
+  if (!data?.updatepoll) throw new Error('updatepoll stored nothing');
 }

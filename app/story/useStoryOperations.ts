@@ -90,20 +90,20 @@ export function useStoryOperations(options: StoryOperationsOptions) {
     opts.current[which]().catch(() => undefined);
 
   /** Takes a freshly loaded reaction list: the user's reaction shows and the picker closes. */
-  const applyLikes = useCallback((list: ReactionRecord[]) => {
+  const applyLikes = useCallback((list: ReactionRecord[], userId: string = opts.current.userId) => {
     setLikes(list);
-    if (hasUserReaction(list, opts.current.userId)) {
+    if (hasUserReaction(list, userId)) {
       setReacted(true);
-      setReactionName(userReaction(list, opts.current.userId));
+      setReactionName(userReaction(list, userId));
     } else {
       setReacted(false);
     }
     setPicker(false);
   }, []);
 
-  const applyAcknowledges = useCallback((list: AcknowledgeRecord[]) => {
+  const applyAcknowledges = useCallback((list: AcknowledgeRecord[], userId: string = opts.current.userId) => {
     setAcknowledges(list);
-    setAcknowledged(list.some((entry) => sameUser(entry?.userId, opts.current.userId)));
+    setAcknowledged(list.some((entry) => sameUser(entry?.userId, userId)));
   }, []);
 
   const loadComments = useCallback(async () => {
