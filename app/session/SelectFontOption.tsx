@@ -1,3 +1,52 @@
-import { placeholderScreen } from '../kit/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
 
-export const SelectFontOption = placeholderScreen('SelectFontOption');
+import { DefaultFont, FontSupport, useTheme } from '../config';
+import { Icon, Text } from '../kit';
+import { ApplicationActions } from '../shell/Actions';
+import type { RootState } from '../shell/reducers';
+import type { AnyNavigation } from './Profile/account';
+import { dialogStyles, OptionDialog } from './SelectFontOption/Dialog';
+
+export function SelectFontOption() {
+  const navigation = useNavigation<AnyNavigation>();
+  const dispatch = useDispatch<Dispatch<UnknownAction>>();
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const persisted = useSelector((s: RootState) => s.application.font);
+  const [chosen, setChosen] = useState<string>(() => persisted ?? DefaultFont);
+
+  return (
+    <OptionDialog
+      cardColor="white"
+      cancelLabel={t('cancel')}
+      applyLabel={t('apply')}
+      onCancel={() => navigation.goBack()}
+      onApply={() => {
+        dispatch(ApplicationActions.onChangeFont(chosen) as unknown as UnknownAction);
+        navigation.goBack();
+      }}
+    >
+      {FontSupport.map((font, i) => (
+        <TouchableOpacity
+          key={font}
+          style={[
+            dialogStyles.row,
+            i < FontSupport.length - 1 && { borderBottomWidth: 1, borderBottomColor: colors.border },
+          ]}
+          onPress={() => setChosen(font)}
+          testID={`font-${font}`}
+        >
+          <Text body1>{font}</Text>
+          {font === chosen ? (
+            <Icon name="check" size={18} color={colors.primary} testID="font-checked" />
+          ) : null}
+        </TouchableOpacity>
+      ))}
+    </OptionDialog>
+  );
+}

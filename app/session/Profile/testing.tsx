@@ -3,12 +3,12 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { OperationDefinitionNode, FieldNode } from 'graphql';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, applyMiddleware, type Store } from 'redux';
+import { legacy_createStore as createStore, applyMiddleware, type Middleware, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { RootReducer, type RootState } from '../../shell/reducers';
@@ -89,12 +89,20 @@ export const clientModuleMock = {
   networkOnlyOptions: {},
 };
 
-export function makeTestStore(application: Partial<RootState['application']> = {}): Store<RootState> {
+/** A store with the app's reducers; plain actions that reach the reducers are kept in `actions`. */
+export function makeTestStore(
+  application: Partial<RootState['application']> = {},
+  actions: { type: string }[] = [],
+): Store<RootState> {
   const initial = RootReducer(undefined, { type: '@@init' });
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as { type: string });
+    return next(action);
+  };
   return createStore(
     RootReducer,
     { ...initial, application: { ...initial.application, ...application } } as RootState,
-    applyMiddleware(thunk),
+    applyMiddleware(thunk, record),
   ) as unknown as Store<RootState>;
 }
 
@@ -116,6 +124,8 @@ type RenderOptions = {
   routes?: string[];
   /** Whether the screen sits in the main stack (inside the root's `Main`) or in the root stack. */
   inMain?: boolean;
+  /** A root-stack screen is opened on top of this root route, so that going back shows it. */
+  openFrom?: string;
 };
 
 /**
@@ -146,7 +156,7 @@ export function renderScreen(name: string, Screen: ComponentType, options: Rende
     <Provider store={store}>
       <NavigationContainer ref={navRef}>
         <Root.Navigator
-          initialRouteName={inMain ? 'Main' : name}
+          initialRouteName={inMain ? 'Main' : (options.openFrom ?? name)}
           screenOptions={{ headerShown: false, animation: 'none' }}
         >
           {inMain ? null : <Root.Screen name={name} component={Screen} />}
@@ -160,6 +170,7 @@ export function renderScreen(name: string, Screen: ComponentType, options: Rende
       </NavigationContainer>
     </Provider>,
   );
+  if (!inMain && options.openFrom) act(() => navRef.navigate(name as never));
   return { ...utils, store, navRef, mainOpenings };
 }
 
