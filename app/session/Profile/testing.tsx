@@ -1,7 +1,12 @@
 // Test support for the account screens: a recording GraphQL link, the client factories over it,
 // and a render with the redux store and a root stack around the screen.
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { OperationDefinitionNode, FieldNode } from 'graphql';
@@ -137,7 +142,7 @@ export function renderScreen(name: string, Screen: ComponentType, options: Rende
   const routes = options.routes ?? [];
   const inMain = options.inMain ?? true;
   const mainOpenings = { count: 0 };
-  const navRef = createNavigationContainerRef();
+  const navRef = createNavigationContainerRef<ParamListBase>();
 
   function MainStack() {
     const [opening] = React.useState(() => ++mainOpenings.count);
@@ -175,6 +180,6 @@ export function renderScreen(name: string, Screen: ComponentType, options: Rende
 }
 
 /** Route names of the root stack, bottom first. */
-export function rootRouteNames(navRef: ReturnType<typeof createNavigationContainerRef>) {
+export function rootRouteNames(navRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {
   return (navRef.getRootState()?.routes ?? []).map((r) => r.name);
 }
