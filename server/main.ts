@@ -1,29 +1,29 @@
-// Development server: serves the web build. The GraphQL back end joins it here.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+// Development server: the GraphQL back end, the media and story files, and the web build, on 127.0.0.1.
+import { join, resolve } from 'node:path';
+import { createApp } from './app';
+import { dataDir, openDatabase } from './db';
 
 const root = resolve(process.env.WEB_ROOT ?? 'dist');
 const port = Number(process.env.PORT ?? 8080);
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
 
-const server = createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-  let file = normalize(join(root, path));
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
-    file = join(root, 'index.html');
-  res.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream');
-  createReadStream(file).pipe(res);
-});
+async function main() {
+  const dir = dataDir();
+  const db = await openDatabase(dir);
+  const { server } = createApp({
+    db,
+    folders: { media: join(__dirname, 'media'), uploads: join(dir, 'media', 'betaimages') },
+    webRoot: root,
+    devControl: process.env.ZOLNET_DEV_CONTROL === '1',
+  });
+  server.listen(port, '127.0.0.1', () => {
+    console.log(`Zolnet is running at http://127.0.0.1:${port}`);
+  });
+  const stop = () => server.close(() => db.close());
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
+}
 
-server.listen(port, '127.0.0.1', () => {
-  console.log(`Zolnet is running at http://127.0.0.1:${port}`);
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
 });
