@@ -3,6 +3,7 @@ import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet } from 
 
 import { screenClient } from '../api/client';
 import { formatInTimeZone } from '../api/dates';
+import { mediaUrl } from '../api/media';
 import { languagedatamaster } from '../api/documents';
 import { session } from '../api/session';
 import { DEFAULT_ZONE, getItem } from '../api/storage';
@@ -207,11 +208,11 @@ export function News({ route, navigation }: NewsProps) {
           ) : null}
           <HeaderMedia
             isimage={story.isimage}
-            picture={session.image + story.picture}
-            poster={session.image + story.poster}
-            onZoom={() => renderer.current?.openImageZoom(session.image + story.picture)}
+            picture={mediaUrl('image', story.picture)}
+            poster={mediaUrl('image', story.poster)}
+            onZoom={() => renderer.current?.openImageZoom(mediaUrl('image', story.picture))}
             onPlay={() =>
-              navigation.navigate('VideoView', { video: session.image + story.video, screenname })
+              navigation.navigate('VideoView', { video: mediaUrl('image', story.video), screenname })
             }
           />
           {story.summary !== '' ? (

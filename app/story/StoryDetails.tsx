@@ -3,7 +3,7 @@ import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet } from 
 
 import { screenClient } from '../api/client';
 import { formatInTimeZone } from '../api/dates';
-import { session } from '../api/session';
+import { mediaUrl } from '../api/media';
 import { DEFAULT_ZONE, getItem } from '../api/storage';
 import { useServerLabel } from '../api/useServerLabel';
 import { useTheme } from '../config/theme';
@@ -72,7 +72,7 @@ const EMPTY_STORY: StoryFields = {
 /** Address of a story's file on the content host. */
 export function storyFileUrl(storyid: string | number): string {
   // the id is one path segment: nothing in it may climb out of the story folder
-  return `${session.story_json}${encodeURIComponent(String(storyid))}.json`;
+  return mediaUrl('story_json', `${encodeURIComponent(String(storyid))}.json`);
 }
 
 /** The story file's record, or null when the body is not a record with an id. */
@@ -222,11 +222,11 @@ export function StoryDetails({ route, navigation }: StoryDetailsProps) {
           ) : null}
           <HeaderMedia
             isimage={story.isimage}
-            picture={session.story_image + story.picture}
-            poster={session.story_image + story.poster}
-            onZoom={() => renderer.current?.openImageZoom(session.story_image + story.picture)}
+            picture={mediaUrl('story_image', story.picture)}
+            poster={mediaUrl('story_image', story.poster)}
+            onZoom={() => renderer.current?.openImageZoom(mediaUrl('story_image', story.picture))}
             onPlay={() =>
-              navigation.navigate('VideoView', { video: session.pdf_video + story.video, screenname })
+              navigation.navigate('VideoView', { video: mediaUrl('pdf_video', story.video), screenname })
             }
           />
           {story.summary !== '' ? (
