@@ -276,8 +276,8 @@ function handbookPdf() {
     ['F1', 11, 'Ask your team lead or write to people@zol.example.'],
   ];
   const escape = (s) => s.replace(/[\\()]/g, (c) => `\\${c}`);
-  let y = 770;
-  const ops = ['0 0.404 0.498 rg', '0 800 612 -8 re f', '0 0 0 rg'];
+  let y = 740;
+  const ops = ['0 0.404 0.498 rg', '0 776 612 16 re f', '0 0 0 rg'];
   for (const [font, size, text] of lines) {
     if (text) ops.push(`BT /${font} ${size} Tf 60 ${y} Td (${escape(text)}) Tj ET`);
     y -= size * 2.2;
