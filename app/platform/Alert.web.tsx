@@ -27,6 +27,11 @@ export const Alert = {
   },
 };
 
+/** Closes every alert without running a button (a fresh start for each test case). */
+export function dismissAllAlerts() {
+  publish([]);
+}
+
 function close(alert: Shown, button?: AlertButton) {
   publish(queue.filter((a) => a.id !== alert.id));
   button?.onPress?.();
