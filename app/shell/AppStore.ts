@@ -5,8 +5,33 @@ import { thunk } from 'redux-thunk';
 
 import { RootReducer, type RootState } from './reducers';
 
+// A stored state that cannot be read within `ms` counts as none, so the app goes on with the initial state.
+// The timer ends with the read, so nothing is left pending once the state is restored.
+function readWithin(storage: Storage, ms: number): Storage {
+  if (!ms) return storage;
+  return {
+    getItem: (key: string) =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => resolve(null), ms);
+        Promise.resolve(storage.getItem(key)).then(
+          (value) => {
+            clearTimeout(timer);
+            resolve(value);
+          },
+          (error) => {
+            clearTimeout(timer);
+            reject(error);
+          },
+        );
+      }),
+    setItem: (key: string, value: unknown) => storage.setItem(key, value),
+    removeItem: (key: string) => storage.removeItem(key),
+  };
+}
+
 export function makeStore(storage: Storage = AsyncStorage, options: { timeout?: number } = {}) {
-  const persisted = persistReducer({ key: 'root', storage, timeout: options.timeout ?? 100000 }, RootReducer);
+  const config = { key: 'root', storage: readWithin(storage, options.timeout ?? 100000), timeout: 0 };
+  const persisted = persistReducer(config, RootReducer);
   const store = createStore(persisted, applyMiddleware(thunk)) as unknown as Store<RootState>;
   const persistor: Persistor = persistStore(store);
   return { store, persistor };

@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme as NavigationLight, NavigationContainer } from 
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useMemo, useState } from 'react';
-import { StatusBar, useColorScheme } from 'react-native';
+import { Platform, StatusBar, useColorScheme } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useTheme } from '../config/theme';
@@ -30,7 +30,8 @@ export function RootNavigator() {
     // Only once: later theme or mode changes adjust the bar from the screens themselves.
     startTranslations(language).finally(() => setReady(true));
     SplashScreen.hideAsync().catch(() => undefined);
-    StatusBar.setBackgroundColor?.(colors.primary, true);
+    // Only Android lets an app colour the bar behind the status icons.
+    if (Platform.OS === 'android') StatusBar.setBackgroundColor(colors.primary, true);
     StatusBar.setBarStyle(systemDark ? 'light-content' : 'dark-content', true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
