@@ -129,7 +129,7 @@ type RenderOptions = {
   routes?: string[];
   /** Whether the screen sits in the main stack (inside the root's `Main`) or in the root stack. */
   inMain?: boolean;
-  /** A root-stack screen is opened on top of this root route, so that going back shows it. */
+  /** The screen is opened on top of this route of its stack, so that going back shows it. */
   openFrom?: string;
 };
 
@@ -148,7 +148,10 @@ export function renderScreen(name: string, Screen: ComponentType, options: Rende
     const [opening] = React.useState(() => ++mainOpenings.count);
     if (!inMain) return <Text testID="screen-Main">Main {opening}</Text>;
     return (
-      <Inner.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Inner.Navigator
+        initialRouteName={options.openFrom ?? name}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
         <Inner.Screen name={name} component={Screen} />
         {routes.map((r) => (
           <Inner.Screen key={r} name={r} component={Stub} />
@@ -175,7 +178,7 @@ export function renderScreen(name: string, Screen: ComponentType, options: Rende
       </NavigationContainer>
     </Provider>,
   );
-  if (!inMain && options.openFrom) act(() => navRef.navigate(name as never));
+  if (options.openFrom) act(() => navRef.navigate(name as never));
   return { ...utils, store, navRef, mainOpenings };
 }
 
