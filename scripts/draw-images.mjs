@@ -511,6 +511,31 @@ const scenes = {
     }
     return body;
   },
+  abstract(w, h, p, rnd) {
+    let shapes = '';
+    const colours = [p.far, p.mid, p.near, p.sun, p.sky[1]];
+    for (let i = 0; i < 14; i++) {
+      const r = h * (0.08 + rnd() * 0.28);
+      shapes += `<circle cx="${Math.round(rnd() * w)}" cy="${Math.round(rnd() * h)}" r="${Math.round(r)}" fill="${colours[i % colours.length]}" opacity="${(0.35 + rnd() * 0.4).toFixed(2)}"/>`;
+    }
+    return `<rect width="${w}" height="${h}" fill="${p.sky[0]}"/>` + shapes;
+  },
+  meeting(w, h, p) {
+    const seat = (cx, cy, c) =>
+      `<circle cx="${cx}" cy="${cy - h * 0.13}" r="${h * 0.065}" fill="${c}"/><path d="M${cx - h * 0.1} ${cy + h * 0.08} V${cy} C${cx - h * 0.1} ${cy - h * 0.06} ${cx + h * 0.1} ${cy - h * 0.06} ${cx + h * 0.1} ${cy} V${cy + h * 0.08} Z" fill="${c}"/>`;
+    return (
+      `<rect width="${w}" height="${h}" fill="#f4f1ec"/>` +
+      `<rect x="${w * 0.3}" y="${h * 0.08}" width="${w * 0.4}" height="${h * 0.3}" rx="6" fill="#ffffff" stroke="#d9d4cc" stroke-width="4"/>` +
+      `<polyline points="${w * 0.34},${h * 0.3} ${w * 0.42},${h * 0.22} ${w * 0.5},${h * 0.26} ${w * 0.6},${h * 0.14} ${w * 0.66},${h * 0.18}" fill="none" stroke="${p.near}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` +
+      seat(w * 0.16, h * 0.62, p.far) +
+      seat(w * 0.34, h * 0.6, p.mid) +
+      seat(w * 0.66, h * 0.6, p.near) +
+      seat(w * 0.84, h * 0.62, p.mid) +
+      `<rect x="${w * 0.05}" y="${h * 0.68}" width="${w * 0.9}" height="${h * 0.1}" rx="10" fill="#8a6a4f"/>` +
+      `<rect x="${w * 0.12}" y="${h * 0.78}" width="${w * 0.04}" height="${h * 0.22}" fill="#6f543e"/><rect x="${w * 0.84}" y="${h * 0.78}" width="${w * 0.04}" height="${h * 0.22}" fill="#6f543e"/>` +
+      `<rect x="${w * 0.44}" y="${h * 0.64}" width="${w * 0.12}" height="${h * 0.04}" rx="3" fill="#2b2f33"/>`
+    );
+  },
   portrait(w, h, p) {
     const cx = w * 0.5;
     return (
@@ -545,14 +570,14 @@ const eventScenes = [
   'forest',
   'desk',
   'team',
-  'stage',
-  'city',
+  'meeting',
+  'abstract',
   'mountains',
   'sea',
   'forest',
 ];
 eventScenes.forEach((scene, i) => photo(`event_${i + 1}.png`, scene, i, 100 + i));
-['city', 'sea', 'desk', 'mountains', 'stage'].forEach((scene, i) =>
+['city', 'abstract', 'meeting', 'mountains', 'stage'].forEach((scene, i) =>
   photo(`trend_${i + 1}.png`, scene, i + 2, 200 + i),
 );
 photo('image_1.png', 'mountains', 4, 301);

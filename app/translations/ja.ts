@@ -105,7 +105,7 @@ export const TranslationJa: Record<string, string> = {
   account: 'アカウント',
   input_id: 'IDを入力',
   ratings: '件の評価',
-  out_of: '満点中',
+  out_of: '満点',
   search_history: '検索履歴',
   clear: 'クリア',
   discover_more: 'もっと探す',

@@ -103,7 +103,7 @@ export const TranslationKo: Record<string, string> = {
   account: '계정',
   input_id: 'ID 입력',
   ratings: '개의 평가',
-  out_of: '점 만점',
+  out_of: '만점',
   search_history: '검색 기록',
   clear: '지우기',
   discover_more: '더 알아보기',
