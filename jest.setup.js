@@ -78,3 +78,18 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => Promise.resolve()),
   isLoaded: () => true,
 }));
+// react-native-maps and react-native-pdf need their native views: stand in Views that show what they were given
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { Text, View } = require('react-native');
+  const MapView = ({ children, testID }) =>
+    React.createElement(View, { testID: testID ?? 'map-view' }, children);
+  const Marker = ({ title }) => React.createElement(Text, null, `marker: ${title ?? ''}`);
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const Pdf = ({ source }) => React.createElement(Text, { testID: 'pdf' }, `pdf: ${source?.uri ?? ''}`);
+  return { __esModule: true, default: Pdf };
+});
