@@ -67,7 +67,7 @@ const withComponents = <T extends { articlecomponent: string }>(r: T) => ({
 });
 
 function busContent(ctx: Context, id: number) {
-  const row = ctx.db.prepare('SELECT * FROM busschedule_contents WHERE id = ? AND isdelete = 0').get(id) as
+  const row = ctx.db.prepare('SELECT * FROM busschedule_contents WHERE id = ?').get(id) as
     (OwnedRow & { busscheduleId: number }) | undefined;
   if (!row) throw notFound('Bus schedule page');
   requireOpen(ctx, 'busschedule', row.busscheduleId);
@@ -75,7 +75,7 @@ function busContent(ctx: Context, id: number) {
 }
 
 function mealSlot(ctx: Context, id: number) {
-  const row = ctx.db.prepare('SELECT * FROM meal_slots WHERE id = ? AND isdelete = 0').get(id) as
+  const row = ctx.db.prepare('SELECT * FROM meal_slots WHERE id = ?').get(id) as
     (OwnedRow & { mealplanId: number }) | undefined;
   if (!row) throw notFound('Canteen page');
   requireOpen(ctx, 'mealplan', row.mealplanId);
@@ -100,7 +100,7 @@ function reactOnPage(
 function eventsOf(ctx: Context, calenderIds: number[], languagekey: string) {
   return ctx.db
     .prepare(
-      `SELECT * FROM events WHERE calenderId IN (SELECT value FROM json_each(@ids)) AND isdelete = 0 AND ${LANG}
+      `SELECT * FROM events WHERE calenderId IN (SELECT value FROM json_each(@ids)) AND ${LANG}
        ORDER BY startdate, starttime, id`,
     )
     .all({ ids: JSON.stringify(calenderIds), lang: languagekey });
@@ -128,7 +128,7 @@ export const serviceResolvers = {
       return (
         ctx.db
           .prepare(
-            `SELECT * FROM busschedule_contents WHERE busscheduleId = @id AND isdelete = 0 AND ${LANG}
+            `SELECT * FROM busschedule_contents WHERE busscheduleId = @id AND ${LANG}
              ORDER BY createdAt DESC, id DESC`,
           )
           .all({ id: args.busscheduleId, lang: args.languagekey }) as OwnedRow[]
@@ -140,7 +140,7 @@ export const serviceResolvers = {
       return (
         ctx.db
           .prepare(
-            `SELECT * FROM meal_slots WHERE mealplanId = @id AND isdelete = 0 AND ${LANG} ORDER BY date DESC, sequence, id`,
+            `SELECT * FROM meal_slots WHERE mealplanId = @id AND ${LANG} ORDER BY date DESC, sequence, id`,
           )
           .all({ id: args.mealplanId, lang: args.languagekey }) as OwnedRow[]
       ).map(withComponents);
@@ -269,7 +269,7 @@ export const serviceResolvers = {
     slots: (p: { id: number }, _: unknown, ctx: Context) =>
       (
         ctx.db
-          .prepare('SELECT * FROM meal_slots WHERE mealplanId = ? AND isdelete = 0 ORDER BY sequence, id')
+          .prepare('SELECT * FROM meal_slots WHERE mealplanId = ? ORDER BY sequence, id')
           .all(p.id) as OwnedRow[]
       ).map(withComponents),
   },

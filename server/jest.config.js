@@ -1,0 +1,9 @@
+// Jest runs the server's Jest suites (the sample data's) in plain Node; the server's own tests use node:test.
+module.exports = {
+  rootDir: '..',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/server'],
+  testMatch: ['<rootDir>/server/*/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/resolvers/'],
+  transform: { '\\.ts$': 'babel-jest' },
+};
