@@ -665,6 +665,15 @@ export const pageStories: SeedPageStory[] = [
     ],
     { description: 'Benefits for everyone at Zol, and one new one you can choose.', image: 'award.png' },
   ),
+  // Shown only where the schema cannot store a page without an address (the page then opens as an article).
+  pageStory(
+    8,
+    'Site Maps',
+    [html('<p>Maps of every site are at the reception desks and on the intranet.</p>'), image('office.png')],
+    {
+      isimage: 0,
+    },
+  ),
   pageStory(9, 'Osaka Site Guide', [
     html('<p>Gate B is the visitor entrance. The canteen is on the second floor.</p>'),
   ]),
