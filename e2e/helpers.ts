@@ -17,8 +17,17 @@ export async function signIn(
   page: Page,
   employeeId = '1001',
   password = 'zolnet-demo',
-  options: { language?: string; zone?: string } = {},
+  options: FirstRunOptions = {},
 ): Promise<void> {
+  await walkFirstRun(page, options);
+  await signInOnScreen(page, employeeId, password);
+  await expect(mainStack(page)).toBeVisible({ timeout: 20_000 });
+}
+
+export type FirstRunOptions = { language?: string; zone?: string };
+
+/** Opens the app on a fresh profile and walks language, time zone and terms up to the sign-in screen. */
+export async function walkFirstRun(page: Page, options: FirstRunOptions = {}): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('screen-SelectLanguage')).toBeVisible({ timeout: 20_000 });
   if (options.language) await page.getByTestId(`language-${options.language}`).click();
@@ -35,9 +44,7 @@ export async function signIn(
   await expect(page.getByTestId('screen-TermsCondition')).toBeVisible();
   await page.getByTestId('terms-agree').click();
   await page.getByTestId('terms-continue').click();
-
-  await signInOnScreen(page, employeeId, password);
-  await expect(mainStack(page)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('screen-SignIn')).toBeVisible();
 }
 
 /** Fills in and sends the sign-in form that is on screen. */

@@ -59,12 +59,12 @@ export function compareVersions(a: unknown, b: unknown): number | null {
   return 0;
 }
 
-/** The installed app's build number (not its version name) on this platform. */
+/** The installed app's build number (not its version name); the browser, with no store build, uses the version. */
 export function installedBuild(): string {
   const config = Constants.expoConfig;
-  return Platform.OS === 'ios'
-    ? String(config?.ios?.buildNumber ?? '')
-    : String(config?.android?.versionCode ?? '');
+  if (Platform.OS === 'ios') return String(config?.ios?.buildNumber ?? '');
+  if (Platform.OS === 'android') return String(config?.android?.versionCode ?? '');
+  return String(config?.version ?? '');
 }
 
 function showUpdateAlert(link: string | null | undefined) {

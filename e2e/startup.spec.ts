@@ -1,0 +1,115 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { Kind, parse, type OperationDefinitionNode } from 'graphql';
+
+import { alertBox, mainStack, signIn, signInOnScreen, walkFirstRun } from './helpers';
+
+type Sent = { field: string; token: string | undefined };
+
+function rootField(request: Request): string | null {
+  try {
+    const body = JSON.parse(request.postData() ?? '{}') as { query?: string };
+    const op = parse(body.query ?? '').definitions.find(
+      (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+    );
+    const first = op?.selectionSet.selections[0];
+    return first?.kind === Kind.FIELD ? first.name.value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Records the GraphQL requests of the page: root field and the x-token header, in the order sent. */
+function recordRequests(page: Page): Sent[] {
+  const sent: Sent[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/betaapi/graphql') || request.method() !== 'POST') return;
+    const field = rootField(request);
+    if (field) sent.push({ field, token: request.headers()['x-token'] });
+  });
+  return sent;
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+test('a fresh profile walks the first-run road, signs in and reaches the main stack with the named requests', async ({
+  page,
+}) => {
+  const sent = recordRequests(page);
+  await signIn(page);
+
+  // Main opens only after the lists have come, so everything up to overallfetch is the start-up road.
+  const road = sent.slice(0, sent.findIndex((s) => s.field === 'overallfetch') + 1);
+  expect(road.map((s) => s.field)).toEqual([
+    'languagedatamasters',
+    'languages',
+    'timezones',
+    'termsconditions',
+    'appversions',
+    'signIn',
+    'user',
+    'overallfetch',
+  ]);
+  const token = await stored(page, 'token');
+  expect(token).toBeTruthy();
+  for (const request of road.slice(0, 6)) expect(request.token, request.field).toBeUndefined();
+  for (const request of road.slice(6)) expect(request.token, request.field).toBe(token);
+  expect(await stored(page, 'userid')).toBe('1');
+  expect(await stored(page, 'langkey')).toBe('en');
+  expect(await stored(page, 'timekey')).toBeTruthy();
+});
+
+test('reloading restores the session straight into the main stack; an expiry day that has begun asks to sign in', async ({
+  page,
+}) => {
+  await signIn(page);
+  const sent = recordRequests(page);
+  await page.reload();
+  await expect(mainStack(page)).toBeVisible({ timeout: 20_000 });
+  expect(sent.map((s) => s.field)).not.toContain('signIn');
+  expect(sent.map((s) => s.field).slice(0, 3)).toEqual(['languagedatamasters', 'user', 'overallfetch']);
+  await expect(page.getByTestId('screen-SelectLanguage')).toHaveCount(0);
+
+  const today = new Date().toISOString().slice(0, 10);
+  await page.evaluate((d) => window.localStorage.setItem('expiredate', `${d}T00:00:00.000Z`), today);
+  await page.reload();
+  await expect(page.getByTestId('screen-SignIn')).toBeVisible({ timeout: 20_000 });
+});
+
+test('a wrong password shows "Invalid Username or Password"', async ({ page }) => {
+  await walkFirstRun(page);
+  await signInOnScreen(page, '1001', 'not-the-password');
+  await expect(alertBox(page)).toContainText('Invalid Username or Password');
+  await expect(page.getByTestId('signin-username')).toHaveValue('');
+  expect(await stored(page, 'token')).toBeNull();
+});
+
+test('the deactivated user 1004 cannot sign in and keeps no session', async ({ page }) => {
+  await walkFirstRun(page);
+  await signInOnScreen(page, '1004', 'zolnet-demo');
+  await expect(alertBox(page)).toContainText('Your account is deactivated please contact admin');
+  await expect(page.getByTestId('screen-SignIn')).toBeVisible();
+  expect(await stored(page, 'token')).toBe('null');
+
+  await page.reload();
+  await expect(page.getByTestId('screen-SelectLanguage')).toBeVisible({ timeout: 20_000 });
+});
+
+test('when the label table cannot be loaded the retry alert shows, and its button recovers', async ({
+  page,
+}) => {
+  // Failed in this page only, so browser tests running beside this one are not touched.
+  let failing = true;
+  await page.route('**/betaapi/graphql**', async (route) => {
+    if (failing && (route.request().postData() ?? '').includes('languagedatamasters'))
+      await route.abort('failed');
+    else await route.fallback();
+  });
+  await page.goto('/');
+  const alert = alertBox(page);
+  await expect(alert).toContainText('Could not reach the server. Please try again.', { timeout: 20_000 });
+  await expect(page.getByTestId('screen-Loading')).toBeVisible();
+
+  failing = false;
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('screen-SelectLanguage')).toBeVisible({ timeout: 20_000 });
+});
