@@ -11,7 +11,11 @@ function renderPage(params: object | undefined) {
   const navigation = { goBack: jest.fn() };
   render(
     <Provider store={createStore(RootReducer)}>
-      <Webview {...({ navigation, route: { key: 'w', name: 'Webview', params } } as never)} />
+      <Webview
+        {...({ navigation, route: { key: 'w', name: 'Webview', params } } as unknown as React.ComponentProps<
+          typeof Webview
+        >)}
+      />
     </Provider>,
   );
   return navigation;

@@ -4,6 +4,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServerLabel } from '../api/useServerLabel';
 import { useFont, useTheme } from '../config';
@@ -25,6 +26,8 @@ const Tab = createBottomTabNavigator();
 // Fixed tab tints, whatever the theme.
 const ACTIVE_TINT = '#00677f';
 const INACTIVE_TINT = '#B2B2B2';
+// room for the top padding, a 24-point icon and a 12-point label
+const TAB_BAR_HEIGHT = 62;
 
 type TabIcon = (props: { color: string }) => React.ReactNode;
 
@@ -55,6 +58,7 @@ export function BottomTabNavigator() {
   const serverLabel = useServerLabel();
   const { colors } = useTheme();
   const font = useFont();
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -62,7 +66,12 @@ export function BottomTabNavigator() {
         headerShown: false,
         tabBarActiveTintColor: ACTIVE_TINT,
         tabBarInactiveTintColor: INACTIVE_TINT,
-        tabBarStyle: { backgroundColor: colors.background, borderTopWidth: 0, paddingTop: 7 },
+        tabBarStyle: {
+          backgroundColor: colors.background,
+          borderTopWidth: 0,
+          paddingTop: 7,
+          height: TAB_BAR_HEIGHT + insets.bottom,
+        },
         tabBarLabelStyle: { fontSize: 12, fontFamily: font },
       }}
     >
