@@ -42,7 +42,7 @@ export function Poll({
               style={styles.option}
               onPress={() => onSelect(k)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: option.pollcheck === true }}
+              aria-checked={option.pollcheck === true}
               accessibilityLabel={String(option.label ?? '')}
             >
               <Fontisto

@@ -1,0 +1,114 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signIn } from './helpers';
+
+// Story 1 of the sample data holds one component of each of the ten kinds.
+async function openStoryOne(page: Page) {
+  await page.goto('/news/1');
+  const body = page.getByTestId('article-body');
+  await expect(body).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('One app for everyone at Zol')).toBeVisible();
+  return body;
+}
+
+test.describe('the article components of a story', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+  });
+
+  test('each kind draws, and its media play or open', async ({ page }) => {
+    const body = await openStoryOne(page);
+
+    // HTML: sanitized fragment in a frame
+    await expect(
+      page.frameLocator('[data-testid="article-html"] iframe').getByText('Zolnet').first(),
+    ).toBeVisible();
+
+    // image, then the zoom viewer on it alone
+    await expect
+      .poll(() =>
+        body
+          .getByTestId('article-image')
+          .locator('img')
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    await body.getByTestId('article-image').click();
+    await expect(page.getByTestId('image-zoom')).toBeVisible();
+    await page.getByTestId('image-zoom-close').click();
+    await expect(page.getByTestId('image-zoom')).toBeHidden();
+
+    // gallery: four pictures, the first one's dot full
+    const gallery = body.getByTestId('article-gallery');
+    await expect(gallery.getByTestId('gallery-dot-active')).toHaveCount(1);
+    await expect(gallery.getByTestId('gallery-dot')).toHaveCount(3);
+    await expect(gallery.getByText('Goods in: every order starts at the receiving dock')).toBeVisible();
+
+    // YouTube: the embed frame of the video id, without the rest of the address
+    await expect(body.locator('iframe[src^="https://www.youtube.com/embed/Zo1netTour1?"]')).toHaveCount(1);
+
+    // audio: play, and the elapsed time moves
+    const audio = body.getByTestId('article-audio');
+    await expect(audio.getByTestId('audio-elapsed')).toHaveText('00:00');
+    await audio.getByLabel('Play').click();
+    await expect(audio.getByLabel('Pause')).toBeVisible();
+    await expect(audio.getByTestId('audio-elapsed')).not.toHaveText('00:00', { timeout: 10_000 });
+    await expect(audio.getByTestId('audio-remaining')).toHaveText(/^-\d\d:\d\d$/);
+    await audio.getByLabel('Pause').click();
+
+    // video: its viewer opens and plays
+    await body.getByTestId('article-video').click();
+    await expect(page.getByTestId('screen-VideoView')).toBeVisible();
+    await expect
+      .poll(
+        () =>
+          page
+            .locator('[data-testid="screen-VideoView"] video')
+            .evaluate((v: HTMLVideoElement) => v.currentTime),
+        {
+          timeout: 15_000,
+        },
+      )
+      .toBeGreaterThan(0.3);
+    await page.getByTestId('screen-VideoView').getByTestId('media-back').click();
+    await expect(page.getByTestId('screen-VideoView')).toHaveCount(0);
+
+    // PDF: the browser's viewer opens on the file
+    await body.getByTestId('article-pdf').click();
+    const pdfView = page.getByTestId('screen-PdfView');
+    await expect(pdfView.getByTestId('media-title')).toHaveText('PDF');
+    await expect(pdfView.locator('iframe')).toHaveAttribute('src', /\/zol-handbook\.pdf$/);
+    await pdfView.getByTestId('media-back').click();
+    await expect(pdfView).toHaveCount(0);
+
+    // web link: the in-app web view
+    await body.getByTestId('article-weblink').click();
+    await expect(page.getByTestId('webview-page').locator('iframe')).toHaveAttribute(
+      'src',
+      'https://intranet.zol.example/zolnet-help',
+    );
+  });
+
+  test('a vote shows the result and is kept by the back end', async ({ page }) => {
+    const body = await openStoryOne(page);
+    const poll = body.locator('[data-testid^="article-poll-"]');
+    await expect(poll.getByText('What will you use Zolnet for most?')).toBeVisible();
+
+    await poll.getByRole('radio', { name: 'Bus schedules' }).click();
+    await expect(poll.getByRole('radio', { name: 'Bus schedules' })).toHaveAttribute('aria-checked', 'true');
+    await poll.getByRole('button', { name: 'Vote' }).click();
+    await expect(poll.getByRole('button', { name: 'View Result' })).toBeVisible();
+    await expect(poll.getByText('Poll Result')).toHaveCount(0);
+    await poll.getByRole('button', { name: 'View Result' }).click();
+    // 12 votes now: 5, 3, 2 and 2
+    await expect(poll.getByText('Poll Result')).toBeVisible();
+    await expect(poll.getByText('41 %')).toBeVisible();
+    await expect(poll.getByText('25 %')).toBeVisible();
+    await expect(poll.getByText('16 %')).toHaveCount(2);
+
+    const again = await openStoryOne(page);
+    const kept = again.locator('[data-testid^="article-poll-"]');
+    await expect(kept.getByRole('button', { name: 'View Result' })).toBeVisible();
+    await expect(kept.getByRole('radio')).toHaveCount(0);
+  });
+});
