@@ -41,7 +41,7 @@ export function AboutUs() {
   }, []);
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="screen-AboutUs">
       <Header
         title={serverLabel('about_us')}
         renderLeft={() => <Icon name="arrow-left" size={20} color={colors.white} enableRTL />}

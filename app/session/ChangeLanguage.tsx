@@ -92,7 +92,11 @@ export function ChangeLanguage() {
   };
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      forceInset={{ top: 'always' }}
+      testID="screen-ChangeLanguage"
+    >
       <Header
         title={serverLabel('change_language')}
         renderLeft={() => <Icon name="arrow-left" size={20} color={colors.white} enableRTL />}

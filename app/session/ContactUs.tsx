@@ -49,7 +49,7 @@ export function ContactUs() {
   };
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="screen-ContactUs">
       <Header
         title={t('contact_us')}
         renderLeft={() => <Icon name="arrow-left" size={20} color={colors.white} enableRTL />}

@@ -61,7 +61,7 @@ export function Feedback() {
   };
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="screen-Feedback">
       <Header
         title={serverLabel('feedback')}
         renderLeft={() => <Icon name="arrow-left" size={20} color={colors.white} enableRTL />}

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Alert } from '../platform/Alert';
 import { ForgotPassword } from './ForgotPassword';
-import { answer, renderScreen, sentTo } from './Profile/testing';
+import { answer, renderScreen, rootRouteNames, sentTo } from './Profile/testing';
 
 jest.mock('../api/client', () => jest.requireActual('./Profile/testing').clientModuleMock);
 
@@ -30,6 +30,7 @@ describe('ForgotPassword', () => {
     fireEvent.changeText(screen.getByTestId('forgot-username'), '  ');
     fireEvent.press(screen.getByTestId('forgot-submit'));
     await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('SignIn'));
+    expect(rootRouteNames(navRef)).toEqual(['SignIn']);
     expect(Alert.alert).not.toHaveBeenCalled();
     await waitFor(() =>
       expect(Alert.alert).toHaveBeenCalledWith('The Reset Password has been sent to your mail ID'),
@@ -57,6 +58,6 @@ describe('ForgotPassword', () => {
     const { navRef } = open();
     fireEvent.changeText(screen.getByTestId('forgot-username'), '1001');
     fireEvent.press(screen.getByText('back_to_login'));
-    await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('SignIn'));
+    await waitFor(() => expect(rootRouteNames(navRef)).toEqual(['SignIn']));
   });
 });

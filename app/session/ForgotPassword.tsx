@@ -30,6 +30,8 @@ export function ForgotPassword() {
   const serverLabel = useServerLabel();
   const [username, setUsername] = useState('');
   const [busy, setBusy] = useState(false);
+  // Back to the sign-in screen below, not a second one on top.
+  const backToSignIn = () => navigation.popTo('SignIn');
 
   const submit = async () => {
     if (username === '') {
@@ -53,7 +55,7 @@ export function ForgotPassword() {
       return;
     }
     setUsername('');
-    navigation.navigate('SignIn');
+    backToSignIn();
     later(() => Alert.alert(serverLabel('The Reset Password has been sent to your mail ID')));
   };
 
@@ -83,7 +85,7 @@ export function ForgotPassword() {
       <TouchableOpacity
         onPress={() => {
           setUsername('');
-          navigation.navigate('SignIn');
+          backToSignIn();
         }}
       >
         <Text bold style={authStyles.link}>

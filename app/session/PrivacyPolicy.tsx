@@ -33,7 +33,7 @@ export function PrivacyPolicy() {
   }, []);
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="screen-PrivacyPolicy">
       <Header
         title={serverLabel('Privacy Policy')}
         renderLeft={() => <Icon name="arrow-left" size={20} color={colors.white} enableRTL />}

@@ -67,7 +67,7 @@ export function Profile() {
   };
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="screen-Profile">
       <Header
         title={serverLabel('profile')}
         renderLeft={() => <Icon name="arrow-left" size={20} color={colors.white} enableRTL />}

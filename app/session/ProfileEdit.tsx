@@ -171,7 +171,7 @@ export function ProfileEdit() {
   );
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="screen-ProfileEdit">
       <Header
         title={serverLabel('edit_profile')}
         renderLeft={() => <Icon name="arrow-left" size={20} color={colors.white} enableRTL />}

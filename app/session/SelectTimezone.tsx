@@ -89,7 +89,11 @@ export function SelectTimezone() {
   };
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      forceInset={{ top: 'always' }}
+      testID="screen-SelectTimezone"
+    >
       <Header
         title={serverLabel('Change Timezone')}
         renderLeft={() => <Icon name="arrow-left" size={20} color={colors.white} enableRTL />}

@@ -54,7 +54,7 @@ export function Setting() {
   );
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="screen-Setting">
       <Header
         title={serverLabel('settings')}
         renderLeft={() => <Icon name="arrow-left" size={20} color={colors.white} enableRTL />}

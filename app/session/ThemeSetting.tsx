@@ -29,7 +29,7 @@ export function ThemeSetting() {
   };
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="screen-ThemeSetting">
       <Header
         title={t('theme')}
         renderLeft={() => <Icon name="arrow-left" size={20} color={colors.white} enableRTL />}
