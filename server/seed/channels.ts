@@ -33,6 +33,7 @@ export const Channel = {
   production: 5,
   archive: 6,
   boardRoom: 7,
+  management: 8,
   headOfDivision: 9,
   ceo: 10,
   leadership: 11,
@@ -76,6 +77,13 @@ export const channels: SeedChannel[] = [
   channel({ id: Channel.archive, name: 'News Archive', status: 0, subscribers: activeUserIds }),
   // Restricted without any group: nobody sees it, in the drawer or in the feeds.
   channel({ id: Channel.boardRoom, name: 'Board Room', visibility: 0 }),
+  // Restricted to management: the administrator sees it, the demo user does not.
+  channel({
+    id: Channel.management,
+    name: 'Management Circle',
+    visibility: 0,
+    usergroups: [Group.management],
+  }),
   channel({
     id: Channel.headOfDivision,
     name: 'Head of Division',

@@ -120,6 +120,7 @@ const table: Record<string, Texts> = {
   'Production Floor': ['Production Floor', 'Produktion', '製造現場'],
   'Head of Division': ['Head of Division', 'Bereichsleitung', '部門長'],
   'Leadership Letters': ['Leadership Letters', 'Briefe der Geschäftsleitung', '経営陣からの手紙'],
+  'Management Circle': ['Management Circle', 'Führungskreis', 'マネジメントサークル'],
   'Board Room': ['Board Room', 'Vorstandszimmer', '役員室'],
   'Japan Leadership': ['Japan Leadership', 'Leitung Japan', '日本経営陣'],
   'Company Policies': ['Company Policies', 'Richtlinien', '社内規程'],

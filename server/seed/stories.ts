@@ -1,4 +1,4 @@
-// Zol's sample news: 44 stories over the channels, published over the last six weeks. Story 1 shows every kind of
+// Zol's sample news: 46 stories over the channels, published over the last six weeks. Story 1 shows every kind of
 // article component; the others a few kinds each.
 import { Channel } from './channels';
 import {
@@ -680,5 +680,36 @@ export const stories: SeedStory[] = [
     image: 'letter.png',
     daysAgo: 41,
     components: [html(p('Our first newsletter had four pages and a crossword.'))],
+  }),
+  story({
+    id: 45,
+    channelId: Channel.management,
+    userId: 15,
+    title: 'Management circle: budget planning starts',
+    description: 'Department budgets for next year are due in six weeks. The templates are ready.',
+    image: 'line3.png',
+    daysAgo: 3,
+    isacknowledge: 1,
+    components: [
+      html(p('Please use the new template; it adds a line for training costs.')),
+      pdf(MEDIA.handbook, MEDIA.handbookCover, 'Budget template guide'),
+    ],
+  }),
+  story({
+    id: 46,
+    channelId: Channel.management,
+    userId: 2,
+    title: 'Management circle: Zolnet adoption after one week',
+    description: 'How many colleagues signed in, and which features they use most.',
+    image: 'training.png',
+    daysAgo: 0,
+    publishtime: '07:40',
+    components: [
+      html(p('Most used so far: the canteen menu, then company news and the bus schedules.')),
+      poll('Should we make Zolnet the only channel for company news?', [
+        ['Yes, from next quarter', [15]],
+        ['Not yet', []],
+      ]),
+    ],
   }),
 ];
