@@ -18,7 +18,7 @@ export function Webview({ navigation, route }: StackScreenProps<ParamListBase>) 
   const address = isWebAddress(link) ? link : null;
 
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="screen-Webview">
       <View style={[styles.bar, { backgroundColor: colors.header }]}>
         <ImageBackground source={Images.header_bg} style={styles.picture}>
           <TouchableOpacity
