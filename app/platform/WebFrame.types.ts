@@ -6,6 +6,8 @@ export type WebFrameProps = {
   style?: StyleProp<ViewStyle>;
   /** Called when the page has loaded. */
   onLoad?: () => void;
+  /** Called when the page could not be loaded (a browser frame reports every end as a load). */
+  onError?: () => void;
   testID?: string;
 };
 

@@ -22,18 +22,24 @@ function renderPage(params: object | undefined) {
 }
 
 describe('Webview', () => {
-  it('shows the title and a spinner until the page has loaded, and goes back from the arrow', () => {
-    const navigation = renderPage({ link: 'https://handbook.example/a?b=1', screenname: 'Handbook' });
-    expect(screen.getByText('Handbook')).toBeTruthy();
-    expect(screen.getByText('webview: https://handbook.example/a?b=1')).toBeTruthy();
-    expect(screen.getByTestId('webview-loading')).toBeTruthy();
+  it.each(['onLoad', 'onError'] as const)(
+    'shows the title and a spinner until the page reports %s, and goes back from the arrow',
+    (report) => {
+      const navigation = renderPage({
+        link: 'https://handbook.example/a?b=1',
+        screenname: 'Handbook',
+      });
+      expect(screen.getByText('Handbook')).toBeTruthy();
+      expect(screen.getByText('webview: https://handbook.example/a?b=1')).toBeTruthy();
+      expect(screen.getByTestId('webview-loading')).toBeTruthy();
 
-    act(() => screen.UNSAFE_getByType(WebView).props.onLoad());
-    expect(screen.queryByTestId('webview-loading')).toBeNull();
+      act(() => screen.UNSAFE_getByType(WebView).props[report]());
+      expect(screen.queryByTestId('webview-loading')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('webview-back'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  });
+      fireEvent.press(screen.getByTestId('webview-back'));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([null, '', 'javascript:alert(document.cookie)', 'file:///data/app.db', 'www.zol.example'])(
     'loads nothing for the address %p',

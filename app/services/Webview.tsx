@@ -45,6 +45,8 @@ export function Webview({ navigation, route }: StackScreenProps<ParamListBase>) 
             uri={address}
             style={styles.page}
             onLoad={() => setLoading(false)}
+            // a page that fails shows the platform's own error page, without a spinner over it
+            onError={() => setLoading(false)}
             testID="webview-page"
           />
         )}
