@@ -647,6 +647,46 @@ describe('files and paths', () => {
   });
 });
 
+describe('the start-up lists', () => {
+  const selection = appDocuments.find((d) => d.name === 'alldata')!.query;
+  // An alias of the same name takes the general executor and answers under the same key.
+  const general = selection.replace('overallfetch(', 'overallfetch: overallfetch(');
+
+  test('the quick answer equals the general one, and follows a change at once', async () => {
+    const other = await srv.signIn('1003', 'zolnet-demo');
+    for (const [who, id] of [
+      [demo, 1],
+      [other, 3],
+    ] as const)
+      for (const languagekey of ['en', 'de', ''])
+        assert.deepEqual(
+          await srv.gql(selection, { userid: id, languagekey }, { token: who.token }),
+          await srv.gql(general, { userid: id, languagekey }, { token: who.token }),
+        );
+    const likesOf = async (q: string) =>
+      (
+        (await srv.gql(q, { userid: 3, languagekey: 'en' }, { token: other.token })).data?.overallfetch as {
+          story: { id: string; likes: Row[] }[];
+        }
+      ).story.find((s) => s.id === '2')!.likes;
+    await likesOf(selection);
+    await srv.gql(
+      'mutation { createLike(userId: 3, storyId: 2, likestatus: true, name: "Clap") { userId } }',
+      {},
+      { token: other.token },
+    );
+    assert.ok((await likesOf(selection)).some((l) => l.userId === 3 && l.name === 'Clap'));
+    assert.deepEqual(await likesOf(selection), await likesOf(general));
+  });
+
+  test('the quick answer keeps the checks of the general one', async () => {
+    const forged = await srv.gql(selection, { userid: 2, languagekey: 'en' }, { token: demo.token });
+    assert.equal(forged.errors?.[0].extensions?.code, 'FORBIDDEN');
+    const anonymous = await srv.gql(selection, { userid: 1, languagekey: 'en' });
+    assert.equal(anonymous.errors?.[0].extensions?.code, 'UNAUTHENTICATED');
+  });
+});
+
 describe('faults', () => {
   test('the control endpoint fails a named operation, drops another, delays, and recovers', async () => {
     const control = (body: unknown) =>

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { createSchema, createYoga } from 'graphql-yoga';
 import { type Context, findSession, type Folders, tokenFromHeaders } from './context';
 import type { Db } from './db';
+import { fastOverallPlugin } from './fastOverall';
 import { type Faults, faultPlugin, faultsFromEnv, parseFaults } from './faults';
 import { resolvers } from './resolvers';
 import { fileIn, sendFile } from './static';
@@ -36,7 +37,7 @@ export function createApp(options: AppOptions): {
     graphiql: false,
     landingPage: false,
     logging: 'warn',
-    plugins: [faultPlugin(() => faults)],
+    plugins: [faultPlugin(() => faults), fastOverallPlugin()],
     context: ({ request }): Context => {
       const token = tokenFromHeaders(request.headers);
       return { db, folders, token, session: findSession(db, token), memo: new Map() };

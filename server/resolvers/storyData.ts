@@ -2,7 +2,7 @@
 // acknowledgements and views of the whole list are read with one query each.
 import { channelById, readableChannelIds } from '../access';
 import type { Context } from '../context';
-import { parseJson } from '../util';
+import { likePattern, parseJson } from '../util';
 
 export type StoryRow = {
   id: number;
@@ -153,8 +153,9 @@ export type StoryFilter = {
 
 export const PAGE_SIZE = 15;
 
-// The stories a user may read, newest first. A story without channel (a CEO message) is open to everybody.
-export function readableStories(ctx: Context, f: StoryFilter): StoryItem[] {
+// The query of the stories a user may read, newest first. A story without channel (a CEO message) is open to
+// everybody. `columns` is what the caller selects from `s` (the story) and what it joins.
+export function storyQuery(ctx: Context, f: StoryFilter, columns = 's.*') {
   let channels = readableChannelIds(ctx, f.userId);
   if (f.channelId !== undefined) channels = channels.filter((id) => id === f.channelId);
   if (f.headOfZol) channels = channels.filter((id) => channelById(ctx, id)?.head_of_zol === 1);
@@ -170,16 +171,21 @@ export function readableStories(ctx: Context, f: StoryFilter): StoryItem[] {
   if (f.featured) where.push('s.isfeauture = 1');
   if (f.search !== undefined)
     where.push(`(s.title LIKE @search ESCAPE '\\' OR s.description LIKE @search ESCAPE '\\')`);
-  const sql = `SELECT s.* FROM stories s WHERE ${where.join(' AND ')}
+  const sql = `SELECT ${columns} FROM stories s WHERE ${where.join(' AND ')}
     ORDER BY s.publishdate DESC, s.publishtime DESC, s.id DESC LIMIT @limit OFFSET @offset`;
-  const rows = ctx.db.prepare(sql).all({
+  const params = {
     lang: f.languagekey ?? '',
     channels: JSON.stringify(channels),
-    search: f.search === undefined ? null : `%${f.search.replace(/[\\%_]/g, (c) => `\\${c}`)}%`,
+    search: f.search === undefined ? null : likePattern(f.search),
     limit: f.limit ?? -1,
     offset: f.offset ?? 0,
-  }) as StoryRow[];
-  return asBatch(rows);
+  };
+  return { sql, params };
+}
+
+export function readableStories(ctx: Context, f: StoryFilter): StoryItem[] {
+  const { sql, params } = storyQuery(ctx, f);
+  return asBatch(ctx.db.prepare(sql).all(params) as StoryRow[]);
 }
 
 // One story, when the user may read it (language plays no part here: a link names the story).
