@@ -1,3 +1,29 @@
-import { placeholderScreen } from '../kit/PlaceholderScreen';
+import { gql } from '@apollo/client';
+import React from 'react';
 
-export const BusScheduleDetail = placeholderScreen('BusScheduleDetail');
+import { busdetail } from './pageDocuments';
+import { ArticlePage, type ArticlePageProps } from './PagesDetails/ArticlePage';
+
+export const updateSchedulepoll = gql`
+  mutation ($id: ID!, $articlecomponent: JSON!) {
+    updateSchedulepoll(id: $id, articlecomponent: $articlecomponent) {
+      id
+    }
+  }
+`;
+
+const kind = {
+  testID: 'screen-BusScheduleDetail',
+  query: busdetail,
+  field: 'schedulesfetch',
+  idVariable: 'busscheduleId',
+  vote: updateSchedulepoll,
+  voteField: 'updateSchedulepoll',
+  // the indicator turns from the first drawing, also when nothing can be requested
+  loadingAtStart: true,
+};
+
+/** The article page of a bus route, opened from the bus lists. */
+export function BusScheduleDetail(props: ArticlePageProps) {
+  return <ArticlePage {...props} kind={kind} />;
+}

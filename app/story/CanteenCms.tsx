@@ -1,3 +1,29 @@
-import { placeholderScreen } from '../kit/PlaceholderScreen';
+import { gql } from '@apollo/client';
+import React from 'react';
 
-export const CanteenCms = placeholderScreen('CanteenCms');
+import { canteencms } from './pageDocuments';
+import { ArticlePage, type ArticlePageProps } from './PagesDetails/ArticlePage';
+
+export const updateCanteenpoll = gql`
+  mutation ($id: ID!, $articlecomponent: JSON!) {
+    updateCanteenpoll(id: $id, articlecomponent: $articlecomponent) {
+      id
+    }
+  }
+`;
+
+const kind = {
+  testID: 'screen-CanteenCms',
+  query: canteencms,
+  field: 'slotfetch',
+  idVariable: 'mealplanId',
+  vote: updateCanteenpoll,
+  voteField: 'updateCanteenpoll',
+  // no indicator until the request goes out
+  loadingAtStart: false,
+};
+
+/** The article page of a canteen whose menu is a CMS page, opened from the canteen lists. */
+export function CanteenCms(props: ArticlePageProps) {
+  return <ArticlePage {...props} kind={kind} />;
+}

@@ -7,12 +7,25 @@ import { Icon } from '../kit/Icon';
 import { Text } from '../kit/Text';
 
 /** The bar of the simple media viewers: picture background, centred title, back arrow at the left. */
-export function MediaHeader({ title, onBack }: { title: string; onBack: () => void }) {
+export function MediaHeader({
+  title,
+  onBack,
+  titleSize = 16,
+}: {
+  title: string;
+  onBack: () => void;
+  titleSize?: number;
+}) {
   const { colors } = useTheme();
   return (
     <View style={[styles.bar, { backgroundColor: colors.header }]} testID="media-header">
       <ImageBackground source={Images.header_bg} resizeMode="cover" style={styles.picture}>
-        <Text semibold numberOfLines={1} style={[styles.title, { color: colors.white }]} testID="media-title">
+        <Text
+          semibold
+          numberOfLines={1}
+          style={[styles.title, { color: colors.white, fontSize: titleSize }]}
+          testID="media-title"
+        >
           {title}
         </Text>
         <TouchableOpacity

@@ -1,0 +1,138 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Image } from 'react-native';
+
+import { setItem } from '../api/storage';
+import { Images } from '../config/images';
+import { Alert } from '../platform/Alert';
+import { CommentArticles, NO_STORY_TO_COMMENT } from './CommentArticles';
+import { deferred, inStore, makeBackend } from './storyTestBackend';
+
+const mockBackend = makeBackend();
+jest.mock('../api/client', () => ({ screenClient: () => mockBackend.client() }));
+jest.mock('../platform/Alert', () => ({ Alert: { alert: jest.fn() } }));
+const alert = Alert.alert as jest.Mock;
+
+type Message = { id: string; text: string; status: number | string; user: object };
+let messages: Message[];
+
+const author = (id: number | string, firstname: string, image: string | null = null) => ({
+  id,
+  username: firstname.toLowerCase(),
+  firstname,
+  lastname: 'Tester',
+  image,
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockBackend.reset();
+  alert.mockClear();
+  messages = [
+    // the back end may give the author id as text: it is still the user's own comment
+    { id: '11', text: 'Mine', status: 1, user: author('5', 'Me') },
+    { id: '12', text: 'Waiting for approval', status: 0, user: author(9, 'Ana') },
+    { id: '13', text: 'Theirs', status: '1', user: author(9, 'Ana', 'ana.png') },
+  ];
+  mockBackend.on('story', () => ({ id: '679', messages }));
+  mockBackend.on('overallfetch', () => ({ story: [], busschedule: [], canteen: [] }));
+  mockBackend.on('createMessage', (v) => {
+    messages.push({ id: '90', text: String(v.text), status: 1, user: author(5, 'Me') });
+    return { text: v.text, user: { id: 5, username: 'me' } };
+  });
+  mockBackend.on('deleteComment', (v) => {
+    messages = messages.filter((m) => m.id !== v.id);
+    return true;
+  });
+});
+
+const navigation = { goBack: jest.fn() };
+
+async function openComments(params: object = { storyid: '679', uid: 'u-679' }) {
+  await setItem('userid', '5');
+  render(inStore(<CommentArticles route={{ params }} navigation={navigation} />));
+}
+
+describe('CommentArticles', () => {
+  it('lists the approved comments, with the placeholder avatar and a delete icon on the own one', async () => {
+    await openComments();
+    await screen.findByText('Theirs');
+    expect(screen.getByText('Mine')).toBeTruthy();
+    expect(screen.queryByText('Waiting for approval')).toBeNull();
+    await waitFor(() => expect(screen.getAllByTestId('delete-comment')).toHaveLength(1));
+    const avatars = screen
+      .getAllByTestId('comment-row')
+      .map((row) => row.findAllByType(Image)[0].props.source);
+    expect(avatars[0]).toBe(Images.profile_pic);
+    expect(avatars[1]).toEqual({ uri: expect.stringMatching(/ana\.png$/) });
+    expect(mockBackend.requests('story')[0].variables).toEqual({ id: '679' });
+  });
+
+  it('refuses only the empty text, sends blanks as typed, then reloads and refreshes the story list', async () => {
+    await openComments();
+    await screen.findByText('Mine');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    expect(alert).toHaveBeenCalledWith('Please Enter Your Comment');
+    expect(mockBackend.requests('createMessage')).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('comment-composer'), '  ');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await waitFor(() => expect(mockBackend.requests('overallfetch')).toHaveLength(1));
+    expect(mockBackend.requests('createMessage')[0].variables).toEqual({
+      text: '  ',
+      storyId: 679,
+      status: 1,
+      uid: 'u-679',
+    });
+    expect(mockBackend.requests('overallfetch')[0].variables).toEqual({ userid: 5, languagekey: 'en' });
+    await waitFor(() => expect(mockBackend.requests('story')).toHaveLength(2));
+    expect(screen.getByTestId('comment-composer').props.value).toBe('');
+    expect(screen.getAllByTestId('comment-row')).toHaveLength(3);
+  });
+
+  it('keeps the typed text when the send fails and takes the overlay away', async () => {
+    const answer = deferred<unknown>();
+    mockBackend.on('createMessage', () => answer.promise);
+    await openComments();
+    fireEvent.changeText(screen.getByTestId('comment-composer'), 'Great news');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await screen.findByTestId('busy-overlay');
+    answer.reject(new Error('offline'));
+    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    expect(screen.getByTestId('comment-composer').props.value).toBe('Great news');
+    expect(mockBackend.requests('overallfetch')).toHaveLength(0);
+  });
+
+  it.each([
+    ['without a uid', { storyid: '679' }],
+    ['without any parameter', {}],
+  ])('says that nothing can be sent when opened %s', async (_, params) => {
+    await openComments(params);
+    fireEvent.changeText(screen.getByTestId('comment-composer'), 'Hello');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    expect(alert).toHaveBeenCalledWith(NO_STORY_TO_COMMENT);
+    await waitFor(() => expect(screen.getByTestId('comment-composer').props.value).toBe('Hello'));
+    expect(mockBackend.requests('createMessage')).toHaveLength(0);
+  });
+
+  it('deletes the own comment only after the confirmation and refreshes the story list', async () => {
+    await openComments();
+    await waitFor(() => expect(screen.getAllByTestId('delete-comment')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('delete-comment'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [title, message, buttons, options] = alert.mock.calls[0];
+    expect([title, message, options]).toEqual([
+      'Delete Comment',
+      'Are you sure delete this comment ?',
+      { cancelable: false },
+    ]);
+    // this runs as iOS: "Ok" first, then "Cancel"
+    expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Ok', 'Cancel']);
+    expect(mockBackend.requests('deleteComment')).toHaveLength(0);
+    buttons[0].onPress();
+    await waitFor(() => expect(screen.queryByText('Mine')).toBeNull());
+    expect(mockBackend.requests('deleteComment')[0].variables).toEqual({ id: '11' });
+    await waitFor(() => expect(mockBackend.requests('overallfetch')).toHaveLength(1));
+  });
+});

@@ -1,0 +1,61 @@
+// Record forms of the CMS page, bus-schedule and canteen article pages, as their documents select them.
+
+export type PageStoryRecord = {
+  id: string;
+  title?: string | null;
+  image?: string | null;
+  description?: string | null;
+  articlecomponent?: unknown;
+  createdAt?: string | null;
+  islike?: number | string | null;
+  iscomment?: number | string | null;
+  isacknowledge?: number | string | null;
+  messages?: { text: string | null; user: { id: string | number; username: string | null } | null }[] | null;
+  likes?: { userId: number | string }[] | null;
+  acknowledges?: { userId: number | string }[] | null;
+  user?: { username: string | null } | null;
+  isimage?: number | string | null;
+  video?: string | null;
+  thumbnail_image?: string | null;
+};
+
+export type BusScheduleContent = {
+  id: string;
+  title?: string | null;
+  image?: string | null;
+  description?: string | null;
+  articlecomponent?: unknown;
+  createdAt?: string | null;
+  status?: number | string | null;
+  isdelete?: number | string | null;
+};
+
+/** A canteen's CMS slot in its article-page form. */
+export type MealSlot = {
+  id: string;
+  articlecomponent?: unknown;
+  date?: string | null;
+  status?: number | string | null;
+  isdelete?: number | string | null;
+};
+
+/**
+ * A creation time such as "2020-11-10T05:28:36.500Z" as "2020-11-10 05:28:36", the form the date pattern
+ * "YYYY-MM-DD hh:mm:ss" reads: the date, a blank, and the time up to the milliseconds or a further "T".
+ * A text without "T" is given back as it is, so a bare date still reads.
+ */
+export function splitCreatedAt(createdAt: string | null | undefined): string {
+  const text = createdAt ?? '';
+  const t = text.indexOf('T');
+  if (t < 0) return text;
+  const rest = text.slice(t + 1);
+  const end = rest.search(/[.T]/);
+  return `${text.slice(0, t)} ${end < 0 ? rest : rest.slice(0, end)}`;
+}
+
+export const CREATED_PATTERN = 'YYYY-MM-DD hh:mm:ss';
+
+/** Whether an article page's first record is published: status 2 and isdelete 1, as numbers or their text. */
+export function isPublishedPage(record: { status?: unknown; isdelete?: unknown } | null | undefined): boolean {
+  return record != null && Number(record.status) === 2 && Number(record.isdelete) === 1;
+}
