@@ -56,6 +56,8 @@ export function splitCreatedAt(createdAt: string | null | undefined): string {
 export const CREATED_PATTERN = 'YYYY-MM-DD hh:mm:ss';
 
 /** Whether an article page's first record is published: status 2 and isdelete 1, as numbers or their text. */
-export function isPublishedPage(record: { status?: unknown; isdelete?: unknown } | null | undefined): boolean {
+export function isPublishedPage(
+  record: { status?: unknown; isdelete?: unknown } | null | undefined,
+): boolean {
   return record != null && Number(record.status) === 2 && Number(record.isdelete) === 1;
 }
