@@ -268,7 +268,7 @@ export function ActionRow(props: ActionRowProps) {
           onPress={props.onLike}
           onLongPress={props.onLongLike}
           accessibilityRole="button"
-          accessibilityState={{ selected: props.reacted }}
+          aria-selected={props.reacted}
           testID="like-button"
         >
           <Image source={likeImage} style={styles.likeImage} testID="like-button-image" />
@@ -280,7 +280,7 @@ export function ActionRow(props: ActionRowProps) {
           style={styles.third}
           onPress={props.onAcknowledge}
           accessibilityRole="button"
-          accessibilityState={{ checked: props.acknowledged }}
+          aria-checked={props.acknowledged}
           testID="acknowledge-button"
         >
           <MaterialCommunityIcons
