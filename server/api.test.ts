@@ -702,7 +702,10 @@ describe('faults', () => {
     assert.equal(failed.errors?.[0].extensions?.code, 'TEST_FAULT');
     await assert.rejects(srv.gql('{ timezones { key } }'));
     assert.equal((await srv.gql('{ appversions { android } }')).errors, undefined);
+    await control({ fail: 'storyfile' });
+    assert.equal((await fetch(`${srv.url}/story/1.json`)).status, 500);
     await fetch(`${srv.url}/__dev/faults`, { method: 'DELETE' });
+    assert.equal((await fetch(`${srv.url}/story/1.json`)).status, 200);
     assert.equal((await srv.gql('{ languages { key } }')).errors, undefined);
     assert.equal((await control({ delayMs: -1 })).status, 400);
   });

@@ -103,6 +103,12 @@ export function createApp(options: AppOptions): {
     const storyMatch = /^\/story\/(\d+)\.json$/.exec(path);
     if (storyMatch) {
       if (faults.delayMs > 0) await new Promise((r) => setTimeout(r, faults.delayMs));
+      if (faults.drop.includes('storyfile')) {
+        req.socket.destroy();
+        return;
+      }
+      if (faults.fail.includes('storyfile'))
+        return sendJson(res, 500, { error: 'story file failed (test fault)' });
       const record = storyFile(
         { db, folders, token: null, session: null, memo: new Map() },
         Number(storyMatch[1]),

@@ -1,6 +1,7 @@
-// Faults for tests, all off by default: a delay before every GraphQL answer, named operations that fail with a
-// GraphQL error, named operations whose connection is dropped. Set from the environment at start and, when
-// ZOLNET_DEV_CONTROL=1, at run time through POST /__dev/faults.
+// Faults for tests, all off by default: a delay before every GraphQL answer and story file, named operations (root
+// fields, "*" for all) that fail with a GraphQL error, named operations whose connection is dropped; the name
+// "storyfile" stands for the story files. Set from the environment at start (ZOLNET_FAULT_DELAY_MS,
+// ZOLNET_FAULT_FAIL, ZOLNET_FAULT_DROP) and, when ZOLNET_DEV_CONTROL=1, at run time through /__dev/faults.
 import type { Plugin } from 'graphql-yoga';
 import { GraphQLError, Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import type { IncomingMessage } from 'node:http';

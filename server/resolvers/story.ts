@@ -87,9 +87,10 @@ export const storyResolvers = {
     userscount: (_: unknown, args: { channelId: number }, ctx: Context) => {
       sessionUser(ctx);
       if (!isAdmin(ctx)) throw forbidden('Statistics are for administrators');
-      const channel = channelById(ctx, args.channelId);
-      if (!channel) return { count: 0 };
-      if (channel.visibility !== 0) {
+      // A story without channel (channel id 0) is open to everybody, like an open channel.
+      const channel = args.channelId === 0 ? null : channelById(ctx, args.channelId);
+      if (!channel && args.channelId !== 0) return { count: 0 };
+      if (!channel || channel.visibility !== 0) {
         const { n } = ctx.db.prepare('SELECT COUNT(*) AS n FROM users WHERE status = 1').get() as {
           n: number;
         };
