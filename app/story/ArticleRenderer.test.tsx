@@ -85,6 +85,12 @@ function renderBody(options: Options = {}) {
   return { navigate, busy, held, sendVote };
 }
 
+// a press on a slide as the responder reports it: where the finger went down and where it came up
+function pressSlide(slide: ReturnType<typeof screen.getByTestId>, fromX = 50, toX = fromX) {
+  fireEvent(slide, 'pressIn', { nativeEvent: { pageX: fromX } });
+  fireEvent.press(slide, { nativeEvent: { pageX: toX } });
+}
+
 beforeAll(() => {
   session.image = 'https://api/betaimages/';
   session.story_image = 'https://cdn/storyimages/';
@@ -183,7 +189,7 @@ describe('gallery and zoom viewer', () => {
   it('opens the zoom viewer at the tapped slide with the gallery captions; closing empties it', () => {
     renderBody();
     act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(2));
-    fireEvent.press(screen.getByTestId('gallery-slide-2', { includeHiddenElements: true }));
+    pressSlide(screen.getByTestId('gallery-slide-2', { includeHiddenElements: true }));
     const viewer = screen.UNSAFE_getByType(ImageViewer);
     expect(viewer.props.index).toBe(2);
     expect(viewer.props.imageUrls.map((i: { url: string }) => i.url)).toEqual([
@@ -199,9 +205,15 @@ describe('gallery and zoom viewer', () => {
     expect(screen.getByTestId('image-zoom-caption')).toHaveTextContent('Third');
   });
 
+  it('takes a drag across a slide for a swipe, not a tap', () => {
+    renderBody();
+    pressSlide(screen.getByTestId('gallery-slide-0'), 300, 60);
+    expect(screen.UNSAFE_queryByType(ImageViewer)).toBeNull();
+  });
+
   it('shows an image component alone, without a caption left over from a gallery', () => {
     renderBody();
-    fireEvent.press(screen.getByTestId('gallery-slide-0'));
+    pressSlide(screen.getByTestId('gallery-slide-0'));
     fireEvent.press(screen.getByTestId('image-zoom-close'));
     fireEvent.press(screen.getByTestId('article-image'));
     const viewer = screen.UNSAFE_getByType(ImageViewer);

@@ -138,5 +138,6 @@ export function VideoView({ navigation, route }: StackScreenProps<Params, 'Video
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'black' },
-  video: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'black' },
+  // the browser's video element does not stretch between offsets: it needs a size
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', backgroundColor: 'black' },
 });

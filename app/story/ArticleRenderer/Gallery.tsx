@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -26,6 +26,9 @@ export function Gallery({ component, imageBase, fit, smallDots, onSlide, onTapSl
   const carouselWidth = Math.round(width * 0.92);
   const slideWidth = carouselWidth + 2 * Math.round(width * 0.01);
   const height = width > 500 ? 280 : 200;
+  // a drag that moves the carousel ends over a slide: it is a swipe, not a tap
+  const swiped = useRef(false);
+  const pressedAt = useRef(0);
 
   return (
     <View style={styles.gallery} testID="article-gallery">
@@ -33,11 +36,21 @@ export function Gallery({ component, imageBase, fit, smallDots, onSlide, onTapSl
         data={items}
         style={{ width: carouselWidth, height }}
         itemSize={slideWidth}
+        onScrollStart={() => {
+          swiped.current = true;
+        }}
         onSnapToItem={onSlide}
         renderItem={({ item, index }) => (
           <TouchableOpacity
             activeOpacity={0.9}
-            onPress={() => onTapSlide(index)}
+            onPressIn={(e) => {
+              swiped.current = false;
+              pressedAt.current = e.nativeEvent.pageX;
+            }}
+            onPress={(e) => {
+              const moved = Math.abs(e.nativeEvent.pageX - pressedAt.current) > 10;
+              if (!swiped.current && !moved) onTapSlide(index);
+            }}
             style={{ width: slideWidth, height }}
             testID={`gallery-slide-${index}`}
           >

@@ -29,7 +29,7 @@ export function AudioSeekBar({ trackLength, currentPosition, onSeek, onSlidingSt
           {formatTime(currentPosition)}
         </Text>
         <View style={styles.flex} />
-        <Text style={[styles.time, styles.remaining]} testID="audio-remaining">
+        <Text style={[styles.time, styles.remaining]} numberOfLines={1} testID="audio-remaining">
           {trackLength > 1 ? '-' + formatTime(trackLength - currentPosition) : ''}
         </Text>
       </View>
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   seekBar: { paddingHorizontal: 16, paddingTop: 8 },
   times: { flexDirection: 'row' },
   time: { color: TINT },
-  remaining: { width: 40, textAlign: 'right' },
+  remaining: { minWidth: 40, textAlign: 'right' },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   forward: {},
   gap20: { width: 20 },
