@@ -1,7 +1,5 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { addTypenameToDocument } from '@apollo/client/utilities';
+import { ApolloClient, InMemoryCache } from '@apollo/client';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
-import { visit, type DocumentNode } from 'graphql';
 
 import { graphqlEndpoint } from '../config/hosts';
 import { session } from './session';
@@ -43,28 +41,9 @@ function formDataAppendFile(form: FormData, field: string, file: unknown) {
   }
 }
 
-// The cache adds __typename to every selection for itself; the back end gets the documents as they are written.
-const asWritten = new WeakMap<DocumentNode, DocumentNode>();
-function withoutAddedTypename(document: DocumentNode): DocumentNode {
-  let written = asWritten.get(document);
-  if (!written) {
-    written = visit(document, { Field: (node) => (addTypenameToDocument.added(node) ? null : undefined) });
-    asWritten.set(document, written);
-  }
-  return written;
-}
-
-const sendAsWritten = new ApolloLink((operation, forward) => {
-  operation.query = withoutAddedTypename(operation.query);
-  return forward(operation);
-});
-
 function buildClient(uri: string, headers: Record<string, string>, defaultOptions?: DefaultOptions) {
   return new ApolloClient({
-    link: ApolloLink.from([
-      sendAsWritten,
-      new UploadHttpLink({ uri, headers, isExtractableFile, formDataAppendFile }),
-    ]),
+    link: new UploadHttpLink({ uri, headers, isExtractableFile, formDataAppendFile }),
     cache: new InMemoryCache(),
     defaultOptions,
     devtools: { enabled: false },
