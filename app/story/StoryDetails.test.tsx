@@ -196,22 +196,29 @@ describe('StoryDetails', () => {
     await waitFor(() => expect(likeImage()).toBe(Images.like_petrol));
   });
 
-  it('sends nothing for a second tap on Like or Acknowledge while the first is on its way', async () => {
+  it('sends nothing for a second tap on Like, Acknowledge or send while the first is on its way', async () => {
     await openStory();
     await screen.findByText('Solar roof on hall 4');
     const like = deferred<unknown>();
     const ack = deferred<unknown>();
+    const message = deferred<unknown>();
     mockBackend.on('createLike', () => like.promise);
     mockBackend.on('createAcknowledge', () => ack.promise);
+    mockBackend.on('createMessage', () => message.promise);
+    fireEvent.changeText(screen.getByTestId('comment-composer'), 'Twice?');
     for (let i = 0; i < 3; i++) {
       fireEvent.press(screen.getByTestId('like-button'));
       fireEvent.press(screen.getByTestId('acknowledge-button'));
+      fireEvent.press(screen.getByTestId('comment-send'));
     }
     await new Promise((r) => setTimeout(r, 20));
     expect(mockBackend.requests('createLike')).toHaveLength(1);
     expect(mockBackend.requests('createAcknowledge')).toHaveLength(1);
+    expect(mockBackend.requests('createMessage')).toHaveLength(1);
     like.resolve({ userId: 5 });
     ack.resolve({ userId: 5 });
+    message.resolve({ text: 'Twice?', user: { id: 5, username: 'me' } });
+    await waitFor(() => expect(screen.getByTestId('comment-composer').props.value).toBe(''));
     // once answered, each reloads its own list
     await waitFor(() => expect(mockBackend.requests('likesfetch')).toHaveLength(2));
     await waitFor(() => expect(mockBackend.requests('acknowledgesfetch')).toHaveLength(2));
