@@ -28,7 +28,7 @@ import { ImageZoomModal, closedZoom, type ZoomState } from './ArticleRenderer/Im
 import { ArticleLooks, type ArticleLook } from './ArticleRenderer/looks';
 import { PdfCard, VideoCard } from './ArticleRenderer/MediaCards';
 import { Poll } from './ArticleRenderer/Poll';
-import { FitWidthImage } from './ArticleRenderer/FitWidthImage';
+import { FitWidthImage } from './StoryParts';
 
 export { ArticleLooks, type ArticleLook } from './ArticleRenderer/looks';
 
