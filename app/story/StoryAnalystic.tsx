@@ -155,7 +155,14 @@ export function StoryAnalystic({ route, navigation }: StoryAnalysticProps) {
       />
       {admin ? (
         <ScrollView style={styles.area} contentContainerStyle={styles.content}>
-          {loading ? <ActivityIndicator size="large" color="#00677f" style={styles.spinner} /> : null}
+          {loading ? (
+            <ActivityIndicator
+              size="large"
+              color="#00677f"
+              style={styles.spinner}
+              testID="statistics-loading"
+            />
+          ) : null}
           {shown.map((m) => {
             const value = valueOf(m);
             return (
