@@ -125,14 +125,17 @@ describe('SelectLanguage', () => {
     reload.mockRestore();
   });
 
-  it('a failed list still lets the user continue in the current language', async () => {
+  it('a failed list still lets the user continue in the current language, reloading the locale once', async () => {
+    const reload = jest.spyOn(Utils, 'reloadLocale');
     mockAnswers = [{ request: { query: languagelist }, error: new Error('offline') }];
     show(<SelectLanguage />);
     await settle();
     fireEvent.press(screen.getByText('Continue'));
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(mockNavigation.replace).toHaveBeenCalledWith('TimeZone');
+    expect(reload.mock.calls).toEqual([['en', 'en']]);
     expect(await getItems(['langkey'] as const)).toEqual({ langkey: null });
+    reload.mockRestore();
   });
 });
 
