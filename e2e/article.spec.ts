@@ -94,6 +94,11 @@ test.describe('the article components of a story', () => {
     const poll = body.locator('[data-testid^="article-poll-"]');
     await expect(poll.getByText('What will you use Zolnet for most?')).toBeVisible();
 
+    await poll.getByRole('button', { name: 'Vote' }).click();
+    await expect(page.getByRole('alert')).toContainText('Please Select Your Option');
+    await page.getByRole('alert').getByRole('button').first().click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+
     await poll.getByRole('radio', { name: 'Bus schedules' }).click();
     await expect(poll.getByRole('radio', { name: 'Bus schedules' })).toHaveAttribute('aria-checked', 'true');
     await poll.getByRole('button', { name: 'Vote' }).click();
