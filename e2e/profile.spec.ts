@@ -120,6 +120,34 @@ test('changing the time zone shows the new zone once the main stack is rebuilt',
   expect(await page.evaluate(() => window.localStorage.getItem('timekey'))).toBe('Asia/Tokyo');
 });
 
+test.describe('with the device clock on UTC', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test('changing the time zone changes the date shown on a story', async ({ page }) => {
+    // A story's day, read at midnight on the device, is the same day in Kolkata and the day before in New York.
+    const storyDate = async () => {
+      await page.goto('/1');
+      const date = visible(page, 'story-title-block').getByText(/^\s*\d{2} [A-Za-z]+, \d{4}\s*$/);
+      await expect(date).toBeVisible({ timeout: 20_000 });
+      return (await date.textContent())?.trim() ?? '';
+    };
+    await signIn(page, '1001', 'zolnet-demo', { zone: 'Asia/Calcutta' });
+    const before = await storyDate();
+
+    await visible(page, 'story-back').click();
+    await openSettings(page);
+    await page.getByTestId('setting-Timezone').click();
+    await page.getByTestId('choice-America/New_York').click();
+    await visible(page, 'header-right').click();
+    await expect(mainStack(page)).toBeVisible();
+
+    const after = await storyDate();
+    expect(after).not.toBe(before);
+    const day = (text: string) => new Date(`${text.replace(',', '')} UTC`).getTime();
+    expect(day(before) - day(after)).toBe(24 * 3600 * 1000);
+  });
+});
+
 test('another theme and font change the header colour and the font, and both survive a reload', async ({
   page,
 }) => {
