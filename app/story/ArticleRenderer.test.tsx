@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Image } from 'react-native';
+import { Image, Modal } from 'react-native';
 import ImageViewer from 'react-native-image-zoom-viewer';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -211,10 +211,23 @@ describe('gallery and zoom viewer', () => {
     expect(screen.UNSAFE_queryByType(ImageViewer)).toBeNull();
   });
 
+  it('opens the full-screen slides instead, for the viewer that asks for them', () => {
+    renderBody({ look: ArticleLooks.test });
+    pressSlide(screen.getByTestId('gallery-slide-0'));
+    expect(screen.UNSAFE_queryByType(ImageViewer)).toBeNull();
+    const slides = screen.getByTestId('fullscreen-slides');
+    expect(within(slides).getByText('1/3')).toBeTruthy();
+    expect(within(slides).getByText('First')).toBeTruthy();
+    fireEvent.press(within(slides).getByLabelText('Close'));
+    expect(screen.queryByTestId('fullscreen-slides')).toBeNull();
+  });
+
   it('shows an image component alone, without a caption left over from a gallery', () => {
     renderBody();
     pressSlide(screen.getByTestId('gallery-slide-0'));
-    fireEvent.press(screen.getByTestId('image-zoom-close'));
+    // the system back button
+    act(() => screen.UNSAFE_getAllByType(Modal)[0].props.onRequestClose());
+    expect(screen.UNSAFE_queryByType(ImageViewer)).toBeNull();
     fireEvent.press(screen.getByTestId('article-image'));
     const viewer = screen.UNSAFE_getByType(ImageViewer);
     expect(viewer.props.imageUrls.map((i: { url: string }) => i.url)).toEqual([
