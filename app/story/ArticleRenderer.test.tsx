@@ -46,6 +46,7 @@ const allKinds = (): ArticleComponent[] => [
     ],
   },
   { component_type: 'survey', title: 'not drawn' },
+  null as unknown as ArticleComponent,
 ];
 
 type Options = {

@@ -147,6 +147,7 @@ export function ArticleRenderer({
   };
 
   const renderComponent = (c: ArticleComponent, index: number) => {
+    if (typeof c !== 'object' || c === null) return null;
     switch (c.component_type) {
       case 'text':
         return (

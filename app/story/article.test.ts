@@ -61,7 +61,7 @@ it.each([
   expect(isWebAddress(link)).toBe(opens);
 });
 
-it('takes an absent or malformed list as empty and starts every gallery on its first slide', () => {
+it('takes an absent list as empty, starts every gallery on its first slide and keeps every entry', () => {
   expect(takeComponents(undefined)).toEqual([]);
   expect(takeComponents('nope')).toEqual([]);
   const list = takeComponents([
@@ -72,6 +72,7 @@ it('takes an absent or malformed list as empty and starts every gallery on its f
   expect(list).toEqual([
     { component_type: 'gallery', gallery_image: [], slide_index: 0, chosen: true },
     { component_type: 'text', title: 'T' },
+    null,
   ]);
 });
 

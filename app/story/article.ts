@@ -50,9 +50,10 @@ export type VoteVariables = { id: number; articlecomponent: ArticleComponent[] }
 /** The list a viewer holds: the record's components in order, each gallery starting on its first slide. */
 export function takeComponents(articlecomponent: unknown): ArticleComponent[] {
   if (!Array.isArray(articlecomponent)) return [];
-  return articlecomponent
-    .filter((c): c is ArticleComponent => typeof c === 'object' && c !== null)
-    .map((c) => (c.component_type === 'gallery' ? { ...c, slide_index: 0 } : c));
+  // entries that are not components stay in place: a vote writes the whole list back
+  return articlecomponent.map((c: ArticleComponent) =>
+    typeof c === 'object' && c !== null && c.component_type === 'gallery' ? { ...c, slide_index: 0 } : c,
+  );
 }
 
 function votes(result: unknown): number {
