@@ -101,6 +101,22 @@ describe('VideoView', () => {
     expect(screen.getByLabelText('Play')).toBeTruthy();
   });
 
+  it('a drag moves the shown position with the finger and the player only when it ends', () => {
+    open(VideoView, { video: 'https://cdn/v.mp4' });
+    mockVideo.duration = 100;
+    act(() => mockVideo.emit('statusChange', { status: 'readyToPlay' }));
+    const slider = screen.getByTestId('video-slider');
+    fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 200, height: 30 } } });
+    fireEvent(slider, 'responderGrant', { nativeEvent: { locationX: 20 } });
+    fireEvent(slider, 'responderMove', { nativeEvent: { locationX: 60 } });
+    act(() => mockVideo.emit('timeUpdate', { currentTime: 3 }));
+    expect(screen.getByTestId('video-position')).toHaveTextContent('00:30');
+    expect(mockVideo.currentTime).toBe(0);
+    fireEvent(slider, 'responderRelease', { nativeEvent: { locationX: 80 } });
+    expect(mockVideo.currentTime).toBe(40);
+    expect(screen.getByTestId('video-position')).toHaveTextContent('00:40');
+  });
+
   it('leaves full screen with the header arrow before it closes the screen', () => {
     const { navigation } = open(VideoView, { video: 'https://cdn/v.mp4' });
     expect(screen.getByTestId('media-title')).toHaveTextContent('');

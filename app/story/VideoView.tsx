@@ -28,8 +28,8 @@ export function VideoView({ navigation, route }: StackScreenProps<Params, 'Video
   const [paused, setPaused] = useState(false);
   const [playerState, setPlayerState] = useState<PlayerState>('playing');
   // progress reports read the newest flags, not the ones of the render that subscribed
-  const flags = useRef({ loading, playerState });
-  flags.current = { loading, playerState };
+  const flags = useRef({ loading, playerState, dragging: false });
+  flags.current = { ...flags.current, loading, playerState };
 
   const player = useVideoPlayer(video ? { uri: video } : null, (p) => {
     p.volume = 1;
@@ -52,7 +52,9 @@ export function VideoView({ navigation, route }: StackScreenProps<Params, 'Video
         setLoading(false);
       }),
       player.addListener('timeUpdate', ({ currentTime }) => {
-        if (!flags.current.loading && flags.current.playerState !== 'ended') setPosition(currentTime);
+        const { loading: busy, playerState: state, dragging } = flags.current;
+        // while a drag is under way the shown position follows the finger
+        if (!busy && state !== 'ended' && !dragging) setPosition(currentTime);
       }),
       player.addListener('playToEnd', () => setPlayerState('ended')),
     ];
@@ -125,8 +127,13 @@ export function VideoView({ navigation, route }: StackScreenProps<Params, 'Video
             player.currentTime = 0;
             if (!paused) player.play();
           }}
-          onSeeking={setPosition}
+          onSeeking={(seconds) => {
+            flags.current.dragging = true;
+            setPosition(seconds);
+          }}
           onSeek={(seconds) => {
+            flags.current.dragging = false;
+            setPosition(seconds);
             player.currentTime = seconds;
           }}
           onFullScreen={toggleFullScreen}
