@@ -122,7 +122,11 @@ export function createApp(options: AppOptions): {
     if (media) {
       for (const folder of mediaFolders[media[1]]) {
         const file = fileIn(folder, media[2]);
-        if (file) return sendFile(req, res, file);
+        if (file) {
+          // Fonts and media may be read from a web view's own document.
+          res.setHeader('access-control-allow-origin', '*');
+          return sendFile(req, res, file);
+        }
       }
       res.writeHead(404).end();
       return;
