@@ -186,3 +186,29 @@ test('a CMS page, a bus-schedule page and a canteen page show their components a
   await expect(canteen.getByTestId('article-image')).toBeVisible();
   await votePoll(page, 'screen-CanteenCms');
 });
+
+test('the two older story viewers open a story by route with the token under authorization', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signIn(page);
+  const story = answerOf(page, 'viewsarray');
+  await navigateTo(page, 'Test', { itemId: STORY, screenname: 'News' });
+  const viewer = page.getByTestId('screen-Test');
+  const answered = await story;
+  expect(answered.request().headers()['authorization']).toBeTruthy();
+  const record = ((await answered.json()) as { data: { story: StoryAnswer & { title: string } } }).data.story;
+  await expect(viewer.getByTestId('story-title-block')).toContainText(record.title);
+  await viewer.getByTestId('story-back').click();
+  await expect(mainStack(page)).toBeVisible({ timeout: 20_000 });
+
+  await navigateTo(page, 'StoryNotification', { itemId: STORY, screenname: 'Notification' });
+  const notification = page.getByTestId('screen-StoryNotification');
+  await expect(notification.getByTestId('story-title-block')).toContainText(record.title);
+  await notification.getByTestId('comment-counter').click();
+  const comments = page.getByTestId('screen-CommentArticles');
+  await expect(comments.getByTestId('comment-row').first()).toBeVisible();
+  await comments.getByTestId('comment-composer').fill('Sent from the notification viewer');
+  await comments.getByTestId('comment-send').click();
+  await expect(alertBox(page)).toContainText('Comments cannot be sent from here');
+});

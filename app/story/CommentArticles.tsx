@@ -19,6 +19,7 @@ import { SafeAreaView } from '../kit/SafeAreaView';
 import { Alert } from '../platform/Alert';
 import { i18n } from '../shell/i18n';
 import { BusyOverlay } from './BusyOverlay';
+import { askDeleteComment } from './CommentArticles/askDeleteComment';
 import { renderCommentRow } from './CommentRow';
 import { MediaHeader } from './MediaHeader';
 import { fetchComments, isOwnComment, requestComment, requestDeleteComment } from './storyOps';
@@ -115,14 +116,7 @@ export function CommentArticles({ route, navigation }: CommentArticlesProps) {
 
   const confirmDeleteComment = (user: RecordUser | null, messageId: string | undefined) => {
     if (!isOwnComment(user, userId) || messageId == null) return;
-    setTimeout(() => {
-      const cancel = { text: 'Cancel', style: 'cancel' as const };
-      const buttons =
-        Platform.OS === 'ios'
-          ? [{ text: 'Ok', onPress: () => void deleteConfirmed(messageId) }, cancel]
-          : [cancel, { text: 'OK', onPress: () => void deleteConfirmed(messageId) }];
-      Alert.alert('Delete Comment', 'Are you sure delete this comment ?', buttons, { cancelable: false });
-    }, 100);
+    askDeleteComment(() => void deleteConfirmed(messageId));
   };
 
   return (

@@ -1,3 +1,254 @@
-import { placeholderScreen } from '../kit/PlaceholderScreen';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
-export const Test = placeholderScreen('Test');
+import { screenClient } from '../api/client';
+import { formatInTimeZone } from '../api/dates';
+import { mediaUrl } from '../api/media';
+import { DEFAULT_ZONE, getItem } from '../api/storage';
+import { useTheme } from '../config/theme';
+import { SafeAreaView } from '../kit/SafeAreaView';
+import { Text } from '../kit/Text';
+import { takeComponents, type ArticleComponent } from './article';
+import { ArticleLooks, ArticleRenderer, type ArticleRendererHandle } from './ArticleRenderer';
+import { BusyOverlay } from './BusyOverlay';
+import { CREATED_PATTERN, splitCreatedAt } from './pageRecords';
+import { Stories } from './storyDocuments';
+import { recordView, requestVote } from './storyOps';
+import {
+  ActionRow,
+  CommentList,
+  Composer,
+  Divider,
+  HeaderMedia,
+  StoryHeaderBar,
+  TitleBlock,
+  hasOwnComment,
+  keyboardBehavior,
+  withUsers,
+} from './StoryParts';
+import type { StoryRecord } from './storyRecords';
+import { BareCounters } from './Test/BareCounters';
+import { useTestOperations } from './Test/testOperations';
+
+type TestProps = {
+  route: { params?: { itemId?: string | number; screenname?: string } };
+  navigation: {
+    navigate: (name: string, params?: object) => void;
+    replace: (name: string, params?: object) => void;
+  };
+};
+
+type StoryFields = {
+  title: string;
+  summary: string;
+  date: string;
+  channel: string;
+  picture: string;
+  isimage: unknown;
+  video: string;
+  poster: string;
+  islike: unknown;
+  isacknowledge: unknown;
+  iscomment: unknown;
+};
+
+const EMPTY_STORY: StoryFields = {
+  title: '',
+  summary: '',
+  date: '2020-11-10T05:28:36.500Z',
+  channel: '',
+  picture: '',
+  isimage: 0,
+  video: '',
+  poster: '',
+  islike: 0,
+  isacknowledge: 0,
+  iscomment: 0,
+};
+
+const noCaption = () => '';
+const keyboardOffset = Platform.OS === 'android' ? 20 : 0;
+
+/** A story viewer opened by route only: the story by query, with its own documents and no story-list refresh. */
+export function Test({ route, navigation }: TestProps) {
+  const itemId = route.params?.itemId ?? '';
+  const screenname = route.params?.screenname;
+  const { colors } = useTheme();
+  const [clients] = useState(() => ({
+    // the story and its view record go with the token under "authorization"
+    story: screenClient({ tokenHeader: 'authorization' }),
+    action: screenClient(),
+  }));
+  const [userId, setUserId] = useState('');
+  const [zone, setZone] = useState(DEFAULT_ZONE);
+  const [admin, setAdmin] = useState(false);
+  const [story, setStory] = useState<StoryFields>(EMPTY_STORY);
+  const [components, setComponents] = useState<ArticleComponent[]>([]);
+  const userRef = useRef('');
+  const renderer = useRef<ArticleRendererHandle>(null);
+  const open = useRef(true);
+
+  const loadStoryRef = useRef<() => Promise<void>>(async () => undefined);
+  const ops = useTestOperations({
+    actionClient: clients.action,
+    userId,
+    storyid: itemId,
+    reloadStory: () => loadStoryRef.current(),
+  });
+  const { applyLikes, applyAcknowledges, loadComments } = ops;
+
+  const loadStory = useCallback(async () => {
+    const user = userRef.current;
+    try {
+      const { data } = await clients.story.query<{ story: StoryRecord | null }>({
+        query: Stories,
+        variables: { id: itemId },
+        fetchPolicy: 'no-cache',
+      });
+      const record = data?.story;
+      if (!record || !open.current) return;
+      setStory({
+        title: record.title ?? '',
+        summary: record.description ?? '',
+        date: record.createdAt ?? '',
+        channel: record.channel ? (record.channel.name ?? '') : 'CEO Message',
+        picture: record.image ?? '',
+        isimage: record.isimage,
+        video: record.video ?? '',
+        poster: record.thumbnail_image ?? '',
+        islike: record.islike,
+        isacknowledge: record.isacknowledge,
+        iscomment: record.iscomment,
+      });
+      setComponents(takeComponents(record.articlecomponent));
+      applyLikes(record.likes ?? [], user);
+      applyAcknowledges(record.acknowledges ?? [], user);
+      void recordView(clients.story, user, itemId);
+    } catch {
+      // the screen keeps what it showed
+    }
+  }, [clients, itemId, applyLikes, applyAcknowledges]);
+  loadStoryRef.current = loadStory;
+
+  useEffect(() => {
+    open.current = true;
+    (async () => {
+      const stored = await getItem('userid');
+      if (!open.current || !stored) return;
+      userRef.current = stored;
+      setUserId(stored);
+      void loadStory();
+      void loadComments();
+      const time = await getItem('timekey');
+      if (open.current && time) setZone(time);
+      const role = await getItem('userrole');
+      if (open.current && role && role.toUpperCase() === 'ADMIN') setAdmin(true);
+    })().catch(() => undefined);
+    return () => {
+      open.current = false;
+    };
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openComments = () => navigation.navigate('CommentArticles', { storyid: itemId });
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]} testID="screen-Test">
+      <StoryHeaderBar
+        title="News"
+        admin={admin}
+        onBack={() => navigation.replace('Loading')}
+        onStatistics={() => navigation.navigate('StoryAnalystic', { storyid: itemId })}
+      />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={keyboardBehavior}
+        keyboardVerticalOffset={keyboardOffset}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <TitleBlock
+            tag={story.channel}
+            date={formatInTimeZone(splitCreatedAt(story.date), CREATED_PATTERN, zone, 'DD MMMM, YYYY')}
+            title={story.title}
+          />
+          <HeaderMedia
+            isimage={story.isimage}
+            picture={mediaUrl('image', story.picture)}
+            poster={mediaUrl('image', story.poster)}
+            onZoom={() => renderer.current?.openImageZoom(mediaUrl('image', story.picture))}
+            onPlay={() =>
+              navigation.navigate('VideoView', { video: mediaUrl('image', story.video), screenname })
+            }
+          />
+          {story.summary !== '' ? (
+            <Text style={[styles.summary, { color: colors.textwhite }]}>{story.summary}</Text>
+          ) : null}
+          <ArticleRenderer
+            ref={renderer}
+            components={components}
+            onComponentsChange={setComponents}
+            imageBase="image"
+            screenname={screenname}
+            userId={userId}
+            recordId={itemId}
+            sendVote={(variables) => requestVote(clients.action, variables)}
+            onBusyChange={ops.setBusy}
+            navigation={navigation}
+            look={ArticleLooks.test}
+          />
+          <BareCounters
+            islike={story.islike}
+            isacknowledge={story.isacknowledge}
+            iscomment={story.iscomment}
+            likeCount={ops.likes.length}
+            acknowledgeCount={ops.acknowledges.length}
+            commentCount={ops.comments.length}
+            onLikes={() => navigation.navigate('Likes', { likes: withUsers(ops.likes) })}
+            onAcknowledges={() => navigation.navigate('Acknowledges', { likes: withUsers(ops.acknowledges) })}
+            onComments={openComments}
+          />
+          <Divider />
+          <ActionRow
+            islike={story.islike}
+            isacknowledge={story.isacknowledge}
+            iscomment={story.iscomment}
+            reacted={ops.reacted}
+            reactionName={ops.reactionName}
+            acknowledged={ops.acknowledged}
+            commented={hasOwnComment(ops.comments, userId)}
+            picker={ops.picker}
+            label={noCaption}
+            onLike={ops.toggleLike}
+            onLongLike={() => ops.setPicker(true)}
+            onReaction={ops.sendReaction}
+            onAcknowledge={ops.toggleAcknowledge}
+            onComment={openComments}
+          />
+          <Divider />
+          <CommentList
+            iscomment={story.iscomment}
+            comments={ops.comments}
+            userId={userId}
+            onDelete={ops.confirmDeleteComment}
+          />
+          {String(story.iscomment) === '1' ? (
+            <Composer
+              value={ops.composer}
+              placeholder=""
+              onChange={ops.setComposer}
+              onSend={ops.sendComment}
+            />
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <BusyOverlay visible={ops.busy} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  summary: { fontSize: 16, textAlign: 'justify', marginHorizontal: 15, marginTop: 10 },
+});

@@ -42,7 +42,7 @@ export type MealSlot = {
 /**
  * A creation time such as "2020-11-10T05:28:36.500Z" as "2020-11-10 05:28:36", the form the date pattern
  * "YYYY-MM-DD hh:mm:ss" reads: the date, a blank, and the time up to the milliseconds or a further "T".
- * A text without "T" is given back as it is, so a bare date still reads.
+ * A text without "T" is given back as it is.
  */
 export function splitCreatedAt(createdAt: string | null | undefined): string {
   const text = createdAt ?? '';
