@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { randomBytes } from 'node:crypto';
 import { actingUser, actingUserOrSelf, type Context, sessionUser } from '../context';
 import type { Db } from '../db';
-import { checkPassword, hashPassword, newToken, tokenHash } from '../passwords';
+import { hashPassword, hashPasswordAsync, newToken, tokenHash, verifyPassword } from '../passwords';
 import { badInput, forbidden, nowIso, requireInt } from '../util';
 
 export const SESSION_HOURS = Number(process.env.ZOLNET_SESSION_HOURS ?? 24 * 30);
@@ -131,11 +131,11 @@ export const sessionResolvers = {
   Mutation: {
     // A deactivated account gets a session too: the app reads the account's status with it and refuses to go on;
     // such a session can read nothing else (see the guard in resolvers/index.ts).
-    signIn: (_: unknown, args: { login: string; password: string; platform: string }, ctx: Context) => {
+    signIn: async (_: unknown, args: { login: string; password: string; platform: string }, ctx: Context) => {
       const row = ctx.db
         .prepare('SELECT id, password_hash, status FROM users WHERE username = ?')
         .get(args.login.trim()) as UserRow | undefined;
-      const ok = checkPassword(args.password, row?.password_hash ?? dummyHash) && row !== undefined;
+      const ok = (await verifyPassword(args.password, row?.password_hash ?? dummyHash)) && row !== undefined;
       if (!ok || !row) throw new GraphQLError('Invalid employee ID or password');
       const platform = args.platform.slice(0, 20);
       ctx.db.prepare('UPDATE users SET platform = ? WHERE id = ?').run(platform, row.id);
@@ -193,12 +193,13 @@ export const sessionResolvers = {
     },
 
     // The new password replaces the old one; the user's other sessions end with it.
-    updateprofile: (_: unknown, args: { id: string; password: string }, ctx: Context) => {
+    updateprofile: async (_: unknown, args: { id: string; password: string }, ctx: Context) => {
       const id = actingUser(ctx, args.id);
       if (args.password === '') throw badInput('Empty password');
+      const hash = await hashPasswordAsync(args.password);
       ctx.db
         .prepare('UPDATE users SET password_hash = ?, updatedAt = ? WHERE id = ?')
-        .run(hashPassword(args.password), nowIso(), id);
+        .run(hash, nowIso(), id);
       if (ctx.token)
         ctx.db
           .prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash <> ?')
