@@ -81,6 +81,11 @@ test.describe('the article components of a story', () => {
     await pdfView.getByTestId('media-back').click();
     await expect(pdfView).toHaveCount(0);
 
+    // poll: question and its four options
+    const poll = body.locator('[data-testid^="article-poll-"]');
+    await expect(poll.getByText('What will you use Zolnet for most?')).toBeVisible();
+    await expect(poll.getByRole('radio')).toHaveCount(4);
+
     // web link: the in-app web view
     await body.getByTestId('article-weblink').click();
     await expect(page.getByTestId('webview-page').locator('iframe')).toHaveAttribute(
@@ -89,31 +94,32 @@ test.describe('the article components of a story', () => {
     );
   });
 
+  // Story 2's poll, which no other browser test votes in, so its counts are known: 4, 2 and 1 before the vote.
   test('a vote shows the result and is kept by the back end', async ({ page }) => {
-    const body = await openStoryOne(page);
-    const poll = body.locator('[data-testid^="article-poll-"]');
-    await expect(poll.getByText('What will you use Zolnet for most?')).toBeVisible();
+    await page.goto('/news/2');
+    const poll = page.getByTestId('article-body').locator('[data-testid^="article-poll-"]');
+    await expect(poll.getByText('Which new dish should stay on the menu?')).toBeVisible({ timeout: 20_000 });
 
     await poll.getByRole('button', { name: 'Vote' }).click();
     await expect(page.getByRole('alert')).toContainText('Please Select Your Option');
     await page.getByRole('alert').getByRole('button').first().click();
     await expect(page.getByRole('alert')).toHaveCount(0);
 
-    await poll.getByRole('radio', { name: 'Bus schedules' }).click();
-    await expect(poll.getByRole('radio', { name: 'Bus schedules' })).toHaveAttribute('aria-checked', 'true');
+    await poll.getByRole('radio', { name: 'Lentil curry' }).click();
+    await expect(poll.getByRole('radio', { name: 'Lentil curry' })).toHaveAttribute('aria-checked', 'true');
     await poll.getByRole('button', { name: 'Vote' }).click();
     await expect(poll.getByRole('button', { name: 'View Result' })).toBeVisible();
     await expect(poll.getByText('Poll Result')).toHaveCount(0);
     await poll.getByRole('button', { name: 'View Result' }).click();
-    // 12 votes now: 5, 3, 2 and 2
+    // 5, 2 and 1 of 8 votes: whole percents, rounded down
     await expect(poll.getByText('Poll Result')).toBeVisible();
-    await expect(poll.getByText('41 %')).toBeVisible();
-    await expect(poll.getByText('25 %')).toBeVisible();
-    await expect(poll.getByText('16 %')).toHaveCount(2);
+    await expect(poll.getByText(/^\d+ %$/)).toHaveText(['62 %', '25 %', '12 %']);
 
-    const again = await openStoryOne(page);
-    const kept = again.locator('[data-testid^="article-poll-"]');
-    await expect(kept.getByRole('button', { name: 'View Result' })).toBeVisible();
+    await page.reload();
+    const kept = page.getByTestId('article-body').locator('[data-testid^="article-poll-"]');
+    await expect(kept.getByRole('button', { name: 'View Result' })).toBeVisible({ timeout: 20_000 });
     await expect(kept.getByRole('radio')).toHaveCount(0);
+    await kept.getByRole('button', { name: 'View Result' }).click();
+    await expect(kept.getByText(/^\d+ %$/)).toHaveText(['62 %', '25 %', '12 %']);
   });
 });
