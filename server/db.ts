@@ -62,6 +62,8 @@ export async function openDatabase(dir = dataDir()): Promise<Db> {
   mkdirSync(dir, { recursive: true });
   const db = new Database(databasePath(dir));
   db.pragma('journal_mode = WAL');
+  // With WAL, NORMAL keeps the file sound; a power cut may lose the last writes, which a development server can bear.
+  db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   migrate(db);
