@@ -117,7 +117,8 @@ export function Header({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 60, flexDirection: 'row' },
+  // the picture must not spill below the bar on web
+  bar: { height: 60, flexDirection: 'row', overflow: 'hidden' },
   picture: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   side: { flex: 1, height: '100%', justifyContent: 'center' },
   rightRow: { flexDirection: 'row', justifyContent: 'flex-end' },
