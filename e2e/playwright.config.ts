@@ -17,7 +17,7 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
-  outputDir: './artifacts',
+  outputDir: process.env.E2E_ARTIFACTS ?? './artifacts',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   workers: 2,
