@@ -266,6 +266,8 @@ describe('sign-in', () => {
     const { token, id } = await srv.signIn('1004', 'zolnet-demo');
     const me = await srv.gql('query ($id: ID!) { user(id: $id) { status } }', { id: String(id) }, { token });
     assert.deepEqual(me.data, { user: { status: 0 } });
+    const colleague = await srv.gql('query { user(id: "1") { status } }', {}, { token });
+    assert.deepEqual(colleague.data, { user: null });
     const feed = await srv.gql(
       'query ($u: Int!) { overallfetch(userid: $u, languagekey: "en") { story { id } } }',
       { u: id },
@@ -283,6 +285,9 @@ describe('sessions', () => {
     srv.db.prepare("UPDATE sessions SET expires_at = '2000-01-01T00:00:00.000Z' WHERE user_id = 3").run();
     const answer = await srv.gql(q, {}, { token });
     assert.equal(answer.errors?.[0].extensions?.code, 'UNAUTHENTICATED');
+    // The start-up check of the user answers no user, which sends the app to sign-in.
+    const user = await srv.gql('query { user(id: "3") { status } }', {}, { token });
+    assert.deepEqual(user, { data: { user: null } });
   });
 
   test('a new password ends the other sessions of the user', async () => {

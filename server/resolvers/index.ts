@@ -1,5 +1,5 @@
 // All resolvers, with the one rule for sessions: the listed header-less operations answer anybody; every other
-// operation needs a valid session, and a deactivated account's session may only read the user record.
+// operation needs a valid session of an active account (a deactivated one may only read its own user record).
 import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 import { type Context, sessionUser } from '../context';
 import { drawerResolvers } from './drawer';
@@ -19,9 +19,9 @@ export const PUBLIC_FIELDS = new Set([
   'verifyotp',
   // The reset form may carry a stale token (or none) before the first sign-in of a run.
   'forgotpassword',
+  // Answers no user without a valid session (see resolvers/session.ts).
+  'user',
 ]);
-
-const READABLE_WHEN_DEACTIVATED = new Set(['user']);
 
 function literal(ast: ValueNode): unknown {
   switch (ast.kind) {
@@ -69,7 +69,7 @@ function guarded(name: string, resolve: Resolver): Resolver {
   if (PUBLIC_FIELDS.has(name)) return resolve;
   return (parent, args, ctx, info) => {
     const user = sessionUser(ctx);
-    if (user.status !== 1 && !READABLE_WHEN_DEACTIVATED.has(name))
+    if (user.status !== 1)
       throw new GraphQLError('The account is deactivated', { extensions: { code: 'FORBIDDEN' } });
     return resolve(parent, args, ctx, info);
   };

@@ -70,10 +70,14 @@ export const sessionResolvers = {
     privacypolicys: (_: unknown, __: unknown, ctx: Context) =>
       ctx.db.prepare('SELECT description FROM privacypolicys ORDER BY id LIMIT 1').get() ?? null,
 
-    // Any signed-in employee may look up a colleague (address book); the record holds no secret.
+    // Any signed-in employee may look up a colleague (address book); the record holds no secret. Without a valid
+    // session the answer is no user, which sends the app back to sign-in (an error would leave it waiting), and a
+    // deactivated account sees only its own record.
     user: (_: unknown, args: { id: string }, ctx: Context) => {
-      sessionUser(ctx);
-      return userRecord(ctx.db, requireInt(args.id, 'id')) ?? null;
+      if (!ctx.session) return null;
+      const id = requireInt(args.id, 'id');
+      if (ctx.session.status !== 1 && id !== ctx.session.id) return null;
+      return userRecord(ctx.db, id) ?? null;
     },
 
     users: (_: unknown, __: unknown, ctx: Context) =>
