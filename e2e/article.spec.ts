@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signIn } from './helpers';
+import { mainStack, signIn } from './helpers';
 
 // Story 1 of the sample data holds one component of each of the ten kinds.
 async function openStoryOne(page: Page) {
@@ -9,6 +9,26 @@ async function openStoryOne(page: Page) {
   await expect(body).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('One app for everyone at Zol')).toBeVisible();
   return body;
+}
+
+// No list opens StoryDetails yet: the Home screen's own navigation object (found through the rendered tree)
+// opens the route directly.
+async function openRoute(page: Page, route: string, params: object) {
+  await expect(mainStack(page)).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(
+    ({ route, params }) => {
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return: Fiber | null };
+      const node = document.querySelector('[data-testid="screen-Home"]') as unknown as Record<string, Fiber>;
+      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      let fiber: Fiber | null = key ? node[key] : null;
+      for (; fiber; fiber = fiber.return) {
+        const navigation = fiber.memoizedProps?.navigation as { navigate?: (r: string, p: object) => void };
+        if (typeof navigation?.navigate === 'function') return navigation.navigate(route, params);
+      }
+      throw new Error('no navigation object found');
+    },
+    { route, params },
+  );
 }
 
 test.describe('the article components of a story', () => {
@@ -121,5 +141,42 @@ test.describe('the article components of a story', () => {
     await expect(kept.getByRole('radio')).toHaveCount(0);
     await kept.getByRole('button', { name: 'View Result' }).click();
     await expect(kept.getByText(/^\d+ %$/)).toHaveText(['62 %', '25 %', '12 %']);
+  });
+
+  test('the story file viewer draws the same kinds from the content host', async ({ page }) => {
+    await openRoute(page, 'StoryDetails', {
+      storyid: 1,
+      screenname: 'Featured News',
+      langkey: 'en',
+      channel_name: 'Zol',
+    });
+    const body = page.getByTestId('screen-StoryDetails').getByTestId('article-body');
+    await expect(body.getByText('One app for everyone at Zol')).toBeVisible({ timeout: 20_000 });
+    await expect(body.getByTestId('article-image').locator('img')).toHaveAttribute(
+      'src',
+      /\/storyimages\/townhall\.png$/,
+    );
+    await expect(body.getByTestId('article-gallery').getByTestId('gallery-dot')).toHaveCount(3);
+    await expect(body.locator('iframe[src^="https://www.youtube.com/embed/Zo1netTour1?"]')).toHaveCount(1);
+    await expect(body.getByTestId('article-html')).toBeVisible();
+    await expect(body.locator('[data-testid^="article-poll-"]').getByRole('radio')).toHaveCount(4);
+    await expect(body.getByTestId('article-weblink')).toHaveText('Zolnet help pages');
+
+    const audio = body.getByTestId('article-audio');
+    await audio.getByLabel('Play').click();
+    await expect(audio.getByTestId('audio-elapsed')).not.toHaveText('00:00', { timeout: 10_000 });
+    await audio.getByLabel('Pause').click();
+
+    await body.getByTestId('article-pdf').click();
+    await expect(page.getByTestId('screen-PdfView').locator('iframe')).toHaveAttribute(
+      'src',
+      /\/storycontainer\/zol-handbook\.pdf$/,
+    );
+    await page.getByTestId('screen-PdfView').getByTestId('media-back').click();
+
+    await body.getByTestId('article-video').click();
+    const video = page.locator('[data-testid="screen-VideoView"] video');
+    await expect(video).toHaveAttribute('src', /\/storycontainer\/plant-tour\.mp4$/);
+    await expect(page.getByTestId('screen-VideoView').getByTestId('media-title')).toHaveText('Featured News');
   });
 });
