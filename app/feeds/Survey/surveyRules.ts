@@ -1,0 +1,75 @@
+import type { SurveyAnswer, SurveyComponent, SurveyRecord } from './surveyRecords';
+
+// Header texts and the editors' internal markers are not questions.
+const NOT_QUESTIONS = new Set(['ZOLHDR', 'ZOLSD']);
+
+function deepCopy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+/** The component list as received; a list sent as JSON text is read, anything unreadable is empty. */
+export function surveyComponents(survey: SurveyRecord | null | undefined): SurveyComponent[] {
+  let list: unknown = survey?.surveycomponent;
+  if (typeof list === 'string') {
+    try {
+      list = JSON.parse(list);
+    } catch {
+      list = [];
+    }
+  }
+  return Array.isArray(list)
+    ? deepCopy(list.filter((c): c is SurveyComponent => !!c && typeof c === 'object'))
+    : [];
+}
+
+/** The questions in order, copied so that answers never reach the caller's record. */
+export function surveyQuestions(components: readonly SurveyComponent[]): SurveyComponent[] {
+  return deepCopy(components.filter((c) => !NOT_QUESTIONS.has(c.questionType)));
+}
+
+/** The header texts: the first component's above the questions, the last one's below, when they are headers. */
+export function surveyFrame(components: readonly SurveyComponent[]): {
+  top: string | null;
+  bottom: string | null;
+} {
+  const text = (c: SurveyComponent | undefined) =>
+    c && c.questionType === 'ZOLHDR' ? String(c.questionText ?? '') : null;
+  return { top: text(components[0]), bottom: text(components[components.length - 1]) };
+}
+
+/** A text of blanks counts as an answer; nothing, the empty text and an empty list do not. */
+export function isAnswered(answer: SurveyComponent['answer']): boolean {
+  if (answer === null || answer === undefined) return false;
+  if (Array.isArray(answer)) return answer.length > 0;
+  return answer !== '';
+}
+
+/** A new question list in which the question at `index` holds `answer`. */
+export function withAnswer(
+  questions: readonly SurveyComponent[],
+  index: number,
+  answer: string | string[],
+): SurveyComponent[] {
+  const next = deepCopy(questions) as SurveyComponent[];
+  if (next[index]) next[index].answer = answer;
+  return next;
+}
+
+/** The ticked labels after a tap on `label`: taken out when ticked, else added at the end. */
+export function toggleChoice(ticked: readonly string[], label: string): string[] {
+  return ticked.includes(label) ? ticked.filter((l) => l !== label) : [...ticked, label];
+}
+
+function answerText(answer: SurveyComponent['answer']): string {
+  if (answer === null || answer === undefined) return '';
+  return Array.isArray(answer) ? answer.join(',') : String(answer);
+}
+
+/** The response's answer list, one entry per question in order. */
+export function buildAnswers(questions: readonly SurveyComponent[]): SurveyAnswer[] {
+  return questions.map((q) => ({
+    question: String((q.questionType === 'ZOLLS' ? q.dd_question : q.questionText) ?? ''),
+    answer: answerText(q.answer),
+    questionType: q.questionType,
+  }));
+}
