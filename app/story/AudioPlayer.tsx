@@ -11,7 +11,7 @@ export type AudioTrack = { audioUrl: string; [field: string]: unknown };
 type ElementHandle = { seekTo: (seconds: number) => void };
 
 let audioModeSet = false;
-// Sound goes on in the background and beside other players of the same screen.
+// The sound goes on while the app is in the background or under a system overlay.
 function allowBackgroundAudio() {
   if (audioModeSet) return;
   audioModeSet = true;
