@@ -1,3 +1,20 @@
-import { placeholderScreen } from '../kit/PlaceholderScreen';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import React from 'react';
 
-export const BusSchedule = placeholderScreen('BusSchedule');
+import type { BusScheduleRecord } from '../api/types';
+import { busList, openBusSchedule } from './BusSchedule/openBusSchedule';
+import { ServiceListScreen, type ServiceListConfig } from './serviceList';
+
+const config: ServiceListConfig<BusScheduleRecord> = {
+  route: 'BusSchedule',
+  list: busList,
+  open: openBusSchedule,
+  icon: <FontAwesome5 name="bus-alt" size={22} color="grey" />,
+  tab: true,
+  menuTestID: 'bus-menu',
+};
+
+/** The bus tab: the routes of the start-up data, renewed each time the tab gains focus. */
+export function BusSchedule() {
+  return <ServiceListScreen config={config} />;
+}

@@ -1,3 +1,20 @@
-import { placeholderScreen } from '../kit/PlaceholderScreen';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import React from 'react';
 
-export const BusScheduleMenu = placeholderScreen('BusScheduleMenu');
+import type { BusScheduleRecord } from '../api/types';
+import { busList, openBusSchedule } from './BusSchedule/openBusSchedule';
+import { ServiceListScreen, type ServiceListConfig } from './serviceList';
+
+const config: ServiceListConfig<BusScheduleRecord> = {
+  route: 'BusScheduleMenu',
+  list: busList,
+  open: openBusSchedule,
+  icon: <FontAwesome5 name="bus-alt" size={22} color="grey" />,
+  tab: false,
+  title: 'Bus Schedule',
+};
+
+/** The bus list opened from the drawer. */
+export function BusScheduleMenu() {
+  return <ServiceListScreen config={config} />;
+}

@@ -1,3 +1,19 @@
-import { placeholderScreen } from '../kit/PlaceholderScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
 
-export const Canteen = placeholderScreen('Canteen');
+import type { MealPlan } from '../api/types';
+import { canteenConfig } from './Canteen/openCanteen';
+import { ServiceListScreen, type ServiceListConfig } from './serviceList';
+
+const config: ServiceListConfig<MealPlan> = {
+  ...canteenConfig,
+  route: 'Canteen',
+  icon: <MaterialCommunityIcons name="food" size={22} color="grey" />,
+  tab: true,
+  menuTestID: 'canteen-menu',
+};
+
+/** The "Canteen Menu" tab: the canteens of the start-up data, renewed each time the tab gains focus. */
+export function Canteen() {
+  return <ServiceListScreen config={config} />;
+}

@@ -1,3 +1,19 @@
-import { placeholderScreen } from '../kit/PlaceholderScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
 
-export const CanteenMenu = placeholderScreen('CanteenMenu');
+import type { MealPlan } from '../api/types';
+import { canteenConfig } from './Canteen/openCanteen';
+import { ServiceListScreen, type ServiceListConfig } from './serviceList';
+
+const config: ServiceListConfig<MealPlan> = {
+  ...canteenConfig,
+  route: 'CanteenMenu',
+  icon: <MaterialCommunityIcons name="food" size={22} color="grey" />,
+  tab: false,
+  title: 'Canteen Menu',
+};
+
+/** The canteen list opened from the drawer. */
+export function CanteenMenu() {
+  return <ServiceListScreen config={config} />;
+}

@@ -1,0 +1,263 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  DrawerActions,
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  ImageBackground,
+  RefreshControl,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { screenClient } from '../api/client';
+import { loadOverallData } from '../api/overall';
+import { getItem } from '../api/storage';
+import { useServerLabel } from '../api/useServerLabel';
+import { BaseStyle, Images, useTheme } from '../config';
+import { SafeAreaView } from '../kit/SafeAreaView';
+import { Text } from '../kit/Text';
+import { BusyOverlay } from '../story/BusyOverlay';
+import { TitleBar } from './titleBar';
+import { badgeText, unreadCount } from './unreadCount';
+
+export type ServiceRecord = { id: string | number; name: string | null };
+
+export type ServiceListConfig<T extends ServiceRecord> = {
+  /** Route name, also the screen's test id suffix. */
+  route: string;
+  /** The shared list as it is now (a missing one counts as empty). */
+  list: () => T[] | null | undefined;
+  icon: React.ReactNode;
+  open: (record: T, navigation: NavigationProp<ParamListBase>) => void;
+  /** The tab screens: header with drawer, bell and language buttons, list renewed on every focus. */
+  tab: boolean;
+  /** Title bar label of the drawer copies. */
+  title?: string;
+  /** Test id of the tab header's menu button. */
+  menuTestID?: string;
+};
+
+type Held = { userid: string | null; langkey: string | null };
+
+/** The canteen and bus lists: a shared list with the same rows, empty text and pull-to-refresh. */
+export function ServiceListScreen<T extends ServiceRecord>({ config }: { config: ServiceListConfig<T> }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const serverLabel = useServerLabel();
+  const { colors } = useTheme();
+  const [rows, setRows] = useState<T[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [unread, setUnread] = useState(0);
+  const held = useRef<Held>({ userid: null, langkey: null });
+  const alive = useRef(true);
+  const { list, tab } = config;
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const takeList = useCallback(() => {
+    setLoading(true);
+    setRows(list() ?? []);
+    setLoading(false);
+  }, [list]);
+
+  // Holds the stored user and language; the tab screens then renew their badge.
+  const readSession = useCallback(async () => {
+    const userid = await getItem('userid').catch(() => null);
+    if (!userid || !alive.current) return;
+    held.current.userid = userid;
+    const langkey = await getItem('langkey').catch(() => null);
+    if (!langkey || !alive.current) return;
+    held.current.langkey = langkey;
+    if (!tab) return;
+    const count = await unreadCount(screenClient(), userid, langkey);
+    if (count !== null && alive.current) setUnread(count);
+  }, [tab]);
+
+  // The drawer copies take the list once, when they open.
+  useEffect(() => {
+    if (tab) return;
+    takeList();
+    void readSession();
+  }, [tab, takeList, readSession]);
+
+  // The tab screens take it each time they gain focus.
+  useFocusEffect(
+    useCallback(() => {
+      if (!tab) return;
+      takeList();
+      void readSession();
+    }, [tab, takeList, readSession]),
+  );
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    loadOverallData(screenClient(), held.current.userid, held.current.langkey).then(
+      () => {
+        if (!alive.current) return;
+        setRefreshing(false);
+        setRows(list() ?? []);
+        void readSession();
+      },
+      () => {
+        // nothing to tell the user; just end the indicator
+        if (alive.current) setRefreshing(false);
+      },
+    );
+  };
+
+  return (
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      forceInset={{ top: 'always' }}
+      testID={`screen-${config.route}`}
+    >
+      {tab ? (
+        <TabHeader unread={unread} menuTestID={config.menuTestID} />
+      ) : (
+        <TitleBar title={serverLabel(config.title ?? '')} onBack={() => navigation.goBack()} />
+      )}
+      <View style={styles.body}>
+        {loading && <ActivityIndicator size="large" color="#00677f" style={styles.spinner} />}
+        {rows.length === 0 && (
+          <Text semibold style={styles.empty}>
+            No Articles
+          </Text>
+        )}
+        <FlatList
+          data={rows}
+          keyExtractor={(item) => String(item.id)}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              onPress={() => config.open(item, navigation)}
+              accessibilityRole="button"
+              testID={`service-row-${item.id}`}
+            >
+              <View style={styles.row}>
+                {config.icon}
+                <Text numberOfLines={1} style={[styles.name, { color: colors.textwhite }]}>
+                  {item.name ?? ''}
+                </Text>
+              </View>
+              <View style={[styles.divider, { backgroundColor: colors.textwhite }]} />
+            </TouchableOpacity>
+          )}
+        />
+        <BusyOverlay visible={loading} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The tab screens' header: drawer button, the company logo, the bell with its badge and the language button. */
+export function TabHeader({ unread, menuTestID }: { unread: number; menuTestID?: string }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { colors } = useTheme();
+  const badge = badgeText(unread);
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.header }]}>
+      <ImageBackground source={Images.header_bg} style={styles.picture} resizeMode="cover">
+        <TouchableOpacity
+          style={styles.menu}
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          accessibilityRole="button"
+          accessibilityLabel="Open menu"
+          testID={menuTestID}
+        >
+          <Ionicons name="menu" size={28} color={colors.white} />
+        </TouchableOpacity>
+        <Image source={Images.brackel_logo} style={styles.logo} resizeMode="contain" />
+        <TouchableOpacity
+          style={styles.bell}
+          onPress={() => navigation.navigate('Notification')}
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+          testID="header-bell"
+        >
+          <MaterialIcons name="notifications" size={24} color={colors.white} />
+          {badge !== '' && (
+            <View style={styles.badge} testID="unread-badge">
+              <Text bold style={styles.badgeText}>
+                {badge}
+              </Text>
+            </View>
+          )}
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.language}
+          onPress={() => navigation.navigate('ChangeLanguage')}
+          accessibilityRole="button"
+          accessibilityLabel="Change language"
+          testID="header-language"
+        >
+          <Image source={Images.language} style={styles.languageIcon} />
+        </TouchableOpacity>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 60 },
+  picture: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  menu: {
+    position: 'absolute',
+    left: 0,
+    width: 50,
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 160, height: 50 },
+  bell: {
+    position: 'absolute',
+    right: 48,
+    width: 30,
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    left: 14,
+    top: 12,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 9,
+    paddingHorizontal: 2,
+    backgroundColor: '#F40102',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: 'white', fontSize: 10 },
+  language: {
+    position: 'absolute',
+    right: 12,
+    width: 30,
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  languageIcon: { width: 20, height: 20 },
+  body: { flex: 1 },
+  spinner: { marginTop: 10 },
+  empty: { fontSize: 24, textAlign: 'center', marginTop: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 15 },
+  name: { flex: 1, fontSize: 16, marginLeft: 15 },
+  divider: { height: 0.5, marginHorizontal: 20 },
+});
