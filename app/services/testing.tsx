@@ -85,7 +85,8 @@ const Stack = createStackNavigator();
 /** Renders `Screen` as the top of a stack over `from`, with `routes` as stubs beside it. */
 export function renderScreen(
   name: string,
-  Screen: ComponentType,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  Screen: ComponentType<any>,
   { params, routes = [] }: { params?: object; routes?: string[] } = {},
 ) {
   const navRef = createNavigationContainerRef<ParamListBase>();
