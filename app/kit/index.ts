@@ -6,8 +6,45 @@ import { ProfileDetail } from './ProfileDetail';
 import { SafeAreaView } from './SafeAreaView';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
+import {
+  BookingTime,
+  Card,
+  CardList,
+  CategoryFull,
+  CategoryIcon,
+  CommentItem,
+  FilterSort,
+  Image,
+  ListThumbSquare,
+  PlaceItem,
+  ProfileAuthor,
+  ProfileDescription,
+  ProfilePerformance,
+  RateDetail,
+  StarRating,
+  Tag,
+} from '../samples/components';
 
 export { Button, Header, Icon, ListThumbCircle, ProfileDetail, SafeAreaView, Text, TextInput };
+// The sample kit of the UI catalogue, offered beside the shared kit.
+export {
+  BookingTime,
+  Card,
+  CardList,
+  CategoryFull,
+  CategoryIcon,
+  CommentItem,
+  FilterSort,
+  Image,
+  ListThumbSquare,
+  PlaceItem,
+  ProfileAuthor,
+  ProfileDescription,
+  ProfilePerformance,
+  RateDetail,
+  StarRating,
+  Tag,
+};
 
 // The kit as one object, for screens that draw with `Components.Text` and the like.
 export const Components = {
@@ -19,4 +56,20 @@ export const Components = {
   SafeAreaView,
   ProfileDetail,
   ListThumbCircle,
+  StarRating,
+  Tag,
+  CommentItem,
+  ProfilePerformance,
+  ListThumbSquare,
+  ProfileAuthor,
+  RateDetail,
+  Card,
+  FilterSort,
+  Image,
+  BookingTime,
+  CardList,
+  CategoryIcon,
+  CategoryFull,
+  PlaceItem,
+  ProfileDescription,
 };

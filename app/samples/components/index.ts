@@ -1,0 +1,17 @@
+export { BookingTime } from './BookingTime';
+export { Card } from './Card';
+export { CardList } from './CardList';
+export { CategoryFull } from './CategoryFull';
+export { CategoryIcon } from './CategoryIcon';
+export { CommentItem } from './CommentItem';
+export { FilterSort, defaultSortOptions, type SortOption } from './FilterSort';
+export { Image } from './Image';
+export { ListThumbSquare, ListThumbSquareStyles } from './ListThumbSquare';
+export { PlaceItem } from './PlaceItem';
+export { ProfileAuthor } from './ProfileAuthor';
+export { ProfileDescription } from './ProfileDescription';
+export { ProfilePerformance } from './ProfilePerformance';
+export { RateDetail } from './RateDetail';
+export { StarRating } from './StarRating';
+export { Tag } from './Tag';
+export { sampleImage } from './images';

@@ -1,0 +1,24 @@
+// Test support for the sample screens and kit: English texts, a store, and the screen inside a stack
+// whose other routes show their name and parameters.
+import { act, render } from '@testing-library/react-native';
+import React, { type ComponentType, type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { makeTestStore, renderScreen } from '../session/Profile/testing';
+import { i18n, startTranslations } from '../shell/i18n';
+
+export async function useEnglish() {
+  await startTranslations('en');
+  await i18n.changeLanguage('en');
+}
+
+export function renderWithStore(element: ReactElement) {
+  return render(<Provider store={makeTestStore()}>{element}</Provider>);
+}
+
+/** Opens the screen on top of a `Start` route in the main stack, with `routes` as stubs beside it. */
+export function openSample(name: string, Screen: ComponentType, routes: string[] = [], params?: object) {
+  const result = renderScreen(name, Screen, { routes: ['Start', ...routes], openFrom: 'Start' });
+  if (params) act(() => result.navRef.navigate(name as never, params as never));
+  return result;
+}
