@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Image, Modal } from 'react-native';
+import { Dimensions, Image, Modal, StyleSheet } from 'react-native';
 import ImageViewer from 'react-native-image-zoom-viewer';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -104,6 +104,7 @@ beforeEach(() => {
     return Promise.resolve({ width: 400, height: 200 });
   });
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('drawing the ten kinds', () => {
   it('draws each kind from its own fields and the viewer media bases, and nothing for other kinds', () => {
@@ -142,6 +143,17 @@ describe('drawing the ten kinds', () => {
     expect(screen.getByTestId('article-body').children.filter((c) => typeof c !== 'string')).toHaveLength(
       children + 2, // the zoom viewer and the full-screen slides, both closed
     );
+  });
+
+  it.each([
+    [500, 200, 180],
+    [501, 280, 260],
+  ])('a window %i wide draws gallery slides %i and video previews %i high', (width, slide, preview) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 1, fontScale: 1 });
+    renderBody();
+    expect(StyleSheet.flatten(screen.getByTestId('gallery-slide-0').props.style).height).toBe(slide);
+    const box = screen.getByTestId('article-video').findByProps({ resizeMode: 'cover' });
+    expect(StyleSheet.flatten(box.props.style).height).toBe(preview);
   });
 
   it('hides a video whose video_link is empty but shows one without video_link', () => {
