@@ -1,30 +1,493 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
-import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  ImageBackground,
+  Linking,
+  Modal,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type TextStyle,
+} from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
+import { makeApiClient, screenClient } from '../api/client';
+import { appversionQuery, user } from '../api/documents';
+import { mediaUrl } from '../api/media';
+import { loadOverallData } from '../api/overall';
+import { session } from '../api/session';
+import { DEFAULT_ZONE, getItem, getItems, leadingInt, setItem } from '../api/storage';
+import type { AppVersionRecord, StoryListRecord, UserProfile } from '../api/types';
+import { useServerLabel } from '../api/useServerLabel';
+import { BaseSetting } from '../config/setting';
 import { Images } from '../config/images';
+import { useTheme } from '../config/theme';
+import { SafeAreaView } from '../kit/SafeAreaView';
+import { Text } from '../kit/Text';
+import { languageFromCode } from '../kit/Utils';
+import { Alert } from '../platform/Alert';
+import { compareVersions, installedBuild } from '../session/SignIn';
+// loaded with the home feed; the push handling that runs is the feed's own
+import '../session/NotificationService';
+import { Dots } from '../story/ArticleRenderer/Dots';
+import { channelNameOf, coverPath, firstPages, storedPageCount } from './feedCards';
+import { FeedStoryCard, PETROL } from './FeedStoryCard';
+import { userlogin } from './homeDocuments';
+import { checkPushPermission, createNotificationListeners } from './pushHandling';
+import { userSurvey, type SurveyRecord } from './surveyDocuments';
+import { TabHeader } from './TabHeader';
+import { useUnreadCount } from './unread';
+import { useFeedReactions } from './useFeedReactions';
 
-// Stands in for the home feed until it is built: its empty screen with the header's menu button, which opens the
-// drawer (the drawer cannot be swiped open in a browser).
+const BLINK_MS = 700;
+const AUTOPLAY_MS = 5000;
+// the browser reports no end of a fling: a scroll that rests this long counts as one
+const WEB_SCROLL_REST_MS = 250;
+
+type BlinkingTextProps = { text: string; addStyle?: TextStyle };
+
+/** A text that shows and hides itself every 700 ms for as long as it is drawn. */
+export function BlinkingText({ text, addStyle }: BlinkingTextProps) {
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    const timer = setInterval(() => setShown((s) => !s), BLINK_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return <Text style={addStyle}>{shown ? text : ' '}</Text>;
+}
+
+/** The device's local date as "YYYY-MM-DD". */
+export function localToday(now: Date = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** The surveys still open on `today`: valid until today or a later day; a survey without a date is dropped. */
+export function openSurveys(list: readonly SurveyRecord[], today: string): SurveyRecord[] {
+  return list.filter((survey) => {
+    const day = String(survey?.validitydate ?? '').slice(0, 10);
+    return /^\d{4}-\d{2}-\d{2}$/.test(day) && day >= today;
+  });
+}
+
+const hasQuestions = (survey: SurveyRecord) => {
+  const questions = survey.surveycomponent;
+  return Array.isArray(questions)
+    ? questions.length > 0
+    : typeof questions === 'string' && questions !== '' && questions !== '[]';
+};
+
+function showUpdateAlert(link: string | null | undefined) {
+  Alert.alert(
+    'Update Available',
+    'We have released a new version of Zolnet. Please download the update from the store.',
+    [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Update',
+        onPress: () => {
+          if (!link) return;
+          Linking.canOpenURL(link)
+            .then((ok) => (ok ? Linking.openURL(link) : undefined))
+            .catch(() => undefined);
+        },
+      },
+    ],
+    { cancelable: false },
+  );
+}
+
+const isActive = (record: UserProfile | null | undefined) => record?.status === 1 || record?.status === '1';
+
 export function Home() {
-  const navigation = useNavigation();
-  return (
-    <View style={styles.fill} testID="screen-Home" accessibilityLabel="Home">
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const serverLabel = useServerLabel();
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const wide = width > 500;
+  const [clients] = useState(() => ({
+    api: makeApiClient(session.token),
+    screen: screenClient({ networkOnly: true }),
+  }));
+  const unread = useUnreadCount(clients.screen);
+
+  const [featured, setFeatured] = useState<StoryListRecord[]>([]);
+  const [recent, setRecent] = useState<StoryListRecord[]>([]);
+  const [surveys, setSurveys] = useState<SurveyRecord[]>([]);
+  const [loadMore, setLoadMore] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [activeSlide, setActiveSlide] = useState(0);
+  const [userId, setUserId] = useState('');
+  const [zone, setZone] = useState(DEFAULT_ZONE);
+  const held = useRef({ userId: '', langkey: '', pageCount: 1, loadMore: false });
+  held.current.loadMore = loadMore;
+  const reactions = useFeedReactions({ client: clients.screen, userId });
+  const { stopVideo } = reactions;
+
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const buildLists = useCallback((pages: number) => {
+    const stories = session.storydata ?? [];
+    setFeatured(stories.filter((story) => story?.isfeauture === 1));
+    setRecent(firstPages(stories, pages));
+  }, []);
+
+  const loadHomeData = useCallback(async () => {
+    try {
+      const stored = await getItem('userid');
+      if (!stored || !live.current) return;
+      held.current.userId = stored;
+      setUserId(stored);
+      clients.screen
+        .query<{ user: UserProfile | null }>({ query: user, variables: { id: stored } })
+        .then(({ data }) => {
+          if (isActive(data?.user) && data?.user?.access != null) setItem('userrole', data.user.access);
+        })
+        .catch(() => undefined);
+      const { langkey, menunewspage } = await getItems(['langkey', 'menunewspage']);
+      const pages = storedPageCount(menunewspage);
+      if (pages !== null && live.current) {
+        held.current.pageCount = pages;
+        if (langkey) {
+          held.current.langkey = langkey;
+          buildLists(pages);
+          clients.screen
+            .query({ query: userlogin, variables: { id: leadingInt(stored) } })
+            .catch(() => undefined);
+        }
+      }
+      const timekey = await getItem('timekey');
+      if (timekey && live.current) setZone(timekey);
+    } catch {
+      // what was set before the failure stays
+    }
+  }, [clients, buildLists]);
+
+  const loadSurveys = useCallback(async () => {
+    try {
+      const { userid, langkey } = await getItems(['userid', 'langkey']);
+      if (!userid || !langkey) return;
+      try {
+        const { data } = await clients.api.query<{ surveyswithuser: SurveyRecord[] | null }>({
+          query: userSurvey,
+          variables: { userid: leadingInt(userid), languagekey: langkey },
+        });
+        const list = data?.surveyswithuser;
+        if (Array.isArray(list) && live.current) setSurveys(openSurveys(list, localToday()));
+      } finally {
+        if (live.current) setLoadMore(false);
+      }
+    } catch {
+      // no survey strip
+    }
+  }, [clients]);
+
+  const checkVersion = useCallback(async () => {
+    try {
+      const { data } = await clients.api.query<{ appversions: AppVersionRecord | null }>({
+        query: appversionQuery,
+      });
+      const answer = data?.appversions;
+      const newer = compareVersions(answer?.android, installedBuild());
+      if (answer && newer !== null && newer > 0) setTimeout(() => showUpdateAlert(answer.androidlink), 500);
+    } catch {
+      // no alert after a failed check
+    }
+  }, [clients]);
+
+  useEffect(() => {
+    checkVersion();
+    checkPushPermission(clients.api);
+    const removeListeners = createNotificationListeners(navigation);
+    loadHomeData();
+    loadSurveys();
+    return removeListeners;
+  }, [clients, navigation, checkVersion, loadHomeData, loadSurveys]);
+
+  useEffect(() => navigation.addListener('blur', stopVideo), [navigation, stopVideo]);
+
+  // Ends of a fling alternate: the first arms the flag, the next shows 15 stories more.
+  const onScrollRest = () => {
+    if (!held.current.loadMore) {
+      setLoadMore(true);
+      return;
+    }
+    const pages = held.current.pageCount + 1;
+    held.current.pageCount = pages;
+    setItem('menunewspage', JSON.stringify(pages));
+    setRecent(firstPages(session.storydata ?? [], pages));
+    setLoadMore(false);
+  };
+  const webRest = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onWebScroll = () => {
+    if (webRest.current) clearTimeout(webRest.current);
+    webRest.current = setTimeout(onScrollRest, WEB_SCROLL_REST_MS);
+  };
+  useEffect(
+    () => () => {
+      if (webRest.current) clearTimeout(webRest.current);
+    },
+    [],
+  );
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    loadOverallData(clients.api, held.current.userId, held.current.langkey)
+      .then(() => {
+        if (!live.current) return;
+        setRefreshing(false);
+        loadHomeData();
+      })
+      // a failed refresh leaves the lists as they were, and lets the user pull again
+      .catch(() => {
+        if (live.current) setRefreshing(false);
+      });
+  };
+
+  const openStory = (story: StoryListRecord, screenname: string) =>
+    navigation.navigate('StoryDetails', {
+      storyid: story.id,
+      screenname,
+      langkey: held.current.langkey,
+      channel_name: channelNameOf(story),
+    });
+
+  const openSurvey = (survey: SurveyRecord) => {
+    if (hasQuestions(survey)) navigation.navigate('Survey', { data: survey });
+    else Alert.alert(serverLabel('No Questions Available'));
+  };
+
+  const carouselHeight = wide ? 350 : 200;
+  const sliderWidth = Math.round(width);
+  const slideWidth = sliderWidth + 2 * Math.round(width * 0.02);
+
+  const renderSlide = ({ item }: { item: StoryListRecord }) => (
+    <ImageBackground
+      source={{ uri: mediaUrl('story_image', coverPath(item)) }}
+      style={[styles.slide, { width: slideWidth, height: carouselHeight }]}
+      imageStyle={styles.slidePicture}
+    >
       <TouchableOpacity
-        style={styles.menu}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        accessibilityRole="button"
-        accessibilityLabel="Open menu"
-        testID="home-menu"
+        activeOpacity={0.9}
+        onPress={() => openStory(item, serverLabel('Featured News'))}
+        testID={`featured-slide-${item.id}`}
+        accessibilityLabel={item.title ?? ''}
       >
-        <Image source={Images.menu_icon} style={styles.menuIcon} />
+        <View style={{ height: wide ? 250 : 100 }} />
+        <View style={[styles.featuredTag, { marginLeft: wide ? 7 : 10 }]}>
+          <Text bold numberOfLines={1} style={styles.featuredTagText}>
+            {` ${serverLabel('Featured News')} `}
+          </Text>
+        </View>
+        <View style={[styles.slideStrip, { width: sliderWidth }]}>
+          <Text bold numberOfLines={1} style={styles.slideChannel}>
+            {serverLabel(channelNameOf(item))}
+          </Text>
+          <Text semibold numberOfLines={2} style={[styles.slideTitle, { color: colors.white }]}>
+            {item.title}
+          </Text>
+        </View>
       </TouchableOpacity>
+    </ImageBackground>
+  );
+
+  const header = (
+    <View>
+      {recent.length === 0 ? (
+        <ActivityIndicator size="large" color={PETROL} style={styles.loading} testID="home-loading" />
+      ) : null}
+      <View style={{ height: carouselHeight }} testID="home-featured">
+        {featured.length > 0 ? (
+          <Carousel
+            data={featured}
+            style={{ width: sliderWidth, height: carouselHeight }}
+            itemSize={slideWidth}
+            autoplay
+            autoplayInterval={AUTOPLAY_MS}
+            loop
+            onSnapToItem={setActiveSlide}
+            renderItem={renderSlide}
+          />
+        ) : null}
+      </View>
+      {featured.length > 0 ? (
+        <Dots count={featured.length} active={activeSlide} color={colors.textwhite} small={false} />
+      ) : null}
+      {surveys.length > 0 ? (
+        <View>
+          {recent.length > 0 ? <BlinkingText text="Survey" addStyle={styles.surveyHeading} /> : null}
+          <SurveyStrip surveys={surveys} width={width} onOpen={openSurvey} />
+        </View>
+      ) : null}
+      {recent.length > 0 ? (
+        <Text bold numberOfLines={1} style={styles.recentHeading} testID="home-recent-heading">
+          {serverLabel('Recent News')}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.safe} forceInset={{ top: 'always' }} testID="screen-Home">
+      <TabHeader unread={unread} />
+      <FlatList
+        data={recent}
+        keyExtractor={(story) => String(story.id)}
+        extraData={[reactions.revision, reactions.pickerStory, reactions.playingRow, zone, userId]}
+        ListHeaderComponent={header}
+        renderItem={({ item, index }) => (
+          <View style={styles.container}>
+            <View style={styles.card}>
+              <FeedStoryCard
+                story={item}
+                row={index}
+                reactions={reactions}
+                userId={userId}
+                zone={zone}
+                serverLabel={serverLabel}
+                wide={wide}
+                onOpen={() => {
+                  setItem('menunewspage', JSON.stringify(held.current.pageCount));
+                  openStory(item, serverLabel('Recent News'));
+                }}
+                onComment={() => navigation.navigate('CommentArticles', { storyid: item.id, uid: item.uid })}
+              />
+            </View>
+          </View>
+        )}
+        ListFooterComponent={
+          loadMore && recent.length > 0 ? <ActivityIndicator color={PETROL} testID="home-load-more" /> : null
+        }
+        contentContainerStyle={styles.listContent}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onScrollRest}
+        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+        scrollEventThrottle={Platform.OS === 'web' ? 100 : undefined}
+        testID="home-list"
+      />
+      {/* The built-in languages, offered by no control. */}
+      <Modal visible={false} transparent>
+        {BaseSetting.languageSupport.map((code) => (
+          <Text key={code}>{languageFromCode(code)}</Text>
+        ))}
+      </Modal>
+    </SafeAreaView>
+  );
+}
+
+type SurveyStripProps = { surveys: SurveyRecord[]; width: number; onOpen: (survey: SurveyRecord) => void };
+
+function SurveyStrip({ surveys, width, onOpen }: SurveyStripProps) {
+  const scale = 374 / width;
+  const card = (survey: SurveyRecord, style: object, titleStyle?: object, row = false) => (
+    <TouchableOpacity
+      key={String(survey.id)}
+      style={[styles.surveyCard, style]}
+      onPress={() => onOpen(survey)}
+      testID={`survey-card-${survey.id}`}
+    >
+      <Image source={Images.s_02} style={styles.img} />
+      <View style={row ? styles.surveyTextsRow : styles.surveyTexts}>
+        <Text numberOfLines={1} style={[styles.textSurveyItem, titleStyle]}>
+          {survey.surveytitle}
+        </Text>
+        <Text style={styles.textSurveyExpiryItem}>{`Expires on - ${survey.validitydate ?? ''}`}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+  if (surveys.length === 1) {
+    return (
+      <View style={styles.wrapper} testID="survey-strip-one">
+        {card(surveys[0], { width: '98%', paddingLeft: 10 }, undefined, true)}
+      </View>
+    );
+  }
+  if (surveys.length === 2) {
+    return (
+      <View style={[styles.wrapper, styles.twoCards]} testID="survey-strip-two">
+        {surveys.map((survey) =>
+          card(survey, { width: '48.5%', marginRight: 10, paddingLeft: 10 * scale }, { width: 120 * scale }),
+        )}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.wrapper}>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={surveys}
+        keyExtractor={(survey) => String(survey.id)}
+        renderItem={({ item }) =>
+          card(item, { width: width / 2.2, marginRight: 10, paddingLeft: 10 * scale })
+        }
+        testID="survey-strip-list"
+      />
     </View>
   );
 }
 
+const HomeStyles = StyleSheet.create({
+  container: {
+    flex: 1,
+    paddingHorizontal: 10,
+    paddingTop: 8,
+    width: '100%',
+    shadowColor: '#000000',
+    shadowOffset: { width: 2, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+  },
+  card: { elevation: 10, borderRadius: 10 },
+  paginationDot: { width: 7, height: 7, borderRadius: 4, marginHorizontal: 1 },
+  wrapper: { width: '100%', height: 65, paddingHorizontal: 10, marginBottom: 5 },
+  img: { width: 30, height: 60, resizeMode: 'contain', marginRight: 2 },
+  textSurveyItem: { fontSize: 12, fontWeight: 'bold', color: 'black' },
+  textSurveyExpiryItem: { fontSize: 10, color: 'black', marginTop: 1 },
+});
+
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'white' },
-  menu: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  menuIcon: { width: 22, height: 22, tintColor: 'black' },
+  ...HomeStyles,
+  safe: { flex: 1, backgroundColor: '#F2F2F2' },
+  loading: { marginTop: 25 },
+  listContent: { paddingBottom: 40 },
+  slide: { overflow: 'hidden', borderRadius: 8 },
+  slidePicture: { borderRadius: 0 },
+  featuredTag: {
+    height: 26,
+    width: 120,
+    backgroundColor: PETROL,
+    borderRadius: 3,
+    justifyContent: 'center',
+  },
+  featuredTagText: { color: 'white', fontSize: 13, textAlign: 'center' },
+  slideStrip: { height: 70, backgroundColor: 'rgba(0, 0, 0, 0.3)', paddingHorizontal: 10, paddingTop: 4 },
+  slideChannel: { color: 'white', fontSize: 18 },
+  slideTitle: { fontSize: 15 },
+  surveyHeading: { color: PETROL, fontSize: 19, fontWeight: 'bold', textAlign: 'left', marginLeft: 5 },
+  surveyCard: {
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 5,
+    elevation: 2,
+  },
+  surveyTexts: { flex: 1 },
+  surveyTextsRow: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', paddingRight: 10 },
+  twoCards: { flexDirection: 'row' },
+  recentHeading: { color: PETROL, fontSize: 19, marginLeft: 10, marginTop: 6 },
 });

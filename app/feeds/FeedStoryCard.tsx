@@ -1,0 +1,326 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import React, { useEffect } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { formatPublished } from '../api/dates';
+import type { LabelFn } from '../api/labels';
+import { mediaUrl } from '../api/media';
+import type { StoryListRecord } from '../api/types';
+import { Images } from '../config/images';
+import { useTheme } from '../config/theme';
+import { Text } from '../kit/Text';
+import { ReactionPicker } from '../story/ReactionPicker';
+import { reactionIcon } from '../story/storyOps';
+import {
+  approvedCommentCount,
+  channelNameOf,
+  coverPath,
+  hasCommented,
+  isSet,
+  likeSummary,
+} from './feedCards';
+import type { FeedReactions } from './useFeedReactions';
+
+export const PETROL = '#00677f';
+const GREY_ICON = '#cccccc';
+
+type FeedVideoProps = {
+  uri: string;
+  poster: string;
+  playing: boolean;
+  onToggle: () => void;
+  wide: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** An inline video without controls: the poster covers it until it plays; the round button plays and pauses. */
+export function FeedVideo({ uri, poster, playing, onToggle, wide, style, testID }: FeedVideoProps) {
+  const player = useVideoPlayer(uri ? { uri } : null, (p) => {
+    p.loop = false;
+  });
+  useEffect(() => {
+    try {
+      if (playing) player.play();
+      else player.pause();
+    } catch {
+      // a player without a source has nothing to play
+    }
+  }, [player, playing]);
+  const button = wide ? styles.playWide : styles.playNarrow;
+  return (
+    // its own touchable, so a tap on the video box does not open the story
+    <TouchableOpacity
+      activeOpacity={1}
+      onPress={() => undefined}
+      style={[styles.videoBox, style]}
+      testID={testID}
+    >
+      <VideoView
+        player={player}
+        nativeControls={false}
+        contentFit="contain"
+        style={StyleSheet.absoluteFill}
+      />
+      {playing ? null : <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode="cover" />}
+      <TouchableOpacity
+        style={styles.playButton}
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityLabel={playing ? 'Pause' : 'Play'}
+        testID={testID ? `${testID}-play` : undefined}
+      >
+        <Image source={playing ? Images.pausebutton : Images.playbutton} style={button} />
+      </TouchableOpacity>
+    </TouchableOpacity>
+  );
+}
+
+/** The picture of the like button: the user's reaction, or the grey thumb without one. */
+export function likeIconOf(
+  reacted: boolean,
+  reaction: string,
+): { source: ImageSourcePropType; size: number } {
+  if (!reacted) return { source: Images.like_gray, size: 16 };
+  const small = reaction === 'Like' || reaction === 'Light Bulb';
+  return { source: reactionIcon(reaction), size: small ? 16 : 18 };
+}
+
+type LikeButtonProps = {
+  story: StoryListRecord;
+  userId: string;
+  onPress: () => void;
+  onLongPress: () => void;
+  /** A text after the icon (the channel feed's "Like"). */
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function LikeButton({ story, userId, onPress, onLongPress, label, style }: LikeButtonProps) {
+  const { colors } = useTheme();
+  const { count, reacted, reaction } = likeSummary(story.likes, userId);
+  const icon = likeIconOf(reacted, reaction);
+  return (
+    <TouchableOpacity
+      style={[styles.likeButton, style]}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      accessibilityRole="button"
+      accessibilityLabel={reacted ? reaction : 'Like'}
+      aria-selected={reacted}
+      testID={`card-like-${story.id}`}
+    >
+      {count !== '' ? (
+        <Text style={[styles.count, { color: colors.textwhite }]} testID={`card-like-count-${story.id}`}>
+          {count}
+        </Text>
+      ) : null}
+      <Image
+        source={icon.source}
+        style={[styles.likeIcon, { width: icon.size, height: icon.size }]}
+        testID={`card-like-image-${story.id}`}
+      />
+      {label ? <Text style={[styles.count, styles.after, { color: colors.textwhite }]}>{label}</Text> : null}
+    </TouchableOpacity>
+  );
+}
+
+type CommentLinkProps = {
+  story: StoryListRecord;
+  userId: string;
+  onPress: () => void;
+  /** The channel feed writes the count before the icon and ends with "Comment". */
+  countFirst?: boolean;
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function CommentLink({ story, userId, onPress, countFirst, label, style }: CommentLinkProps) {
+  const { colors } = useTheme();
+  const count = approvedCommentCount(story.messages);
+  const commented = hasCommented(story.messages, userId);
+  const countText = (
+    <Text style={[styles.count, { color: colors.textwhite }]} testID={`card-comment-count-${story.id}`}>
+      {count}
+    </Text>
+  );
+  return (
+    <TouchableOpacity
+      style={[styles.commentLink, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Comment"
+      aria-checked={commented}
+      testID={`card-comment-${story.id}`}
+    >
+      {countFirst ? countText : null}
+      <MaterialCommunityIcons
+        name="comment"
+        size={17}
+        color={commented ? PETROL : GREY_ICON}
+        style={styles.commentIcon}
+        testID={`card-comment-icon-${story.id}`}
+      />
+      {countFirst ? null : countText}
+      {label ? <Text style={[styles.count, styles.after, { color: colors.textwhite }]}>{label}</Text> : null}
+    </TouchableOpacity>
+  );
+}
+
+export type FeedStoryCardProps = {
+  story: StoryListRecord;
+  row: number;
+  reactions: FeedReactions;
+  userId: string;
+  zone: string;
+  serverLabel: LabelFn;
+  wide: boolean;
+  onOpen: () => void;
+  onComment: () => void;
+};
+
+/** A story of the home feed: picture or inline video, channel tag, date, title, first line and reactions. */
+export function FeedStoryCard(props: FeedStoryCardProps) {
+  const { story, row, reactions, userId, zone, serverLabel, wide } = props;
+  const { colors } = useTheme();
+  const like = isSet(story.islike);
+  const comment = isSet(story.iscomment);
+  const date = formatPublished(story, zone, 'DD MMMM - hh:mm A');
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      style={styles.card}
+      onPress={() => reactions.tapCard(story, props.onOpen)}
+      testID={`feed-card-${story.id}`}
+      accessibilityLabel={story.title ?? ''}
+    >
+      <View style={[styles.media, { width: wide ? '30%' : '35%' }]}>
+        {story.isimage === 1 ? (
+          <Image
+            source={{ uri: mediaUrl('story_image', coverPath(story)) }}
+            style={styles.picture}
+            resizeMode="cover"
+            testID={`card-picture-${story.id}`}
+          />
+        ) : null}
+        {story.isimage === 2 ? (
+          <FeedVideo
+            uri={mediaUrl('pdf_video', story.video)}
+            poster={mediaUrl('story_image', story.thumbnail_image)}
+            playing={reactions.playingRow === row}
+            onToggle={() => reactions.togglePlay(row)}
+            wide={wide}
+            style={styles.picture}
+            testID={`card-video-${story.id}`}
+          />
+        ) : null}
+      </View>
+      <View style={[styles.text, { width: wide ? '68%' : '63%' }]}>
+        <View style={styles.tagRow}>
+          <View style={styles.tag}>
+            <Text semibold numberOfLines={1} style={styles.tagText}>
+              {` ${serverLabel(channelNameOf(story))} `}
+            </Text>
+          </View>
+          <Text bold numberOfLines={1} style={[styles.date, { fontSize: wide ? 15 : 11 }]}>
+            {`${date} `}
+          </Text>
+        </View>
+        <Text
+          bold
+          numberOfLines={2}
+          style={[styles.title, { color: colors.textwhite, fontSize: wide ? 18 : 13 }]}
+        >
+          {story.title}
+        </Text>
+        <Text
+          regular
+          numberOfLines={1}
+          style={[styles.description, { color: colors.textwhite, fontSize: wide ? 16 : 11 }]}
+        >
+          {story.description}
+        </Text>
+        <View style={styles.actions}>
+          {like ? (
+            <View style={styles.likeBlock}>
+              {reactions.isPickerOpen(story) ? (
+                <ReactionPicker
+                  onChoose={(name) => reactions.chooseReaction(story, name)}
+                  style={styles.picker}
+                />
+              ) : null}
+              <LikeButton
+                story={story}
+                userId={userId}
+                onPress={() => reactions.likeTap(story)}
+                onLongPress={() => reactions.openPicker(story)}
+              />
+            </View>
+          ) : null}
+          {like && comment ? <View style={styles.separator} /> : null}
+          {comment ? (
+            <CommentLink
+              story={story}
+              userId={userId}
+              onPress={props.onComment}
+              style={styles.commentBlock}
+            />
+          ) : null}
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 10 },
+  media: { marginLeft: 8, marginTop: 8, marginBottom: 8, minHeight: 90 },
+  picture: { flex: 1, width: '100%', minHeight: 90, borderRadius: 6 },
+  videoBox: { backgroundColor: 'black', overflow: 'hidden' },
+  playButton: {
+    position: 'absolute',
+    top: 32,
+    alignSelf: 'center',
+    width: 65,
+    height: 65,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playWide: { width: 50, height: 50, resizeMode: 'contain' },
+  playNarrow: { width: 45, height: 45, resizeMode: 'contain' },
+  text: { paddingBottom: 4 },
+  tagRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  tag: {
+    backgroundColor: PETROL,
+    height: 22,
+    width: '30%',
+    borderRadius: 3,
+    marginTop: 8,
+    marginLeft: 10,
+    justifyContent: 'center',
+  },
+  tagText: { color: 'white', fontSize: 9, textAlign: 'center' },
+  date: { color: '#707070', marginRight: 10, marginTop: 12, flexShrink: 1 },
+  title: { marginTop: 12, marginLeft: 10 },
+  description: { marginTop: 6, marginLeft: 10 },
+  actions: { flexDirection: 'row', alignItems: 'center', height: 30, marginTop: 3 },
+  likeBlock: { width: '48%', marginLeft: 10 },
+  likeButton: { flexDirection: 'row', alignItems: 'center' },
+  likeIcon: { marginLeft: 4, resizeMode: 'contain' },
+  count: { fontSize: 15 },
+  after: { marginLeft: 4 },
+  separator: { width: 1, height: 18, backgroundColor: 'grey' },
+  commentBlock: { width: '46%', justifyContent: 'flex-end' },
+  commentLink: { flexDirection: 'row', alignItems: 'center' },
+  commentIcon: { marginRight: 4 },
+  picker: { position: 'absolute', right: -35, bottom: 27, zIndex: 10 },
+});

@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ApiClient } from '../api/client';
+import type { ReactionListForm, StoryListRecord } from '../api/types';
+import { Alert } from '../platform/Alert';
+import { requestLike } from '../story/storyOps';
+import { REACTION_FAILED } from '../story/useStoryOperations';
+import { reactionAfterChoice, reactionAfterTap, type ReactionChange } from './feedCards';
+
+export type FeedReactionOptions = {
+  /** Sends `createLike`. */
+  client: ApiClient;
+  /** The stored user id ("" until read). */
+  userId: string;
+  /** Whether the answer to a like-button tap closes an open picker (the home feed's cards do). */
+  closePickerOnLikeAnswer?: boolean;
+};
+
+/**
+ * The feed state the story cards share: the one open reaction picker, the one playing inline video, and the
+ * reactions, shown at once in the story record itself (the record of the shared story list) and then sent.
+ */
+export function useFeedReactions({ client, userId, closePickerOnLikeAnswer = true }: FeedReactionOptions) {
+  const [pickerStory, setPickerStory] = useState<string | number>(0);
+  const [playingRow, setPlayingRow] = useState(-1);
+  // The records change in place, so the lists that hold them are redrawn by this counter.
+  const [revision, setRevision] = useState(0);
+  const redraw = useCallback(() => setRevision((n) => n + 1), []);
+
+  const opts = useRef({ client, userId, closePickerOnLikeAnswer });
+  opts.current = { client, userId, closePickerOnLikeAnswer };
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const send = (
+    story: StoryListRecord,
+    change: ReactionChange,
+    onAnswer: () => void,
+    onFailure: () => void,
+  ) => {
+    const previous: ReactionListForm[] | null = story.likes;
+    story.likes = change.likes;
+    redraw();
+    const keys = { userId: opts.current.userId, storyid: story.id, uid: story.uid };
+    requestLike(opts.current.client, keys, change.likestatus, change.name).then(onAnswer, () => {
+      // A reaction the back end did not take must not stay shown as done; a later tap has its own answer.
+      if (story.likes === change.likes) {
+        story.likes = previous;
+        redraw();
+      }
+      onFailure();
+      if (open.current) Alert.alert(REACTION_FAILED);
+    });
+  };
+
+  /** Tap on the like button: removes the user's reaction, whatever it is, or adds a "Like". */
+  const likeTap = (story: StoryListRecord) => {
+    setPickerStory(0);
+    send(
+      story,
+      reactionAfterTap(story.likes, opts.current.userId),
+      () => {
+        if (opts.current.closePickerOnLikeAnswer) setPickerStory(0);
+      },
+      () => undefined,
+    );
+  };
+
+  /** A reaction chosen in the open picker; the picker closes once the back end has it. */
+  const chooseReaction = (story: StoryListRecord, name: string) => {
+    send(
+      story,
+      reactionAfterChoice(story.likes, opts.current.userId, name),
+      () => setPickerStory(0),
+      () => undefined,
+    );
+  };
+
+  const openPicker = (story: StoryListRecord) => setPickerStory(story.id);
+
+  /**
+   * Tap on a card: closes the picker when it is open on this story; otherwise closes any picker, stops the
+   * video and runs `openStory`.
+   */
+  const tapCard = (story: StoryListRecord, openStory: () => void) => {
+    if (pickerStory !== 0 && String(pickerStory) === String(story.id)) {
+      setPickerStory(0);
+      return;
+    }
+    setPickerStory(0);
+    setPlayingRow(-1);
+    openStory();
+  };
+
+  const togglePlay = (row: number) => setPlayingRow((playing) => (playing === row ? -1 : row));
+  const stopVideo = useCallback(() => setPlayingRow(-1), []);
+
+  return {
+    pickerStory,
+    playingRow,
+    revision,
+    redraw,
+    likeTap,
+    chooseReaction,
+    openPicker,
+    tapCard,
+    togglePlay,
+    stopVideo,
+    isPickerOpen: (story: StoryListRecord) => pickerStory !== 0 && String(pickerStory) === String(story.id),
+  };
+}
+
+export type FeedReactions = ReturnType<typeof useFeedReactions>;
