@@ -30,6 +30,8 @@ function survey(components: SurveyComponent[], custommessage: string | null = 'T
   return {
     id: '7',
     surveytitle: 'Canteen survey',
+    surveydetails: null,
+    status: 1,
     validitydate: '2027-01-10',
     surveycomponent: components,
     custommessage,

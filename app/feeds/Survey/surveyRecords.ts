@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+export type { SurveyRecord } from '../surveyDocuments';
+
 export type ChoiceOption = { label: string; value?: string | number | null };
 export type ImageOption = { image_link: string };
 
@@ -16,34 +18,7 @@ export type SurveyComponent = {
   answer?: string | string[] | null;
 };
 
-export type SurveyRecord = {
-  id: string | number;
-  surveytitle: string | null;
-  surveydetails?: string | null;
-  validitydate: string | null;
-  status?: number | null;
-  surveycomponent: SurveyComponent[] | string | null;
-  __typename?: string;
-  custommessage: string | null;
-};
-
 export type SurveyAnswer = { question: string; answer: string; questionType: string };
-
-/** The user's surveys (the home feed lists the valid ones). */
-export const userSurvey = gql`
-  query surveyswithuser($userid: [Int!], $languagekey: String) {
-    surveyswithuser(userid: $userid, languagekey: $languagekey) {
-      id
-      surveytitle
-      surveydetails
-      validitydate
-      status
-      surveycomponent
-      __typename
-      custommessage
-    }
-  }
-`;
 
 export const createSurveyResponse = gql`
   mutation ($surveyid: Int!, $userID: String, $ResponseDate: Date, $Answers: JSON, $languagekey: String) {
