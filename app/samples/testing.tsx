@@ -19,6 +19,6 @@ export function renderWithStore(element: ReactElement) {
 /** Opens the screen on top of a `Start` route in the main stack, with `routes` as stubs beside it. */
 export function openSample(name: string, Screen: ComponentType, routes: string[] = [], params?: object) {
   const result = renderScreen(name, Screen, { routes: ['Start', ...routes], openFrom: 'Start' });
-  if (params) act(() => result.navRef.navigate(name as never, params as never));
+  if (params) act(() => (result.navRef.navigate as (route: string, p: object) => void)(name, params));
   return result;
 }
