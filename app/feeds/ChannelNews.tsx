@@ -1,3 +1,329 @@
-import { placeholderScreen } from '../kit/PlaceholderScreen';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
-export const ChannelNews = placeholderScreen('ChannelNews');
+import { screenClient } from '../api/client';
+import { formatPublished } from '../api/dates';
+import type { LabelFn } from '../api/labels';
+import { mediaUrl } from '../api/media';
+import { loadOverallData } from '../api/overall';
+import { session } from '../api/session';
+import { DEFAULT_ZONE, getItem, setItem } from '../api/storage';
+import type { StoryListRecord } from '../api/types';
+import { useServerLabel } from '../api/useServerLabel';
+import { useTheme } from '../config/theme';
+import { SafeAreaView } from '../kit/SafeAreaView';
+import { Text } from '../kit/Text';
+import { MediaHeader } from '../story/MediaHeader';
+import { ReactionPicker } from '../story/ReactionPicker';
+import { channelNameOf, coverPath, firstPages, isSet, storedPageCount } from './feedCards';
+import { afterScrollEnd, channelNewsSelection } from './feedSelection';
+import { CommentLink, FeedVideo, LikeButton, PETROL } from './FeedStoryCard';
+import { useFeedReactions, type FeedReactions } from './useFeedReactions';
+
+type ChannelNewsParams = { screenname?: string; channelid?: string | number; type?: number | string };
+
+type ChannelNewsProps = {
+  route: { params?: ChannelNewsParams };
+  navigation: {
+    goBack: () => void;
+    navigate: (name: string, params?: object) => void;
+    addListener: (event: 'blur', listener: () => void) => () => void;
+  };
+};
+
+// The browser reports no end of a fling: a pause in scrolling counts as one.
+const WEB_SCROLL_REST_MS = 250;
+
+/** The drawer's news feed: all news stories, or one channel's, from the shared story list in pages of 15. */
+export function ChannelNews({ route, navigation }: ChannelNewsProps) {
+  const { screenname = '', channelid, type } = route.params ?? {};
+  const serverLabel = useServerLabel();
+  const { width } = useWindowDimensions();
+  const wide = width > 500;
+  const [client] = useState(() => screenClient({ networkOnly: true }));
+  const [shown, setShown] = useState<StoryListRecord[]>([]);
+  const [building, setBuilding] = useState(true);
+  const [armed, setArmed] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [userId, setUserId] = useState('');
+  const [zone, setZone] = useState(DEFAULT_ZONE);
+  const held = useRef({ userId: '', langkey: '', pages: 1, armed: false });
+  held.current.armed = armed;
+  const reactions = useFeedReactions({ client, userId, closePickerOnLikeAnswer: false });
+  const { stopVideo } = reactions;
+
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const build = useCallback(
+    (pages: number) => {
+      const selection = channelNewsSelection(session.storydata ?? [], type, channelid);
+      if (selection === null || !live.current) return;
+      setShown(firstPages(selection, pages));
+      setBuilding(false);
+    },
+    [type, channelid],
+  );
+
+  const firstBuild = useCallback(async () => {
+    try {
+      const stored = await getItem('userid');
+      if (!stored || !live.current) return;
+      held.current.userId = stored;
+      setUserId(stored);
+      const langkey = await getItem('langkey');
+      if (langkey) {
+        held.current.langkey = langkey;
+        const pages = storedPageCount(await getItem('newspage'));
+        if (pages !== null) {
+          held.current.pages = pages;
+          build(pages);
+        }
+      }
+      const timekey = await getItem('timekey');
+      if (timekey && live.current) setZone(timekey);
+    } catch {
+      // what was read before the failure stays
+    } finally {
+      // nothing to build ends the spinner too
+      if (live.current) setBuilding(false);
+    }
+  }, [build]);
+
+  useEffect(() => {
+    firstBuild();
+  }, [firstBuild]);
+
+  useEffect(() => navigation.addListener('blur', stopVideo), [navigation, stopVideo]);
+
+  const onScrollRest = () => {
+    const next = afterScrollEnd({ pages: held.current.pages, armed: held.current.armed });
+    if (next.pages !== held.current.pages) {
+      held.current.pages = next.pages;
+      build(next.pages);
+    }
+    held.current.armed = next.armed;
+    setArmed(next.armed);
+  };
+  const webRest = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onWebScroll = () => {
+    if (webRest.current) clearTimeout(webRest.current);
+    webRest.current = setTimeout(onScrollRest, WEB_SCROLL_REST_MS);
+  };
+  useEffect(
+    () => () => {
+      if (webRest.current) clearTimeout(webRest.current);
+    },
+    [],
+  );
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    loadOverallData(client, held.current.userId, held.current.langkey).then(
+      () => {
+        if (!live.current) return;
+        setRefreshing(false);
+        firstBuild();
+      },
+      // a failed refresh leaves everything as it was and lets the user pull again
+      () => {
+        if (live.current) setRefreshing(false);
+      },
+    );
+  };
+
+  const openStory = (story: StoryListRecord) => {
+    setItem('newspage', JSON.stringify(held.current.pages));
+    navigation.navigate('StoryDetails', {
+      storyid: story.id,
+      screenname,
+      langkey: held.current.langkey,
+      channel_name: channelNameOf(story),
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} forceInset={{ top: 'always' }} testID="screen-ChannelNews">
+      <MediaHeader title={screenname} titleSize={16} onBack={() => navigation.goBack()} />
+      {building ? (
+        <ActivityIndicator size="large" color={PETROL} style={styles.loading} testID="channel-loading" />
+      ) : null}
+      {shown.length === 0 ? (
+        <Text style={styles.empty} testID="channel-empty">
+          No Articles
+        </Text>
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={shown}
+          keyExtractor={(story) => String(story.id)}
+          extraData={[reactions.revision, reactions.pickerStory, reactions.playingRow, zone, userId]}
+          windowSize={201}
+          renderItem={({ item, index }) => (
+            <ChannelStoryCard
+              story={item}
+              row={index}
+              reactions={reactions}
+              userId={userId}
+              zone={zone}
+              serverLabel={serverLabel}
+              wide={wide}
+              onOpen={() => reactions.tapCard(item, () => openStory(item))}
+              onComment={() => navigation.navigate('CommentArticles', { storyid: item.id, uid: item.uid })}
+            />
+          )}
+          ListFooterComponent={armed ? <ActivityIndicator color={PETROL} testID="channel-load-more" /> : null}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onScrollRest}
+          onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+          scrollEventThrottle={Platform.OS === 'web' ? 100 : undefined}
+          testID="channel-list"
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+type ChannelStoryCardProps = {
+  story: StoryListRecord;
+  row: number;
+  reactions: FeedReactions;
+  userId: string;
+  zone: string;
+  serverLabel: LabelFn;
+  wide: boolean;
+  onOpen: () => void;
+  onComment: () => void;
+};
+
+/** The channel feed's layout of the feed story card: title first, the channel ending the date line. */
+function ChannelStoryCard(props: ChannelStoryCardProps) {
+  const { story, row, reactions, userId, zone, serverLabel, wide } = props;
+  const { colors } = useTheme();
+  const like = isSet(story.islike);
+  const comment = isSet(story.iscomment);
+  const media = wide ? styles.mediaWide : styles.mediaNarrow;
+  const date = formatPublished(story, zone, 'DD MMMM - hh:mm A');
+  return (
+    <View style={ChannelNewsStyles.container} testID={`feed-card-${story.id}`}>
+      <TouchableOpacity
+        activeOpacity={0.9}
+        onPress={props.onOpen}
+        accessibilityLabel={story.title ?? ''}
+        testID={`feed-card-open-${story.id}`}
+      >
+        <Text bold style={[styles.title, { color: colors.textwhite }]}>
+          {story.title}
+        </Text>
+        <Text numberOfLines={1} style={styles.date} testID={`card-date-${story.id}`}>
+          {`${date} - ${serverLabel(channelNameOf(story))}`}
+        </Text>
+        <View style={styles.body}>
+          <View style={media}>
+            {story.isimage === 1 ? (
+              <Image
+                source={{ uri: mediaUrl('story_image', coverPath(story)) }}
+                style={styles.picture}
+                resizeMode="cover"
+                testID={`card-picture-${story.id}`}
+              />
+            ) : null}
+            {story.isimage === 2 ? (
+              <FeedVideo
+                uri={mediaUrl('pdf_video', story.video)}
+                poster={mediaUrl('story_image', story.thumbnail_image)}
+                playing={reactions.playingRow === row}
+                onToggle={() => reactions.togglePlay(row)}
+                wide={wide}
+                style={styles.picture}
+                testID={`card-video-${story.id}`}
+              />
+            ) : null}
+          </View>
+          <Text numberOfLines={5} style={[styles.description, { color: colors.textwhite }]}>
+            {story.description}
+          </Text>
+        </View>
+      </TouchableOpacity>
+      {like || comment ? (
+        <View style={styles.actions}>
+          {like ? (
+            <View style={styles.likeBlock}>
+              {reactions.isPickerOpen(story) ? (
+                <ReactionPicker
+                  onChoose={(name) => reactions.chooseReaction(story, name)}
+                  style={styles.picker}
+                />
+              ) : null}
+              <LikeButton
+                story={story}
+                userId={userId}
+                label={serverLabel('Like')}
+                onPress={() => reactions.likeTap(story)}
+                onLongPress={() => reactions.openPicker(story)}
+              />
+            </View>
+          ) : null}
+          {like && comment ? <View style={styles.separator} /> : null}
+          {comment ? (
+            <CommentLink
+              story={story}
+              userId={userId}
+              countFirst
+              label={serverLabel('Comment')}
+              onPress={props.onComment}
+              style={styles.commentBlock}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const ChannelNewsStyles = StyleSheet.create({
+  container: {
+    width: '100%',
+    backgroundColor: 'white',
+    marginBottom: 8,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    elevation: 10,
+  },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  loading: { marginTop: 20 },
+  empty: { textAlign: 'center', marginTop: 20 },
+  list: { backgroundColor: '#F2F2F2' },
+  title: { fontSize: 16, marginTop: 10, marginHorizontal: 10 },
+  date: { color: '#707070', fontSize: 12, marginTop: 6, marginHorizontal: 10 },
+  body: { flexDirection: 'row', marginTop: 8, marginHorizontal: 10 },
+  mediaWide: { width: '28%', height: 110 },
+  mediaNarrow: { width: '33%', height: 80 },
+  picture: { flex: 1, width: '100%', borderRadius: 6 },
+  description: { flex: 1, marginLeft: 10, fontSize: 13, textAlign: 'justify' },
+  actions: { flexDirection: 'row', alignItems: 'center', height: 36, marginHorizontal: 10 },
+  likeBlock: { width: '48%' },
+  picker: { position: 'absolute', left: 0, bottom: 27, zIndex: 10 },
+  separator: { width: 1, height: 18, backgroundColor: 'grey' },
+  commentBlock: { width: '48%', justifyContent: 'flex-end' },
+});
