@@ -1,0 +1,89 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator, TextInput as NativeTextInput } from 'react-native';
+
+import { BaseColor } from '../config';
+import { ChangePassword } from './ChangePassword';
+import { Messages } from './Messages';
+import { ResetPassword } from './ResetPassword';
+import { openSample, useEnglish } from './testing';
+import { Walkthrough } from './Walkthrough';
+
+jest.mock('../api/client', () => jest.requireActual('../session/Profile/testing').clientModuleMock);
+
+beforeAll(useEnglish);
+afterEach(() => jest.useRealTimers());
+
+type Nav = { getCurrentRoute: () => { name: string } | undefined };
+const current = (navRef: Nav) => navRef.getCurrentRoute()?.name;
+
+describe('Messages', () => {
+  it('appends a sent text at the right with 08:45 AM; an empty field sends nothing', () => {
+    openSample('Messages', Messages);
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Messages');
+    expect(screen.getAllByTestId('message-left')).toHaveLength(2);
+    expect(screen.getAllByTestId('message-right')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('message-send'));
+    expect(screen.getAllByTestId('message-right')).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('message-input'), 'On my way');
+    fireEvent(screen.getByTestId('message-input'), 'submitEditing');
+    const mine = screen.getAllByTestId('message-right');
+    expect(mine).toHaveLength(2);
+    expect(within(mine[1]).getByText('On my way')).toBeTruthy();
+    expect(within(mine[1]).getByText('08:45 AM')).toBeTruthy();
+    expect(screen.getByTestId('message-input').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Type message ...')).toBeTruthy();
+  });
+});
+
+describe('Walkthrough', () => {
+  it('shows the slide texts, opens sign-in and sign-up, and the demo logins only mark the session', () => {
+    jest.useFakeTimers();
+    const { navRef, store } = openSample('Walkthrough', Walkthrough, ['SignUp']);
+    expect(screen.getAllByText('Picking your travel destinations')).toHaveLength(4);
+    fireEvent.press(screen.getByText('Login with Facebook'));
+    fireEvent.press(screen.getByText('Join Now'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(store.getState().auth.login.success).toBe(true);
+    expect(current(navRef)).toBe('Walkthrough');
+    expect(
+      within(screen.getByTestId('walkthrough-signin')).UNSAFE_queryByType(ActivityIndicator),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Haven’t registered yet?'));
+    expect(current(navRef)).toBe('SignUp');
+    act(() => navRef.goBack());
+    fireEvent.press(screen.getByText('Sign In'));
+    expect(current(navRef)).toBe('SignIn');
+  });
+});
+
+describe('ResetPassword and ChangePassword', () => {
+  const placeholderColor = () =>
+    screen.UNSAFE_getByType(NativeTextInput).props.placeholderTextColor as string;
+
+  it('ResetPassword flags an empty field until it is focused, and opens sign-in 500 ms after a text', () => {
+    jest.useFakeTimers();
+    const { navRef } = openSample('ResetPassword', ResetPassword);
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    expect(placeholderColor()).not.toBe(BaseColor.grayColor);
+    expect(current(navRef)).toBe('ResetPassword');
+    fireEvent(screen.getByTestId('reset-email'), 'focus');
+    expect(placeholderColor()).toBe(BaseColor.grayColor);
+    fireEvent.changeText(screen.getByTestId('reset-email'), 'not a mail address');
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    expect(current(navRef)).toBe('SignIn');
+  });
+
+  it('ChangePassword goes back 500 ms after confirm, whatever the two fields hold', () => {
+    jest.useFakeTimers();
+    const { navRef } = openSample('ChangePassword', ChangePassword);
+    expect(screen.getByText('confirm')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('change-password'), 'one');
+    fireEvent.changeText(screen.getByTestId('change-repassword'), 'two');
+    fireEvent.press(screen.getByTestId('change-confirm'));
+    expect(current(navRef)).toBe('ChangePassword');
+    act(() => jest.advanceTimersByTime(500));
+    expect(current(navRef)).toBe('Start');
+  });
+});
