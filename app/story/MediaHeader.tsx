@@ -43,7 +43,8 @@ export function MediaHeader({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 60, width: '100%' },
+  // the header picture is taller than the bar: it must not spill over the screen below
+  bar: { height: 60, width: '100%', overflow: 'hidden' },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, paddingHorizontal: 50 },
   back: {

@@ -150,79 +150,85 @@ export function StoryAnalystic({ route, navigation }: StoryAnalysticProps) {
     >
       <Header
         title={serverLabel('Statistics')}
+        style={styles.header}
         renderLeft={() => <Icon name="arrow-left" size={20} color={colors.white} enableRTL />}
         onPressLeft={() => navigation.goBack()}
       />
       {admin ? (
-        <ScrollView style={styles.area} contentContainerStyle={styles.content}>
-          {loading ? (
-            <ActivityIndicator
-              size="large"
-              color="#00677f"
-              style={styles.spinner}
-              testID="statistics-loading"
-            />
-          ) : null}
-          {shown.map((m) => {
-            const value = valueOf(m);
-            return (
-              <View key={m.key} style={styles.barRow} testID={`statistics-bar-${m.key}`}>
-                <View style={[styles.square, { backgroundColor: m.square }]}>{m.icon(m.color)}</View>
-                <View style={styles.track}>
-                  <View
-                    style={[
-                      styles.fill,
-                      { backgroundColor: m.color, width: `${Math.min(sharePercent(value, total), 100)}%` },
-                    ]}
-                  />
-                  <View style={styles.barText}>
-                    <Text bold style={styles.barValue}>
-                      {String(value)}
-                    </Text>
-                    <Text regular style={styles.barWord}>
-                      {serverLabel(value <= 1 ? m.singular : m.plural)}
-                    </Text>
+        <View style={styles.body}>
+          <ScrollView style={styles.area} contentContainerStyle={styles.content}>
+            {loading ? (
+              <ActivityIndicator
+                size="large"
+                color="#00677f"
+                style={styles.spinner}
+                testID="statistics-loading"
+              />
+            ) : null}
+            {shown.map((m) => {
+              const value = valueOf(m);
+              return (
+                <View key={m.key} style={styles.barRow} testID={`statistics-bar-${m.key}`}>
+                  <View style={[styles.square, { backgroundColor: m.square }]}>{m.icon(m.color)}</View>
+                  <View style={styles.track}>
+                    <View
+                      style={[
+                        styles.fill,
+                        { backgroundColor: m.color, width: `${Math.min(sharePercent(value, total), 100)}%` },
+                      ]}
+                    />
+                    <View style={styles.barText}>
+                      <Text bold style={styles.barValue}>
+                        {String(value)}
+                      </Text>
+                      <Text regular style={styles.barWord}>
+                        {serverLabel(value <= 1 ? m.singular : m.plural)}
+                      </Text>
+                    </View>
                   </View>
                 </View>
-              </View>
-            );
-          })}
-          {DONUT_ROWS.map((row) => (
-            <View key={row.join()} style={styles.donuts}>
-              {shown
-                .filter((m) => row.includes(m.key))
-                .map((m) => {
-                  const value = valueOf(m);
-                  return (
-                    <View key={m.key} style={styles.donut} testID={`statistics-donut-${m.key}`}>
-                      <Text bold style={styles.donutTitle}>
-                        {serverLabel(m.title)}
-                      </Text>
-                      <View style={styles.chart}>
-                        <DonutChart
-                          percent={sharePercent(value, total)}
-                          color={m.color}
-                          label={`${wholePercent(value, total)}%`}
-                        />
-                      </View>
-                      <View style={styles.legend}>
-                        <View style={[styles.legendSquare, { backgroundColor: m.color }]} />
-                        <Text regular style={styles.legendText}>
-                          {`${value} ${serverLabel('of')} ${total} ${serverLabel('Users')}`}
+              );
+            })}
+            {DONUT_ROWS.map((row) => (
+              <View key={row.join()} style={styles.donuts}>
+                {shown
+                  .filter((m) => row.includes(m.key))
+                  .map((m) => {
+                    const value = valueOf(m);
+                    return (
+                      <View key={m.key} style={styles.donut} testID={`statistics-donut-${m.key}`}>
+                        <Text bold style={styles.donutTitle}>
+                          {serverLabel(m.title)}
                         </Text>
+                        <View style={styles.chart}>
+                          <DonutChart
+                            percent={sharePercent(value, total)}
+                            color={m.color}
+                            label={`${wholePercent(value, total)}%`}
+                          />
+                        </View>
+                        <View style={styles.legend}>
+                          <View style={[styles.legendSquare, { backgroundColor: m.color }]} />
+                          <Text regular style={styles.legendText}>
+                            {`${value} ${serverLabel('of')} ${total} ${serverLabel('Users')}`}
+                          </Text>
+                        </View>
                       </View>
-                    </View>
-                  );
-                })}
-            </View>
-          ))}
-        </ScrollView>
+                    );
+                  })}
+              </View>
+            ))}
+          </ScrollView>
+        </View>
       ) : null}
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
+  header: { overflow: 'hidden' },
+  // the figures are drawn in fixed colours, so their ground is fixed too
+  body: { flex: 1, backgroundColor: 'white' },
   area: { margin: 16 },
   content: { paddingHorizontal: 16 },
   spinner: { marginTop: 25 },
