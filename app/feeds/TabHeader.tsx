@@ -56,8 +56,8 @@ export function TabHeader({ unread, menuTestID = 'home-menu' }: TabHeaderProps) 
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 60, width: '100%' },
-  fill: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  bar: { height: 60, width: '100%', overflow: 'hidden' },
+  fill: { height: 60, width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   menu: { position: 'absolute', left: 10, height: 60, justifyContent: 'center' },
   logo: { width: 160, height: 50 },
   bell: { position: 'absolute', right: 48, height: 30, width: 30, justifyContent: 'center' },
