@@ -1,3 +1,316 @@
-import { placeholderScreen } from '../kit/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  RefreshControl,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
-export const CeoMessage = placeholderScreen('CeoMessage');
+import { makeApiClient, screenClient, type ApiClient } from '../api/client';
+import { formatPublished } from '../api/dates';
+import type { LabelFn } from '../api/labels';
+import { mediaUrl } from '../api/media';
+import { loadOverallData } from '../api/overall';
+import { session } from '../api/session';
+import { DEFAULT_ZONE, getItem, setItem, type StoredKey } from '../api/storage';
+import type { StoryListRecord } from '../api/types';
+import { useServerLabel } from '../api/useServerLabel';
+import { SafeAreaView } from '../kit/SafeAreaView';
+import { Text } from '../kit/Text';
+import { ReactionPicker } from '../story/ReactionPicker';
+import { channelNameOf, coverPath, isSet } from './feedCards';
+import { headOfDivisionSelection } from './feedSelection';
+import { CommentLink, LikeButton, PETROL } from './FeedStoryCard';
+import { TabHeader } from './TabHeader';
+import { useUnreadCount } from './unread';
+import { useFeedReactions, type FeedReactions } from './useFeedReactions';
+
+export type CeoNavigation = {
+  navigate: (name: string, params?: object) => void;
+  addListener: (event: 'blur', listener: () => void) => () => void;
+};
+
+type CeoFeedOptions = {
+  navigation: CeoNavigation;
+  /** The stories to show, from the shared list; null when the feed has nothing to build. */
+  select: () => StoryListRecord[] | null;
+  /** The tab builds only for a stored user; the drawer's feed builds first and reads the user after. */
+  buildNeedsUser: boolean;
+  /** The client a pull-to-refresh reloads the shared lists with. */
+  refreshClient: () => ApiClient;
+  /** Written "0" when a story opens. */
+  storedKey: Extract<StoredKey, 'menuceo' | 'ceo'>;
+};
+
+/** The state both CEO-message feeds keep: the list rebuilt on every focus, reactions, refresh and videos. */
+export function useCeoFeed({ navigation, select, buildNeedsUser, refreshClient, storedKey }: CeoFeedOptions) {
+  const [client] = useState(() => screenClient({ networkOnly: true }));
+  const [shown, setShown] = useState<StoryListRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [userId, setUserId] = useState('');
+  const [zone, setZone] = useState(DEFAULT_ZONE);
+  // Each blur pauses every player of the screen; the players' own controls start them again.
+  const [pauses, setPauses] = useState(0);
+  const held = useRef({ langkey: '' });
+  const reactions = useFeedReactions({ client, userId, closePickerOnLikeAnswer: false });
+
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const selectRef = useRef(select);
+  selectRef.current = select;
+
+  const build = useCallback(() => {
+    const list = selectRef.current();
+    if (list !== null) setShown(list);
+  }, []);
+
+  const focusStep = useCallback(async () => {
+    setLoading(true);
+    try {
+      if (!buildNeedsUser) build();
+      const stored = await getItem('userid');
+      if (!live.current) return;
+      if (!stored) {
+        // without a user the tab builds nothing: "No Articles" shows instead of a spinner
+        setLoading(false);
+        return;
+      }
+      setUserId(stored);
+      if (buildNeedsUser) build();
+      setLoading(false);
+      const langkey = await getItem('langkey');
+      if (langkey) held.current.langkey = langkey;
+      const timekey = await getItem('timekey');
+      if (timekey && live.current) setZone(timekey);
+    } catch {
+      if (live.current) setLoading(false);
+    }
+  }, [build, buildNeedsUser]);
+
+  useFocusEffect(
+    useCallback(() => {
+      focusStep();
+    }, [focusStep]),
+  );
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        setPauses((n) => n + 1);
+      }),
+    [navigation],
+  );
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      const userid = await getItem('userid');
+      await loadOverallData(refreshClient(), userid, held.current.langkey);
+      if (!live.current) return;
+      setRefreshing(false);
+      focusStep();
+    } catch {
+      // a failed refresh changes nothing and lets the user pull again
+      if (live.current) setRefreshing(false);
+    }
+  };
+
+  const openStory = (story: StoryListRecord) =>
+    reactions.tapCard(story, () => {
+      setItem(storedKey, '0');
+      navigation.navigate('StoryDetails', {
+        storyid: story.id,
+        screenname: 'CEO Message',
+        langkey: held.current.langkey,
+        channel_name: channelNameOf(story),
+      });
+    });
+
+  return { client, shown, loading, refreshing, userId, zone, pauses, reactions, onRefresh, openStory };
+}
+
+export type CeoFeed = ReturnType<typeof useCeoFeed>;
+
+/** Spinner, "No Articles" or the cards of a CEO-message feed. */
+export function CeoFeedList({ feed, navigation }: { feed: CeoFeed; navigation: CeoNavigation }) {
+  const serverLabel = useServerLabel();
+  const { width } = useWindowDimensions();
+  const { reactions } = feed;
+  return (
+    <View style={styles.fill}>
+      {feed.loading ? (
+        <ActivityIndicator size="large" color={PETROL} style={styles.loading} testID="ceo-loading" />
+      ) : null}
+      {feed.shown.length === 0 ? (
+        <Text style={styles.empty} testID="ceo-empty">
+          No Articles
+        </Text>
+      ) : null}
+      <FlatList
+        data={feed.shown}
+        keyExtractor={(story) => String(story.id)}
+        extraData={[reactions.revision, reactions.pickerStory, feed.zone, feed.userId, feed.pauses]}
+        renderItem={({ item }) =>
+          renderCeoStoryCard(item, {
+            reactions,
+            userId: feed.userId,
+            zone: feed.zone,
+            serverLabel,
+            wide: width > 500,
+            pauses: feed.pauses,
+            onOpen: () => feed.openStory(item),
+            onComment: () => navigation.navigate('CommentArticles', { storyid: item.id, uid: item.uid }),
+          })
+        }
+        refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={feed.onRefresh} />}
+        testID="ceo-list"
+      />
+    </View>
+  );
+}
+
+type CeoCardOptions = {
+  reactions: FeedReactions;
+  userId: string;
+  zone: string;
+  serverLabel: LabelFn;
+  wide: boolean;
+  pauses: number;
+  onOpen: () => void;
+  onComment: () => void;
+};
+
+function CeoVideo({ uri, pauses, height }: { uri: string; pauses: number; height: number }) {
+  const player = useVideoPlayer(uri ? { uri } : null);
+  useEffect(() => {
+    try {
+      player.pause();
+    } catch {
+      // a player without a source has nothing to pause
+    }
+  }, [player, pauses]);
+  return (
+    <View style={[styles.videoBox, { height }]}>
+      <VideoView player={player} nativeControls contentFit="contain" style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
+
+/** The CEO feeds' layout of the feed story card: the media across the card, then date, reactions and text. */
+export function renderCeoStoryCard(story: StoryListRecord, options: CeoCardOptions) {
+  const { reactions, userId, zone, serverLabel, wide } = options;
+  const like = isSet(story.islike);
+  const comment = isSet(story.iscomment);
+  const height = wide ? 300 : 200;
+  const date = formatPublished(story, zone, 'MMM DD [at] hh:mm A');
+  return (
+    <View key={story.id} style={styles.card} testID={`feed-card-${story.id}`}>
+      {story.isimage === 1 ? (
+        <Image
+          source={{ uri: mediaUrl('story_image', coverPath(story)) }}
+          style={[styles.picture, { height }]}
+          resizeMode="cover"
+          testID={`card-picture-${story.id}`}
+        />
+      ) : null}
+      {story.isimage === 2 ? (
+        <CeoVideo uri={mediaUrl('pdf_video', story.video)} pauses={options.pauses} height={height} />
+      ) : null}
+      <View style={styles.dateRow}>
+        <Text numberOfLines={1} style={styles.date} testID={`card-date-${story.id}`}>
+          {`${date} - ${serverLabel(channelNameOf(story))}`}
+        </Text>
+        <View style={styles.controls}>
+          {like ? (
+            <View>
+              {reactions.isPickerOpen(story) ? (
+                <ReactionPicker
+                  onChoose={(name) => reactions.chooseReaction(story, name)}
+                  style={styles.picker}
+                />
+              ) : null}
+              <LikeButton
+                story={story}
+                userId={userId}
+                onPress={() => reactions.likeTap(story)}
+                onLongPress={() => reactions.openPicker(story)}
+              />
+            </View>
+          ) : null}
+          {like && comment ? <View style={styles.separator} /> : null}
+          {comment ? <CommentLink story={story} userId={userId} onPress={options.onComment} /> : null}
+        </View>
+      </View>
+      <TouchableOpacity
+        activeOpacity={0.9}
+        onPress={options.onOpen}
+        accessibilityLabel={story.title ?? ''}
+        testID={`feed-card-open-${story.id}`}
+      >
+        <Text bold numberOfLines={2} style={styles.title}>
+          {story.title}
+        </Text>
+        <Text numberOfLines={3} style={styles.description}>
+          {story.description}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The CEO Message tab: the stories of the head-of-division channels. */
+export function CeoMessage({ navigation }: { navigation: CeoNavigation }) {
+  const feed = useCeoFeed({
+    navigation,
+    select: () => headOfDivisionSelection(session.storydata ?? []),
+    buildNeedsUser: true,
+    refreshClient: () => makeApiClient(session.token),
+    storedKey: 'menuceo',
+  });
+  const unread = useUnreadCount(feed.client);
+  return (
+    <SafeAreaView style={styles.screen} forceInset={{ top: 'always' }} testID="screen-CeoMessage">
+      <TabHeader unread={unread} menuTestID="ceo-menu" />
+      <CeoFeedList feed={feed} navigation={navigation} />
+    </SafeAreaView>
+  );
+}
+
+export const ceoFeedStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+});
+
+const styles = StyleSheet.create({
+  screen: ceoFeedStyles.screen,
+  fill: { flex: 1 },
+  loading: { marginTop: 20 },
+  empty: { textAlign: 'center', marginTop: 20 },
+  card: { backgroundColor: 'white', marginBottom: 10, paddingBottom: 10 },
+  picture: { width: '100%' },
+  videoBox: { width: '100%', backgroundColor: 'black' },
+  dateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 28,
+    paddingHorizontal: 10,
+  },
+  date: { color: 'grey', maxWidth: '60%', fontSize: 12 },
+  controls: { flexDirection: 'row', alignItems: 'center' },
+  picker: { position: 'absolute', right: -35, bottom: 27, zIndex: 10 },
+  separator: { width: 1, height: 18, backgroundColor: 'grey', marginHorizontal: 8 },
+  title: { fontSize: 16, marginTop: 6, marginHorizontal: 10 },
+  description: { color: 'grey', marginTop: 4, marginHorizontal: 10, textAlign: 'justify' },
+});
