@@ -1,3 +1,139 @@
-import { placeholderScreen } from '../kit/PlaceholderScreen';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
 
-export const CalendarScreen = placeholderScreen('CalendarScreen');
+import { screenClient } from '../api/client';
+import { html_content, html_contentandroid } from '../api/html';
+import { BaseStyle, useTheme } from '../config';
+import { Icon } from '../kit/Icon';
+import { SafeAreaView } from '../kit/SafeAreaView';
+import { setOnDetail } from './CalendarEventsDetails/onDetail';
+import { DayList } from './CalendarScreen/DayList';
+import { closedPopup, EventPopup, type PopupValues } from './CalendarScreen/EventPopup';
+import {
+  dayEntries,
+  dayMarks,
+  EVENT_COLOUR,
+  loadCalendarEvents,
+  todayText,
+  type CalendarDayEntry,
+  type DayMark,
+} from './CalendarScreen/events';
+import { TitleBar } from './titleBar';
+
+export const CalendarScreenStyles = StyleSheet.create({});
+
+const monthTheme = {
+  monthTextColor: '#165c96',
+  arrowColor: '#165c96',
+  dayTextColor: '#6A696A',
+  todayTextColor: EVENT_COLOUR,
+  dotColor: EVENT_COLOUR,
+  selectedDayBackgroundColor: EVENT_COLOUR,
+  selectedDotColor: EVENT_COLOUR,
+};
+
+/** Popup values from a day's row: its own day is the start date shown. */
+export const popupOf = (entry: CalendarDayEntry): PopupValues => ({
+  name: entry.text,
+  date: entry.date,
+  enddate: entry.enddate,
+  time: entry.time,
+  location: entry.location,
+  description: entry.description,
+});
+
+type Params = { screenname?: string };
+
+/** The company calendar on a month grid, with the events of one day under it. */
+export function CalendarScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const { screenname } = (route.params ?? {}) as Params;
+  const { colors } = useTheme();
+  const [entries, setEntries] = useState<CalendarDayEntry[]>([]);
+  const [marks, setMarks] = useState<Record<string, DayMark>>({});
+  const [dayList, setDayList] = useState<CalendarDayEntry[]>([]);
+  const [popupOpen, setPopupOpen] = useState(false);
+  const [popup, setPopup] = useState<PopupValues>(closedPopup);
+  const [firstMonth] = useState(todayText);
+  const alive = useRef(true);
+
+  setOnDetail(() => navigation.navigate('CalendarEventsDetails', { screenname: 'Events' }));
+
+  useEffect(() => {
+    alive.current = true;
+    loadCalendarEvents(screenClient()).then((loaded) => {
+      if (!loaded || !alive.current) return;
+      const all = dayEntries(loaded.events);
+      setEntries(all);
+      setMarks(dayMarks(all));
+      setTimeout(() => {
+        if (!alive.current) return;
+        const today = todayText();
+        setDayList(all.filter((e) => e.date === today));
+      }, 500);
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const showDay = (day: DateData) => setDayList(entries.filter((e) => e.date === day.dateString));
+  const openPopup = (entry: CalendarDayEntry) => {
+    setPopup(popupOf(entry));
+    setPopupOpen(true);
+  };
+
+  return (
+    <SafeAreaView
+      style={BaseStyle.safeAreaView}
+      forceInset={{ top: 'always' }}
+      testID="screen-CalendarScreen"
+    >
+      <TitleBar
+        title={screenname ?? ''}
+        onBack={() => navigation.goBack()}
+        right={
+          <TouchableOpacity
+            onPress={() => navigation.navigate('CalenderHorizontalView', { screenname })}
+            accessibilityRole="button"
+            accessibilityLabel="Week view"
+            testID="calendar-strip-view"
+          >
+            <Icon name="list" size={18} color={colors.white} />
+          </TouchableOpacity>
+        }
+      />
+      <ScrollView>
+        <Calendar
+          testID="month-grid"
+          current={firstMonth}
+          markedDates={marks}
+          theme={monthTheme}
+          onDayPress={showDay}
+          onDayLongPress={(day: DateData) => console.log('selected day', day)}
+          onMonthChange={(month: DateData) => console.log('month changed', month)}
+          onPressArrowLeft={(subtractMonth: () => void) => {
+            subtractMonth();
+            setDayList([]);
+          }}
+          onPressArrowRight={(addMonth: () => void) => {
+            addMonth();
+            setDayList([]);
+          }}
+        />
+        <DayList entries={dayList} onPress={openPopup} />
+      </ScrollView>
+      <EventPopup
+        visible={popupOpen}
+        values={popup}
+        html={
+          Platform.OS === 'android' ? html_contentandroid(popup.description) : html_content(popup.description)
+        }
+        scrollEnabled={false}
+        onClose={() => setPopupOpen(false)}
+      />
+    </SafeAreaView>
+  );
+}
