@@ -1,0 +1,14 @@
+import { gql } from '@apollo/client';
+
+export const ceomessagechannel = gql`
+  query {
+    ceomessages {
+      id
+      name
+      status
+      usergroup
+      issubscribe
+      visibility
+    }
+  }
+`;
