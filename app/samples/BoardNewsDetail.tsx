@@ -1,3 +1,19 @@
-import { placeholderScreen } from '../kit/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
 
-export const BoardNewsDetail = placeholderScreen('BoardNewsDetail');
+import { ArticleDetail, type ArticleParams } from './ArticleDetail';
+
+export function BoardNewsDetail() {
+  const params = useRoute<RouteProp<{ BoardNewsDetail: ArticleParams | undefined }>>().params ?? {};
+  return (
+    <ArticleDetail
+      params={params}
+      barTitle="News Room"
+      tag="News Room"
+      dateText=" 17 April , 2020"
+      showAge
+      // an absent video still shows the block here; only the empty text hides it
+      showVideo={(video) => video !== ''}
+    />
+  );
+}

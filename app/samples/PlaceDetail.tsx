@@ -1,3 +1,17 @@
-import { placeholderScreen } from '../kit/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
 
-export const PlaceDetail = placeholderScreen('PlaceDetail');
+import { ArticleDetail, type ArticleParams } from './ArticleDetail';
+
+export function PlaceDetail() {
+  const params = useRoute<RouteProp<{ PlaceDetail: ArticleParams | undefined }>>().params ?? {};
+  return (
+    <ArticleDetail
+      params={params}
+      barTitle={params.screenname ?? ''}
+      tag={params.screenname ?? ''}
+      dateText=" 29 May , 2020"
+      showVideo={(video) => !!video}
+    />
+  );
+}

@@ -1,3 +1,16 @@
-import { placeholderScreen } from '../kit/PlaceholderScreen';
+import React from 'react';
 
-export const PresentationDetails = placeholderScreen('PresentationDetails');
+import { DocumentList } from './DocumentList';
+
+export function PresentationDetails() {
+  return (
+    <DocumentList
+      barTitle="Presentations"
+      linkField="ppt"
+      rowHeight={70}
+      iconTop={10}
+      titleSize={14}
+      titleSuffix=" "
+    />
+  );
+}

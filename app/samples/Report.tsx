@@ -1,3 +1,16 @@
-import { placeholderScreen } from '../kit/PlaceholderScreen';
+import React from 'react';
 
-export const Report = placeholderScreen('Report');
+import { DocumentList } from './DocumentList';
+
+export function Report() {
+  return (
+    <DocumentList
+      barTitle="Reports"
+      linkField="pdf"
+      rowHeight={80}
+      iconTop={15}
+      titleSize={12}
+      titleSuffix=""
+    />
+  );
+}
