@@ -276,7 +276,7 @@ describe('Home surveys, version and badge', () => {
 
   it('keeps surveys valid today or later', () => {
     const list = [survey(1, 0), survey(2, -1), survey(3, 4), survey(4, null)] as never[];
-    expect(openSurveys(list, localToday()).map((s: { id: number }) => s.id)).toEqual([1, 3]);
+    expect(openSurveys(list, localToday()).map((s) => s.id)).toEqual([1, 3]);
   });
 
   it.each([
