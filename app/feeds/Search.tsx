@@ -195,6 +195,7 @@ export function Search() {
               }}
               style={styles.picture}
               resizeMode="cover"
+              testID={`search-picture-${result.id}`}
             />
             <View style={styles.texts}>
               <Text bold numberOfLines={2} style={[styles.title, { color: colors.textwhite }]}>
