@@ -1,0 +1,218 @@
+import React, { Component } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AgendaList, CalendarProvider, WeekCalendar } from 'react-native-calendars';
+
+import { screenClient, type ApiClient } from '../../api/client';
+import { html_content, html_contentandroid } from '../../api/html';
+import { Icon } from '../../kit/Icon';
+import { EventRow } from '../CalendarScreen/DayList';
+import { EventPopup } from '../CalendarScreen/EventPopup';
+import {
+  eventDays,
+  EVENT_COLOUR,
+  eventTime,
+  loadCalendarEvents,
+  todayText,
+  type CalendarDayEntry,
+  type CalendarEvent,
+} from '../CalendarScreen/events';
+import { CalendarTestIds } from './CalendarTestIds';
+import { closedPopupState, monthTitle, popupValues, sampleItems, type PopupState } from './calendarState';
+
+/** A row of the agenda: its date is the event's first day, under whichever day it is listed. */
+export type AgendaRow = Omit<CalendarDayEntry, 'dots'>;
+
+/** Day → that day's rows, each event on each of its days, in the answer's order within a day. */
+export function agendaMap(events: readonly CalendarEvent[]): Record<string, AgendaRow[]> {
+  const map: Record<string, AgendaRow[]> = {};
+  for (const e of events) {
+    const row: AgendaRow = {
+      text: e.name ?? '',
+      time: eventTime(e),
+      location: e.location ?? '',
+      id: e.id,
+      description: e.description ?? '',
+      date: e.startdate ?? '',
+      enddate: e.enddate ?? '',
+    };
+    for (const day of eventDays(e)) (map[day] ??= []).push(row);
+  }
+  return map;
+}
+
+type AgendaState = PopupState & {
+  items: typeof sampleItems;
+  currentMonth: string;
+  calender: CalendarEvent[];
+  month_status: boolean;
+  events: Record<string, AgendaRow[]>;
+  /** The day the agenda has chosen. */
+  chosen: string;
+};
+
+const agendaTheme = {
+  todayTextColor: EVENT_COLOUR,
+  textSectionTitleColor: EVENT_COLOUR,
+  dayTextColor: EVENT_COLOUR,
+  selectedDayBackgroundColor: EVENT_COLOUR,
+  selectedDayTextColor: '#ffffff',
+  dotColor: EVENT_COLOUR,
+  selectedDotColor: '#ffffff',
+};
+
+/** The events as an agenda: a strip of days over the list of days with their events. */
+export class CalendarAgendaView extends Component<object, AgendaState> {
+  private alive = false;
+  private readonly client: ApiClient = screenClient();
+
+  onUpdateSelectedDate = (day: { dateString: string }) => {
+    this.setState({ currentMonth: monthTitle(day.dateString), chosen: day.dateString });
+  };
+
+  componentDidMount() {
+    this.alive = true;
+    loadCalendarEvents(this.client).then((loaded) => {
+      if (!loaded || !this.alive) return;
+      this.setState({ calender: loaded.events });
+      this.eventlist(loaded.events);
+    });
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+  }
+
+  alleventlist = (events: CalendarEvent[]) => this.setState({ events: agendaMap(events) });
+  eventlist = (events: CalendarEvent[]) => this.setState({ events: agendaMap(events) });
+
+  getKeys = (map: object) => Object.keys(map);
+
+  onClose = () => this.setState({ popupstatus: false });
+
+  onEvent = (
+    name: string,
+    date: string,
+    enddate: string,
+    time: string,
+    location: string,
+    description: string,
+  ) => {
+    this.setState({
+      popupstatus: true,
+      event_name: name,
+      event_date: date,
+      eventend_date: enddate,
+      event_time: time,
+      event_location: location,
+      event_description: description,
+    });
+  };
+
+  onExpand = () => undefined;
+
+  onMonth = () => (this.state.month_status ? this.state.currentMonth : '');
+
+  html_content = html_content;
+  html_contentandroid = html_contentandroid;
+
+  state: AgendaState = {
+    items: sampleItems,
+    currentMonth: monthTitle(),
+    calender: [],
+    ...closedPopupState,
+    month_status: true,
+    events: {},
+    chosen: todayText(),
+  };
+
+  renderItem = ({ item }: { item: AgendaRow }) => (
+    <View style={styles.item}>
+      <EventRow
+        entry={item}
+        testID={`agenda-event-${item.id}`}
+        onPress={() =>
+          this.onEvent(item.text, item.date, item.enddate, item.time, item.location, item.description)
+        }
+      />
+    </View>
+  );
+
+  renderEmptyDate = () => (
+    <View style={styles.empty}>
+      <Text>No Events Available</Text>
+    </View>
+  );
+
+  rowHasChanged = (a: { name?: string }, b: { name?: string }) => a.name !== b.name;
+
+  render() {
+    const { events, chosen } = this.state;
+    const sections = this.getKeys(events)
+      .sort()
+      .map((day) => ({ title: day, data: events[day] }));
+    const marked = Object.fromEntries(
+      this.getKeys(events).map((day) => [day, { marked: true, dotColor: EVENT_COLOUR }]),
+    );
+    return (
+      <View style={styles.fill} testID={CalendarTestIds.agenda.CONTAINER}>
+        {this.state.month_status && (
+          <View style={styles.monthBar}>
+            <Text style={styles.month} testID="agenda-month">
+              {this.state.currentMonth}
+            </Text>
+          </View>
+        )}
+        <CalendarProvider
+          date={chosen}
+          onDateChanged={(date: string) => this.onUpdateSelectedDate({ dateString: date })}
+          style={styles.fill}
+        >
+          <WeekCalendar firstDay={0} markedDates={marked} theme={agendaTheme} allowShadow={false} />
+          {!events[chosen] && this.renderEmptyDate()}
+          {sections.length > 0 && (
+            <AgendaList
+              sections={sections}
+              renderItem={this.renderItem}
+              keyExtractor={(item: AgendaRow, index: number) => `${item.id}-${index}`}
+            />
+          )}
+        </CalendarProvider>
+        <TouchableOpacity
+          style={styles.today}
+          onPress={() => this.onUpdateSelectedDate({ dateString: todayText() })}
+          accessibilityRole="button"
+          accessibilityLabel="Today"
+          testID="agenda-today"
+        >
+          <Icon name="refresh" size={20} color="white" />
+        </TouchableOpacity>
+        <EventPopup
+          visible={this.state.popupstatus}
+          values={popupValues(this.state)}
+          html={this.html_contentandroid(this.state.event_description)}
+          scrollEnabled={false}
+          onClose={this.onClose}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  monthBar: { backgroundColor: 'white', paddingHorizontal: 15, paddingVertical: 8 },
+  month: { fontSize: 20, color: '#212121' },
+  item: { paddingHorizontal: 15, paddingVertical: 5 },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+  today: {
+    position: 'absolute',
+    right: 20,
+    bottom: 60,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: EVENT_COLOUR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
