@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 
+import { session } from '../api/session';
 import { Alert } from '../platform/Alert';
 import { inStore, makeBackend } from '../story/storyTestBackend';
 import { Survey } from './Survey';
+import { ImageChoiceQuestion, ListSelectQuestion } from './Survey/questions';
 import type { SurveyComponent, SurveyRecord } from './Survey/surveyRecords';
 import { buildAnswers, isAnswered, surveyComponents, toggleChoice } from './Survey/surveyRules';
 
@@ -191,6 +194,56 @@ describe('Survey', () => {
     expect(screen.getByTestId('survey-header')).toHaveTextContent('intro');
     expect(screen.queryByTestId('survey-footer')).toBeNull();
     expect(screen.queryByText('middle')).toBeNull();
+  });
+});
+
+describe('question widgets', () => {
+  it('offers the pictures from the picture folder and answers with the file path', () => {
+    session.originalimages = 'http://cdn/originalimages/';
+    const selection = jest.fn();
+    const question = {
+      questionType: 'ZOLIMG',
+      questionText: 'pick one',
+      imageoptions: [{ image_link: 'soup.png' }],
+    };
+    render(inStore(<ImageChoiceQuestion question={question} qNumber={4} selection={selection} />));
+    expect(screen.getByText('5.')).toBeTruthy();
+    expect(screen.getByTestId('survey-picture-0').findByType(Image).props.source).toEqual({
+      uri: 'http://cdn/originalimages/soup.png',
+    });
+    fireEvent.press(screen.getByTestId('survey-picture-0'));
+    expect(selection).toHaveBeenCalledWith('soup.png');
+
+    screen.rerender(
+      inStore(
+        <ImageChoiceQuestion
+          question={{ questionType: 'ZOLIMG', questionText: 'none' }}
+          qNumber={0}
+          selection={selection}
+        />,
+      ),
+    );
+    expect(screen.getByText('none')).toBeTruthy();
+    expect(screen.queryByTestId('survey-picture-0')).toBeNull();
+  });
+
+  it('asks a list question with its dd_question and marks the stored choice', () => {
+    const selection = jest.fn();
+    const question = {
+      questionType: 'ZOLLS',
+      questionText: '',
+      dd_question: 'rate the prices',
+      ddoptions: [
+        { label: 'High', value: '1' },
+        { label: 'Low', value: '2' },
+      ],
+      answer: 'Low',
+    };
+    render(inStore(<ListSelectQuestion question={question} qNumber={0} selection={selection} />));
+    expect(screen.getByText('rate the prices')).toBeTruthy();
+    expect([checked('High'), checked('Low')]).toEqual([false, true]);
+    option('High');
+    expect(selection).toHaveBeenCalledWith('High');
   });
 });
 

@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   line: { height: 1, backgroundColor: '#E6E6E6' },
-  area: { backgroundColor: 'white', padding: 16 },
+  area: { backgroundColor: 'white', padding: 16, overflow: 'hidden' },
   frameText: { fontStyle: 'italic', fontSize: 14, color: 'black', backgroundColor: '#E6E6E6' },
   buttons: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 10 },
   half: { width: '45%' },

@@ -55,7 +55,7 @@ function stored(question: SurveyComponent): string {
 
 function TextQuestion({ question, qNumber, selection, multiline }: QuestionProps & { multiline: boolean }) {
   return (
-    <View>
+    <View style={styles.widget}>
       <Heading qNumber={qNumber} text={question.questionText} style={styles.headingGap} />
       <TextInput
         style={[styles.field, multiline ? styles.fieldTall : null]}
@@ -110,9 +110,9 @@ export function SingleChoiceQuestion({ question, qNumber, selection }: QuestionP
   const { colors } = useTheme();
   const answer = stored(question);
   return (
-    <View>
+    <View style={styles.widget}>
       <Heading qNumber={qNumber} text={question.questionText} />
-      <ScrollView style={styles.choices}>
+      <ScrollView style={[styles.widget, styles.choices]}>
         {(question.radiooptions ?? []).map((option, index) => {
           const chosen = option.label === answer && answer !== '';
           return (
@@ -141,10 +141,10 @@ export function ListSelectQuestion({ question, qNumber, selection }: QuestionPro
   const { colors } = useTheme();
   const answer = stored(question);
   return (
-    <View>
+    <View style={styles.widget}>
       <Heading qNumber={qNumber} text={question.dd_question} textStyle={styles.listHeading} />
       <FlatList
-        style={ListSelectQuestionStyles.contain}
+        style={[styles.widget, ListSelectQuestionStyles.contain]}
         data={question.ddoptions ?? []}
         keyExtractor={(option, index) => String(option.value ?? index)}
         renderItem={({ item }) => {
@@ -174,27 +174,29 @@ export function MultipleChoiceQuestion({ question, qNumber, selection }: Questio
   const { colors } = useTheme();
   const ticked = Array.isArray(question.answer) ? question.answer : [];
   return (
-    <View>
+    <View style={styles.widget}>
       <Heading qNumber={qNumber} text={question.questionText} style={styles.headingGapSmall} />
-      {(question.checkoptions ?? []).map((option, index) => {
-        const chosen = ticked.includes(option.label);
-        return (
-          <ChoiceRow
-            key={`${index}-${option.label}`}
-            label={option.label}
-            chosen={chosen}
-            role="checkbox"
-            onPress={() => selection(toggleChoice(ticked, option.label))}
-            icon={
-              <MaterialCommunityIcons
-                name={chosen ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                size={25}
-                color={chosen ? CHOSEN : colors.primary}
-              />
-            }
-          />
-        );
-      })}
+      <ScrollView style={styles.widget}>
+        {(question.checkoptions ?? []).map((option, index) => {
+          const chosen = ticked.includes(option.label);
+          return (
+            <ChoiceRow
+              key={`${index}-${option.label}`}
+              label={option.label}
+              chosen={chosen}
+              role="checkbox"
+              onPress={() => selection(toggleChoice(ticked, option.label))}
+              icon={
+                <MaterialCommunityIcons
+                  name={chosen ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                  size={25}
+                  color={chosen ? CHOSEN : colors.primary}
+                />
+              }
+            />
+          );
+        })}
+      </ScrollView>
     </View>
   );
 }
@@ -202,12 +204,12 @@ export function MultipleChoiceQuestion({ question, qNumber, selection }: Questio
 export function ImageChoiceQuestion({ question, qNumber, selection }: QuestionProps) {
   const answer = stored(question);
   return (
-    <View>
+    <View style={styles.widget}>
       <View style={[styles.heading, styles.imageHeading]}>
         <Text style={styles.headingText}>{`${qNumber + 1}.`}</Text>
         <Text style={[styles.headingText, styles.imageQuestion]}>{question.questionText ?? ''}</Text>
       </View>
-      <ScrollView>
+      <ScrollView style={styles.widget}>
         {(question.imageoptions ?? []).map((option, index) => {
           const chosen = option.image_link === answer && answer !== '';
           return (
@@ -278,6 +280,7 @@ export const ListSelectQuestionStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  widget: { flex: 1 },
   heading: { flexDirection: 'row', marginTop: 20 },
   headingText: { fontSize: 18, color: 'black' },
   headingQuestion: { marginLeft: 5, flex: 1 },
