@@ -1,3 +1,4 @@
-import { placeholderScreen } from '../kit/PlaceholderScreen';
+import { Users } from './Users';
 
-export const EventDetails = placeholderScreen('EventDetails');
+// A second route name for the same user list.
+export const EventDetails = Users;

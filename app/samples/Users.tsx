@@ -1,3 +1,95 @@
-import { placeholderScreen } from '../kit/PlaceholderScreen';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
-export const Users = placeholderScreen('Users');
+import { avatarSource } from '../api/media';
+import { screenClient } from '../api/client';
+import { useTheme } from '../config';
+import { SafeAreaView } from '../kit/SafeAreaView';
+import { Alert } from '../platform/Alert';
+import { MediaHeader } from '../story/MediaHeader';
+import { ListThumbSquare } from './components';
+import { userlist } from './userlist';
+
+type UserRow = { username?: string | null; image?: string | null };
+
+const sampleHandle = '@zol.colleague';
+const samplePhone = '9876543210';
+
+/** The catalogue's user list: the back end's users, reloaded by a second end-of-list event. */
+export function Users() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { colors } = useTheme();
+  const { height } = useWindowDimensions();
+  const [users, setUsers] = useState<UserRow[]>([]);
+  const [loading, setLoading] = useState(false);
+  const loadingRef = useRef(false);
+  const client = useRef(screenClient()).current;
+  const open = useRef(true);
+
+  const load = () => {
+    client
+      .query<{ users: UserRow[] }>({ query: userlist, fetchPolicy: 'network-only' })
+      .then(({ data }) => {
+        if (!open.current) return;
+        setUsers(data?.users ?? []);
+        loadingRef.current = false;
+        setLoading(false);
+      })
+      .catch((error: unknown) => {
+        if (open.current) Alert.alert(JSON.stringify(error));
+      });
+  };
+
+  useEffect(() => {
+    open.current = true;
+    load();
+    return () => {
+      open.current = false;
+    };
+    // one load when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onEndReached = () => {
+    if (loadingRef.current) load();
+    loadingRef.current = true;
+    setLoading(true);
+  };
+
+  return (
+    <SafeAreaView style={styles.page} forceInset={{ top: 'always' }}>
+      <MediaHeader title="Users" titleSize={20} onBack={() => navigation.goBack()} />
+      <FlatList
+        testID="users-list"
+        style={{ height }}
+        contentContainerStyle={styles.content}
+        bounces={false}
+        data={users}
+        keyExtractor={(_item, index) => String(index)}
+        onEndReachedThreshold={0.01}
+        onEndReached={onEndReached}
+        ListFooterComponent={
+          loading ? <ActivityIndicator color={colors.primary} testID="users-loading" /> : null
+        }
+        renderItem={({ item }) => (
+          <ListThumbSquare
+            testID="user-row"
+            style={styles.row}
+            image={avatarSource(item.image)}
+            txtLeftTitle={item.username ?? ''}
+            txtContent={sampleHandle}
+            txtRight={samplePhone}
+            onPress={() => navigation.navigate('UserDetails')}
+          />
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { margin: 10 },
+  row: { marginBottom: 5 },
+});
