@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -271,7 +271,9 @@ export function renderCeoStoryCard(story: StoryListRecord, options: CeoCardOptio
 }
 
 /** The CEO Message tab: the stories of the head-of-division channels. */
-export function CeoMessage({ navigation }: { navigation: CeoNavigation }) {
+export function CeoMessage() {
+  // a tab screen: its navigation comes from the tab navigator, not from props
+  const navigation = useNavigation() as unknown as CeoNavigation;
   const feed = useCeoFeed({
     navigation,
     select: () => headOfDivisionSelection(session.storydata ?? []),
