@@ -91,6 +91,11 @@ describe('Home lists', () => {
     expect(screen.getAllByTestId(/^gallery-dot(-active)?$/)).toHaveLength(4);
     expect(screen.getByTestId('home-recent-heading')).toHaveTextContent('Recent News');
     expect(screen.queryByTestId('home-loading')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('featured-slide-10'));
+    expect(await screen.findByTestId('screen-StoryDetails')).toHaveTextContent(
+      'StoryDetails {"storyid":"10","screenname":"Featured News","langkey":"en","channel_name":"Plant news"}',
+    );
   });
 
   it.each([
