@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { CanteenDetail } from './CanteenDetail';
+import { CanteenDetail, dishes } from './CanteenDetail';
 import { backend, flush, renderScreen, sentTo } from './testing';
 
 jest.mock('../api/client', () => jest.requireActual('./testing').clientModuleMock);
@@ -8,7 +8,7 @@ jest.mock('../api/client', () => jest.requireActual('./testing').clientModuleMoc
 const slot = (id: number, title: string, price: string, items: string[]) => ({
   id: String(id),
   title,
-  items,
+  items: JSON.stringify(items),
   description: '',
   image: '',
   price,
@@ -42,6 +42,21 @@ describe('CanteenDetail', () => {
     expect(screen.getByTestId('meal-slot-3').children).toHaveLength(1);
     const order = screen.getAllByTestId(/^meal-slot-/).map((n) => n.props.testID);
     expect(order).toEqual(['meal-slot-2', 'meal-slot-3']);
+  });
+
+  it.each([
+    ['["Poha","Idli"]', ['Poha', 'Idli']],
+    ['[]', []],
+    ['', []],
+    [null, []],
+    ['Soup of the day', ['Soup of the day']],
+    ['{"a":1}', []],
+    [
+      ['Dal', 'Rice'],
+      ['Dal', 'Rice'],
+    ],
+  ])('the dishes of %p are %p', (items, expected) => {
+    expect(dishes(items as never)).toEqual(expected);
   });
 
   it.each([[null], [new Error('down')]])('shows only the header when the answer is %p', async (answer) => {

@@ -15,7 +15,8 @@ import { menuquery } from './Canteen/documents';
 export type MealSlot = {
   id: string | number;
   title: string | null;
-  items: string[] | null;
+  /** The dishes; the back end sends them as the JSON text of a list. */
+  items: string[] | string | null;
   description?: string | null;
   image?: string | null;
   price: string | number | null;
@@ -23,6 +24,21 @@ export type MealSlot = {
   mealplanId?: number | string | null;
   sequence?: number | null;
 };
+
+/** A slot's dishes, from a list or from its JSON text; plain text is one dish. */
+export function dishes(items: MealSlot['items'] | undefined): string[] {
+  let list: unknown = items;
+  if (typeof items === 'string') {
+    try {
+      list = JSON.parse(items);
+    } catch {
+      list = items.trim() === '' ? [] : [items];
+    }
+  }
+  if (typeof list === 'string') return list === '' ? [] : [list];
+  if (!Array.isArray(list)) return [];
+  return list.filter((d) => d !== null && d !== undefined).map(String);
+}
 
 type MealPlanMenu = { id: string; name: string | null; slots: MealSlot[] | null };
 type Params = { screenname?: string; slotid?: string | number };
@@ -71,7 +87,7 @@ export function CanteenDetail({ navigation, route }: StackScreenProps<ParamListB
                 {slot.price ?? ''}
               </Text>
             </View>
-            {(slot.items ?? []).map((item, index) => (
+            {dishes(slot.items).map((item, index) => (
               <View key={index}>
                 {index > 0 && <View style={styles.line} />}
                 <Text bold numberOfLines={1} style={[styles.item, { color: colors.textwhite }]}>
