@@ -1,3 +1,100 @@
-import { placeholderScreen } from '../kit/PlaceholderScreen';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-export const LeaderMessage = placeholderScreen('LeaderMessage');
+import { useTheme } from '../config';
+import { Icon } from '../kit/Icon';
+import { SafeAreaView } from '../kit/SafeAreaView';
+import { Text } from '../kit/Text';
+import { MediaHeader } from '../story/MediaHeader';
+import type { ArticleParams } from './ArticleDetail';
+import { loadSampleList } from './plainSource';
+
+type LeaderRow = ArticleParams & { id: string | number };
+
+export function LeaderMessage() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { colors } = useTheme();
+  const [rows, setRows] = useState<LeaderRow[]>([]);
+  const [liked, setLiked] = useState(false);
+
+  useEffect(() => loadSampleList<LeaderRow>(setRows), []);
+
+  const open = ({ title, description, image, createdby, date, type, thumbnail, video }: LeaderRow) =>
+    navigation.navigate('PlaceDetail', {
+      title,
+      description,
+      image,
+      createdby,
+      date,
+      type,
+      thumbnail,
+      video,
+      screenname: 'Leadership Message',
+    });
+
+  return (
+    <SafeAreaView style={styles.page} forceInset={{ top: 'always' }}>
+      <MediaHeader title="Leadership Message" titleSize={20} onBack={() => navigation.goBack()} />
+      <FlatList
+        data={rows}
+        keyExtractor={(item) => String(item.id)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            style={[styles.card, { backgroundColor: colors.ceocard }]}
+            onPress={() => open(item)}
+            testID="leader-row"
+          >
+            <Image source={item.image ? { uri: item.image } : undefined} style={styles.picture} />
+            <Text bold numberOfLines={1} style={[styles.line, { color: colors.primary }]}>
+              May 30 at 2:19 pm - message from CEO, Tavo{' '}
+            </Text>
+            <Text bold numberOfLines={2} style={styles.title}>
+              {item.title ?? ''}
+            </Text>
+            <Text numberOfLines={3} style={styles.description}>
+              {item.description ?? ''}
+            </Text>
+            <View style={styles.controls}>
+              <TouchableOpacity
+                style={styles.control}
+                onPress={() => setLiked((v) => !v)}
+                testID="leader-like"
+              >
+                <Icon
+                  name="thumbs-up"
+                  size={20}
+                  color={liked ? colors.textwhite : colors.likelist}
+                  testID="leader-like-icon"
+                />
+                <Text style={styles.count}>33 Like</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                style={styles.control}
+                onPress={() => navigation.navigate('CommentArticles')}
+                testID="leader-comment"
+              >
+                <Icon name="comment-alt" size={20} color={colors.text} />
+                <Text style={styles.count}>12 Comment</Text>
+              </TouchableOpacity>
+            </View>
+          </TouchableOpacity>
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingHorizontal: 10, paddingTop: 5 },
+  card: { borderRadius: 7, marginTop: 10, paddingHorizontal: 8, paddingVertical: 5 },
+  picture: { height: 180, width: '100%' },
+  line: { fontSize: 14, marginTop: 5 },
+  title: { fontSize: 16 },
+  description: { fontSize: 12 },
+  controls: { height: 30, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  control: { flexDirection: 'row', alignItems: 'center' },
+  count: { marginLeft: 5 },
+});
