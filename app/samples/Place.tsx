@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useTranslation } from 'react-i18next';
@@ -56,6 +56,20 @@ export function Place() {
   ).interpolate({ inputRange: [0, BAR_HEIGHT], outputRange: [0, -BAR_HEIGHT] });
 
   const cardWidth = Math.round(width * 0.75) + 2 * Math.round(width * 0.02);
+  // Cards beside the centred one are drawn smaller and paler; the centred card stands mid-window.
+  const centre = (width - cardWidth) / 2;
+  const cardAnimation = useCallback(
+    (progress: number) => {
+      'worklet';
+      const distance = Math.min(Math.abs(progress), 1);
+      return {
+        transform: [{ translateX: centre + progress * cardWidth }, { scale: 1 - 0.05 * distance }],
+        opacity: 1 - 0.15 * distance,
+        zIndex: Math.round(10 - 10 * distance),
+      };
+    },
+    [centre, cardWidth],
+  );
   const rest = (index: number) => {
     setActive(index);
     setRegion(regionOf(places[index]));
@@ -122,7 +136,7 @@ export function Place() {
               itemSize={cardWidth}
               defaultIndex={1}
               loop
-              layout={{ type: 'parallax', scale: 1, adjacentScale: 0.95 }}
+              itemAnimation={cardAnimation}
               onSnapToItem={rest}
               renderItem={({ item }) => (
                 <View style={[PlaceStyles.card, { width: cardWidth, backgroundColor: colors.card }]}>
