@@ -35,7 +35,7 @@ test('the home feed shows the featured stories and the recent news of the sample
 });
 
 test('a card opens the story in StoryDetails with each kind of article component', async ({ page }) => {
-  await signIn(page, '1008', 'zolnet-demo');
+  await signIn(page, '1006', 'zolnet-demo');
   await home(page).getByTestId('feed-card-1').getByText(WELCOME).click();
 
   const details = page.getByTestId('screen-StoryDetails');
@@ -66,7 +66,7 @@ test('a card opens the story in StoryDetails with each kind of article component
 });
 
 test('a reaction on a card shows at once and is kept by the back end', async ({ page }) => {
-  await signIn(page, '1010', 'zolnet-demo');
+  await signIn(page, '1017', 'zolnet-demo');
   const card = home(page).getByTestId('feed-card-2');
   const like = card.getByTestId('card-like-2');
   await expect(like).toHaveAttribute('aria-selected', 'false');
@@ -119,7 +119,7 @@ test('the bell opens the notification list, which marks everything read and clea
 });
 
 test('the drawer’s search finds a sample story by a typed word and opens it', async ({ page }) => {
-  await signIn(page, '1010', 'zolnet-demo');
+  await signIn(page, '1017', 'zolnet-demo');
   await home(page).getByTestId('home-menu').click();
   await page.getByTestId('drawer-search').click();
 
