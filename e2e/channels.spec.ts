@@ -66,6 +66,37 @@ test('the CEO Message tab lists the head-of-division stories, the drawer’s sec
   await expect(menu.getByText('Head of Production: our three priorities')).toHaveCount(0);
 });
 
+test('a like given in a channel feed shows on the same story in the CEO Message tab', async ({ page }) => {
+  await signIn(page, '1010');
+  await openDrawer(page);
+  await entry(page, 'Head of Division').click();
+  const feed = visible(page, 'screen-ChannelNews');
+  const card = feed
+    .getByTestId(/^feed-card-\d+$/)
+    .filter({ hasText: 'Head of Production: our three priorities' });
+  const like = card.getByTestId(/^card-like-\d+$/);
+  const before = Number((await like.textContent())?.match(/^\d+/)?.[0] ?? 0);
+  // a tap takes away the user's reaction, or adds a "Like"
+  const had = (await like.getAttribute('aria-selected')) === 'true';
+  const after = String(had ? before - 1 : before + 1);
+  await like.click();
+  await expect(like).toContainText(new RegExp(`^${after}`));
+  await expect(like).toHaveAttribute('aria-selected', String(!had));
+
+  await visible(page, 'media-back').click();
+  // the drawer is still open over the tabs: a tap beside it closes it
+  await page.mouse.click(395, 450);
+  await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
+  await page.getByRole('tab', { name: /CEO Message/ }).click();
+  const tab = visible(page, 'screen-CeoMessage');
+  const same = tab
+    .getByTestId(/^feed-card-\d+$/)
+    .filter({ hasText: 'Head of Production: our three priorities' });
+  await expect(same.getByTestId(/^card-like-\d+$/)).toContainText(new RegExp(`^${after}`));
+  await same.getByTestId(/^feed-card-open-/).click();
+  await expect(visible(page, 'screen-StoryDetails')).toBeVisible();
+});
+
 test('switching subscriptions off and on in the profile changes the drawer’s channels', async ({ page }) => {
   await signIn(page, '1013');
   await openDrawer(page);

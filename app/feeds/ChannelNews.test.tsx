@@ -13,7 +13,15 @@ import { makeStory } from './feedTestStories';
 const mockBackend = makeBackend();
 jest.mock('../api/client', () => ({ screenClient: () => mockBackend.client() }));
 
-const navigation = { goBack: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const listeners: Record<string, () => void> = {};
+const navigation = {
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  addListener: jest.fn((event: string, listener: () => void) => {
+    listeners[event] = listener;
+    return () => undefined;
+  }),
+};
 
 function open(params: object) {
   return render(inStore(<ChannelNews route={{ params }} navigation={navigation} />));
@@ -167,5 +175,28 @@ describe('ChannelNews', () => {
     fireEvent.press(screen.getByTestId('feed-card-open-1'));
     expect(screen.queryByTestId('reaction-picker')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('plays one inline video at a time and stops it when the screen loses focus or a story opens', async () => {
+    session.storydata = [1, 2].map((id) => makeStory(id, { isimage: 2, video: `clip-${id}.mp4` }));
+    open({ screenname: 'News', channelid: 0, type: 1 });
+    await waitFor(() => expect(shownIds()).toEqual(['1', '2']));
+    const button = (id: number) => screen.getByTestId(`card-video-${id}-play`);
+    const playing = () => [1, 2].map((id) => button(id).props.accessibilityLabel);
+
+    fireEvent.press(button(1));
+    expect(playing()).toEqual(['Pause', 'Play']);
+    fireEvent.press(button(2));
+    expect(playing()).toEqual(['Play', 'Pause']);
+    act(() => listeners.blur());
+    expect(playing()).toEqual(['Play', 'Play']);
+
+    fireEvent.press(button(1));
+    fireEvent.press(screen.getByTestId('feed-card-open-2'));
+    expect(playing()).toEqual(['Play', 'Play']);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'StoryDetails',
+      expect.objectContaining({ storyid: '2' }),
+    );
   });
 });
