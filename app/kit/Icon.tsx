@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { I18nManager, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
@@ -6,7 +7,7 @@ export type IconProps = {
   name: string;
   size?: number;
   color?: string;
-  /** Font Awesome 4 draws every glyph in its one solid cut, so the flag changes nothing here. */
+  /** Font Awesome 4 draws every glyph in its one solid cut; the flag picks the solid cut of the newer set. */
   solid?: boolean;
   /** Mirror the glyph when the layout runs right to left (arrows and the like). */
   enableRTL?: boolean;
@@ -14,14 +15,33 @@ export type IconProps = {
   testID?: string;
 };
 
-export function Icon({ name, size, color, solid: _solid, enableRTL = false, style, testID }: IconProps) {
+// Some screens name glyphs of the newer Font Awesome set ("map-marker-alt", "calendar-alt"): those come from it.
+function inFontAwesome4(name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(FontAwesome.glyphMap, name);
+}
+
+export function Icon({ name, size, color, solid, enableRTL = false, style, testID }: IconProps) {
+  const iconStyle = StyleSheet.flatten([enableRTL && I18nManager.isRTL && styles.mirrored, style]);
+  const inRegular = FontAwesome5.hasIcon(name, 'regular');
+  if (!inFontAwesome4(name) && (inRegular || FontAwesome5.hasIcon(name, 'solid'))) {
+    return (
+      <FontAwesome5
+        name={name as React.ComponentProps<typeof FontAwesome5>['name']}
+        size={size}
+        color={color}
+        solid={solid || !inRegular}
+        testID={testID}
+        style={iconStyle}
+      />
+    );
+  }
   return (
     <FontAwesome
       name={name as React.ComponentProps<typeof FontAwesome>['name']}
       size={size}
       color={color}
       testID={testID}
-      style={StyleSheet.flatten([enableRTL && I18nManager.isRTL && styles.mirrored, style])}
+      style={iconStyle}
     />
   );
 }
