@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { VideoView } from 'expo-video';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -110,6 +111,21 @@ describe('CeoMessage tab', () => {
     await waitFor(() => expect(cards()).toEqual(['1', '2']));
     expect(screen.getByTestId('card-like-count-1')).toHaveTextContent('1');
     expect(mockBackend.requests('getnotification')).toHaveLength(2);
+  });
+
+  it('pauses its videos whenever the screen loses focus; the player keeps its own controls', async () => {
+    session.pdf_video = 'http://cdn/storycontainer/';
+    session.storydata = [headOf(1, { isimage: 2, video: 'talk.mp4' })];
+    const navRef = renderFeed(CeoMessage);
+    await screen.findByTestId('card-video-1');
+    const video = screen.UNSAFE_getByType(VideoView);
+    expect(video.props.nativeControls).toBe(true);
+    const { pause } = video.props.player;
+    const pausedAtOpen = pause.mock.calls.length;
+    expect(pausedAtOpen).toBeGreaterThan(0);
+
+    act(() => navRef.navigate('Notification'));
+    await waitFor(() => expect(pause.mock.calls.length).toBeGreaterThan(pausedAtOpen));
   });
 
   it('shows "No Articles" without head-of-division stories, and without a stored user', async () => {

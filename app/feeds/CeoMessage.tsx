@@ -192,7 +192,17 @@ type CeoCardOptions = {
   onComment: () => void;
 };
 
-function CeoVideo({ uri, pauses, height }: { uri: string; pauses: number; height: number }) {
+function CeoVideo({
+  uri,
+  pauses,
+  height,
+  testID,
+}: {
+  uri: string;
+  pauses: number;
+  height: number;
+  testID: string;
+}) {
   const player = useVideoPlayer(uri ? { uri } : null);
   useEffect(() => {
     try {
@@ -203,7 +213,13 @@ function CeoVideo({ uri, pauses, height }: { uri: string; pauses: number; height
   }, [player, pauses]);
   return (
     <View style={[styles.videoBox, { height }]}>
-      <VideoView player={player} nativeControls contentFit="contain" style={StyleSheet.absoluteFill} />
+      <VideoView
+        player={player}
+        nativeControls
+        contentFit="contain"
+        style={StyleSheet.absoluteFill}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -226,7 +242,12 @@ export function renderCeoStoryCard(story: StoryListRecord, options: CeoCardOptio
         />
       ) : null}
       {story.isimage === 2 ? (
-        <CeoVideo uri={mediaUrl('pdf_video', story.video)} pauses={options.pauses} height={height} />
+        <CeoVideo
+          uri={mediaUrl('pdf_video', story.video)}
+          pauses={options.pauses}
+          height={height}
+          testID={`card-video-${story.id}`}
+        />
       ) : null}
       <View style={styles.dateRow}>
         <Text numberOfLines={1} style={styles.date} testID={`card-date-${story.id}`}>
