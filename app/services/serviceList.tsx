@@ -213,7 +213,7 @@ export function TabHeader({ unread, menuTestID }: { unread: number; menuTestID?:
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 60 },
+  bar: { height: 60, overflow: 'hidden' },
   picture: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   menu: {
     position: 'absolute',

@@ -44,7 +44,7 @@ export function TitleBar({ title, onBack, fontSize = 20, right }: TitleBarProps)
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 60 },
+  bar: { height: 60, overflow: 'hidden' },
   picture: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   side: { width: 50, height: '100%', alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },

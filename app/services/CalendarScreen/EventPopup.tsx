@@ -51,7 +51,7 @@ export function EventPopup({ visible, values, html, scrollEnabled, onClose }: Ev
   const line = (icon: React.ReactNode, caption: string, value: string, testID: string) => (
     <View style={styles.line} testID={testID}>
       {icon}
-      <Text style={styles.caption}>{caption}</Text>
+      <Text style={[styles.caption, styles.captionGap]}>{caption}</Text>
       <Text style={styles.caption}> : </Text>
       <Text style={styles.value}>{value}</Text>
     </View>
@@ -133,7 +133,8 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: 'white', fontSize: 18, textAlign: 'center' },
   body: { padding: 15 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, flexWrap: 'wrap' },
-  caption: { fontWeight: '600', color: '#333333', marginLeft: 6 },
+  caption: { fontWeight: '600', color: '#333333' },
+  captionGap: { marginLeft: 6 },
   value: { color: '#333333', flexShrink: 1 },
-  descriptionCaption: { marginLeft: 0, marginTop: 6, marginBottom: 6 },
+  descriptionCaption: { marginTop: 6, marginBottom: 6 },
 });

@@ -1,0 +1,127 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { signIn } from './helpers';
+
+const labels = (page: Page) => page.getByTestId('drawer-label');
+const entry = (page: Page, text: string): Locator =>
+  labels(page)
+    .filter({ hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\&]/g, '\\$&')}$`) })
+    .first();
+
+async function openDrawerEntry(page: Page, text: string) {
+  const drawer = page.getByTestId('drawer-content');
+  // coming back from a screen the drawer opened, it is still open
+  await page.waitForTimeout(500);
+  const box = await drawer.boundingBox().catch(() => null);
+  if (!box || box.x + box.width <= 1) {
+    await page.getByRole('tab', { name: /Canteen Menu/ }).click();
+    await page.getByTestId('canteen-menu').click();
+  }
+  await expect(drawer).toBeInViewport();
+  await expect(labels(page).first()).toBeVisible();
+  await entry(page, text).click();
+}
+
+const back = (screen: Locator) => screen.getByTestId('title-back').click();
+
+test('the canteen tab lists the sample canteens and a canteen opens its meal slots', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /Canteen Menu/ }).click();
+  const list = page.getByTestId('screen-Canteen');
+  await expect(list).toContainText('Berlin Canteen');
+  await expect(list).toContainText('Berlin Weekly Specials');
+  await expect(list).toContainText('Café Spree');
+  await expect(list).not.toContainText('Osaka Canteen');
+
+  await list.getByText('Berlin Canteen').click();
+  const menu = page.getByTestId('screen-CanteenDetail');
+  await expect(menu.getByTestId('header-title')).toHaveText('Berlin Canteen');
+  await expect(menu).toContainText('Breakfast');
+  await expect(menu).toContainText('€2.80');
+  await expect(menu).toContainText('Porridge with apple and cinnamon');
+  await expect(menu).toContainText('Vanilla pudding');
+});
+
+test('the bus tab lists the sample routes and a route opens its timetable page', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /Bus Schedule/ }).click();
+  const list = page.getByTestId('screen-BusSchedule');
+  await expect(list).toContainText('Route 3: City Centre – Berlin Office');
+  await expect(list).toContainText('Route 5: Spandau – Berlin Office');
+  await list.getByText('Route 5: Spandau – Berlin Office').click();
+  await expect(page.getByTestId('screen-BusScheduleDetail')).toContainText('Route 5 timetable');
+});
+
+test('the drawer opens the job postings, the address book, the GST numbers and the calendar', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await signIn(page);
+
+  await test.step('job postings', async () => {
+    await openDrawerEntry(page, 'Internal Job Posting');
+    const jobs = page.getByTestId('screen-InternalJobPosting');
+    await expect(jobs).toContainText('Process Engineer');
+    await expect(jobs.getByTestId('job-count')).toHaveText(/^3 jobs$/i);
+    await jobs.getByTestId('department-picker').click();
+    await page.getByTestId('department-picker-option-4').click();
+    await expect(jobs).toContainText('Mobile Developer');
+    await expect(jobs).not.toContainText('Data Analyst (filled)');
+    await jobs.getByText('Mobile Developer').click();
+    const details = page.getByTestId('screen-JobDetails');
+    await expect(details.getByTestId('job-vacancies')).toContainText(': 1');
+    await expect(details).toContainText('Zol Berlin Office, Am Kanal 12, Berlin');
+    await expect(details.getByTestId('job-ago')).toHaveText(/\d+ days ago/);
+    await back(details);
+    await back(jobs);
+  });
+
+  await test.step('address book', async () => {
+    await openDrawerEntry(page, 'Zol Address Book');
+    const book = page.getByTestId('screen-ZolAddress');
+    await expect(book.getByTestId('contact-name').first()).toBeVisible();
+    await book.getByTestId('address-search').fill('hoff');
+    await expect(book.getByTestId('contact-name')).toHaveText(['Mira Hoffmann']);
+    await book.getByText('Mira Hoffmann').click();
+    const card = page.getByTestId('screen-ZolAddressDetails');
+    await expect(card).toContainText('Corporate Communications');
+    await expect(card).toContainText('+49 30 5550 1001');
+    await card.getByTestId('contact-card-photo').click();
+    const photo = page.getByTestId('screen-ZolProfile');
+    await expect(photo.getByTestId('zolprofile-photo')).toBeVisible();
+    await photo.getByTestId('zolprofile-close').click();
+    await expect(card).toBeVisible();
+    await card.getByTestId('header-left').click();
+    await back(book);
+  });
+
+  await test.step('GST numbers', async () => {
+    await openDrawerEntry(page, 'GST Number');
+    const table = page.getByTestId('screen-GstNumber');
+    await expect(table.getByTestId(/^gst-row-/)).toHaveCount(8);
+    await expect(table.getByTestId('gst-row-1')).toHaveText(/^1\D/);
+    await expect(table).toContainText('Maharashtra');
+    await expect(table).toContainText('27AAZCZ4321K1Z3');
+    await expect(table).not.toContainText('Kerala (closed)');
+    await table.getByTestId('gst-search').fill('Tamil');
+    await expect(table.getByTestId(/^gst-row-/)).toHaveCount(1);
+    await expect(table.getByTestId('gst-row-1')).toContainText('Tamil Nadu');
+    await back(table);
+  });
+
+  await test.step('calendar', async () => {
+    await openDrawerEntry(page, 'Zol Calendar');
+    const month = page.getByTestId('screen-CalendarScreen');
+    await expect(month.getByTestId('day-list')).toContainText('Zolnet launch day');
+    await month.getByText('Zolnet launch day').click();
+    await expect(page.getByTestId('event-popup-title')).toHaveText('Zolnet launch day');
+    await expect(page.getByTestId('event-time')).toContainText('09:00 - 10:00');
+    await page.getByTestId('event-popup-close').click();
+
+    await month.getByTestId('calendar-strip-view').click();
+    const week = page.getByTestId('screen-CalenderHorizontalView');
+    await expect(week.getByTestId('day-list')).toContainText('Zolnet launch day');
+    await week.getByTestId('calendar-month-view').click();
+    await expect(month.getByTestId('day-list')).toContainText('Zolnet launch day');
+  });
+});
