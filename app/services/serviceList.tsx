@@ -26,9 +26,9 @@ import { useServerLabel } from '../api/useServerLabel';
 import { BaseStyle, Images, useTheme } from '../config';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
+import { refreshUnreadCount, UnreadBadge } from '../feeds/unread';
 import { BusyOverlay } from '../story/BusyOverlay';
 import { TitleBar } from './titleBar';
-import { badgeText, unreadCount } from './unreadCount';
 
 export type ServiceRecord = { id: string | number; name: string | null };
 
@@ -84,8 +84,9 @@ export function ServiceListScreen<T extends ServiceRecord>({ config }: { config:
     if (!langkey || !alive.current) return;
     held.current.langkey = langkey;
     if (!tab) return;
-    const count = await unreadCount(screenClient(), userid, langkey);
-    if (count !== null && alive.current) setUnread(count);
+    await refreshUnreadCount(screenClient(), (count) => {
+      if (alive.current) setUnread(count);
+    });
   }, [tab]);
 
   // The drawer copies take the list once, when they open.
@@ -168,7 +169,6 @@ export function ServiceListScreen<T extends ServiceRecord>({ config }: { config:
 export function TabHeader({ unread, menuTestID }: { unread: number; menuTestID?: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { colors } = useTheme();
-  const badge = badgeText(unread);
   return (
     <View style={[styles.bar, { backgroundColor: colors.header }]}>
       <ImageBackground source={Images.header_bg} style={styles.picture} resizeMode="cover">
@@ -190,13 +190,7 @@ export function TabHeader({ unread, menuTestID }: { unread: number; menuTestID?:
           testID="header-bell"
         >
           <MaterialIcons name="notifications" size={24} color={colors.white} />
-          {badge !== '' && (
-            <View style={styles.badge} testID="unread-badge">
-              <Text bold style={styles.badgeText}>
-                {badge}
-              </Text>
-            </View>
-          )}
+          <UnreadBadge count={unread} />
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.language}
@@ -232,19 +226,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: {
-    position: 'absolute',
-    left: 14,
-    top: 12,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 9,
-    paddingHorizontal: 2,
-    backgroundColor: '#F40102',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: 'white', fontSize: 10 },
   language: {
     position: 'absolute',
     right: 12,
