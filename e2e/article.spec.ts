@@ -11,24 +11,14 @@ async function openStoryOne(page: Page) {
   return body;
 }
 
-// No list opens StoryDetails yet: the Home screen's own navigation object (found through the rendered tree)
-// opens the route directly.
-async function openRoute(page: Page, route: string, params: object) {
+// The home feed's card of story 1 opens it in the story file viewer.
+async function openStoryOneDetails(page: Page) {
   await expect(mainStack(page)).toBeVisible({ timeout: 20_000 });
-  await page.evaluate(
-    ({ route, params }) => {
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return: Fiber | null };
-      const node = document.querySelector('[data-testid="screen-Home"]') as unknown as Record<string, Fiber>;
-      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      let fiber: Fiber | null = key ? node[key] : null;
-      for (; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation as { navigate?: (r: string, p: object) => void };
-        if (typeof navigation?.navigate === 'function') return navigation.navigate(route, params);
-      }
-      throw new Error('no navigation object found');
-    },
-    { route, params },
-  );
+  await page
+    .getByTestId('screen-Home')
+    .getByTestId('feed-card-1')
+    .getByText('Welcome to Zolnet: your company news in one place')
+    .click();
 }
 
 test.describe('the article components of a story', () => {
@@ -144,12 +134,7 @@ test.describe('the article components of a story', () => {
   });
 
   test('the story file viewer draws the same kinds from the content host', async ({ page }) => {
-    await openRoute(page, 'StoryDetails', {
-      storyid: 1,
-      screenname: 'Featured News',
-      langkey: 'en',
-      channel_name: 'Zol',
-    });
+    await openStoryOneDetails(page);
     const body = page.getByTestId('screen-StoryDetails').getByTestId('article-body');
     await expect(body.getByText('One app for everyone at Zol')).toBeVisible({ timeout: 20_000 });
     await expect(body.getByTestId('article-image').locator('img')).toHaveAttribute(
@@ -177,6 +162,6 @@ test.describe('the article components of a story', () => {
     await body.getByTestId('article-video').click();
     const video = page.locator('[data-testid="screen-VideoView"] video');
     await expect(video).toHaveAttribute('src', /\/storycontainer\/plant-tour\.mp4$/);
-    await expect(page.getByTestId('screen-VideoView').getByTestId('media-title')).toHaveText('Featured News');
+    await expect(page.getByTestId('screen-VideoView').getByTestId('media-title')).toHaveText('Recent News');
   });
 });
