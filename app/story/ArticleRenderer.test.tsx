@@ -99,6 +99,7 @@ beforeAll(() => {
 });
 beforeEach(() => {
   jest.mocked(Alert.alert).mockClear();
+  // the zoom viewer library measures its pictures itself
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => {
     ok?.(400, 200);
     return Promise.resolve({ width: 400, height: 200 });
@@ -154,6 +155,19 @@ describe('drawing the ten kinds', () => {
     expect(StyleSheet.flatten(screen.getByTestId('gallery-slide-0').props.style).height).toBe(slide);
     const box = screen.getByTestId('article-video').findByProps({ resizeMode: 'cover' });
     expect(StyleSheet.flatten(box.props.style).height).toBe(preview);
+  });
+
+  it.each([
+    ['the phone', { source: { width: 400, height: 200 } }],
+    ['the browser', { target: { naturalWidth: 400, naturalHeight: 200 } }],
+  ])('sizes an image component by its proportions as %s reports them on load', (_where, nativeEvent) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 430, height: 900, scale: 1, fontScale: 1 });
+    renderBody({ components: [{ component_type: 'image', image_link: 'pic.jpg' }] });
+    const picture = screen.getByTestId('article-image').findByType(Image);
+    act(() => picture.props.onLoad({ nativeEvent }));
+    expect(StyleSheet.flatten(screen.getByTestId('article-image').findByType(Image).props.style)).toEqual(
+      expect.objectContaining({ width: 400, height: 200 }),
+    );
   });
 
   it('hides a video whose video_link is empty but shows one without video_link', () => {
