@@ -459,6 +459,23 @@ describe('ownership and groups', () => {
   });
 });
 
+describe('CMS pages', () => {
+  test('a page without any address answers targeturl null, apart from the empty text and a real address', async () => {
+    const answer = await srv.gql(
+      '{ subpages { name targeturl children { name targeturl } } }',
+      {},
+      { token: demo.token },
+    );
+    assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+    type Page = { name: string; targeturl: string | null; children: Page[] };
+    const pages = (answer.data?.subpages as Page[]).flatMap((p) => [p, ...p.children]);
+    const target = (name: string) => pages.find((p) => p.name === name)?.targeturl;
+    assert.equal(target('Site Maps'), null);
+    assert.equal(target('Employee Benefits'), '');
+    assert.equal(target('Expense Tool'), 'https://expenses.zol.example');
+  });
+});
+
 describe('votes', () => {
   const VOTE = 'mutation ($id: ID!, $list: JSON!) { updatepoll(id: $id, articlecomponent: $list) { id } }';
   const list = (id: number) => row('SELECT articlecomponent FROM stories WHERE id = ?', id).articlecomponent;

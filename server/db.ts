@@ -16,7 +16,8 @@ export function databasePath(dir = dataDir()): string {
   return join(dir, 'zolnet.sqlite');
 }
 
-export function migrate(db: Db): number {
+/** Applies the migrations not yet applied, in order; with `before`, only those whose file name sorts before it. */
+export function migrate(db: Db, before?: string): number {
   db.exec(`CREATE TABLE IF NOT EXISTS schema_migrations (
     name TEXT PRIMARY KEY,
     applied_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))
@@ -25,16 +26,32 @@ export function migrate(db: Db): number {
     (db.prepare('SELECT name FROM schema_migrations').all() as { name: string }[]).map((r) => r.name),
   );
   const files = readdirSync(migrationsDir)
-    .filter((f) => /^\d+_.*\.sql$/.test(f))
+    .filter((f) => /^\d+_.*\.sql$/.test(f) && (before === undefined || f < before))
     .sort();
   let applied = 0;
   for (const file of files) {
     if (done.has(file)) continue;
     const sql = readFileSync(join(migrationsDir, file), 'utf8');
-    db.transaction(() => {
-      db.exec(sql);
-      db.prepare('INSERT INTO schema_migrations (name) VALUES (?)').run(file);
-    })();
+    // A table rebuild must not cascade through the tables that point at the old table; SQLite only switches
+    // foreign keys outside a transaction, so the file asks for it on its first line and is checked afterwards.
+    const withoutForeignKeys = /^-- foreign_keys: off\s*$/.test(sql.split('\n')[0]);
+    const enforced = db.pragma('foreign_keys', { simple: true }) === 1;
+    if (withoutForeignKeys && enforced) {
+      if (db.inTransaction) throw new Error(`${file} must run outside a transaction`);
+      db.pragma('foreign_keys = OFF');
+    }
+    try {
+      db.transaction(() => {
+        db.exec(sql);
+        if (withoutForeignKeys) {
+          const broken = db.pragma('foreign_key_check') as unknown[];
+          if (broken.length > 0) throw new Error(`${file} breaks foreign keys: ${JSON.stringify(broken)}`);
+        }
+        db.prepare('INSERT INTO schema_migrations (name) VALUES (?)').run(file);
+      })();
+    } finally {
+      if (withoutForeignKeys && enforced) db.pragma('foreign_keys = ON');
+    }
     applied++;
   }
   return applied;

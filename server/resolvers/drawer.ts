@@ -40,7 +40,7 @@ type PageRow = {
   icon: string | null;
   visibility: number | null;
   status: number;
-  targeturl: string;
+  targeturl: string | null;
 };
 
 export const drawerResolvers = {

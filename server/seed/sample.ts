@@ -250,7 +250,7 @@ export function seedSampleData(db: Database, now: Date = new Date()): void {
 
     for (const g of gsts) insert('gsts', g);
 
-    // Older schemas keep targeturl NOT NULL; there the page without an address gets the empty text.
+    // A schema from before the pages rebuild keeps targeturl NOT NULL; there the page without an address gets "".
     const nullTarget = columnAllowsNull(db, 'subpages', 'targeturl');
     pages.forEach((pg: SeedPage, i) => {
       insert('subpages', {

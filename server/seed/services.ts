@@ -516,7 +516,7 @@ export type SeedPage = Restricted & {
   name: string;
   subpage: number;
   icon: string | null;
-  /** null stands for "no address at all", which opens the web view empty. */
+  /** null stands for "no address at all": the drawer opens nothing for the page. */
   targeturl: string | null;
 };
 export type SeedPageStory = {
