@@ -4,6 +4,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after-env.js'],
+  // screen tests on a cold transform cache or a busy machine can pass Jest's 5 s default
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/'],
   // ESM-only .mjs files (apollo-upload-client) go through the same Babel transform as .js
   transform: { ...preset.transform, '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
