@@ -13,6 +13,7 @@ import '../feeds/CeoMessageFeed';
 import { CeoMessage } from '../feeds/CeoMessage';
 import { Home } from '../feeds/Home';
 import { Icon } from '../kit/Icon';
+import { returnToExistingRoute } from '../shell/stackRouter';
 import { BusSchedule } from '../services/BusSchedule';
 import { Canteen } from '../services/Canteen';
 import { DrawerContent } from './DrawerContent';
@@ -108,7 +109,11 @@ export function DrawerNavigator({ navigation }: { navigation: NavigationProp<Par
 
 export function Main() {
   return (
-    <Stack.Navigator initialRouteName="DrawerNavigator" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="DrawerNavigator"
+      UNSTABLE_router={returnToExistingRoute}
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
       {mainRoutes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} />

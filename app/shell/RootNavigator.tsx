@@ -9,6 +9,7 @@ import { useTheme } from '../config/theme';
 import { startTranslations } from './i18n';
 import type { RootState } from './reducers';
 import { rootRoutes } from './rootRoutes';
+import { returnToExistingRoute } from './stackRouter';
 
 const Stack = createStackNavigator();
 
@@ -58,6 +59,7 @@ export function RootNavigator() {
     <NavigationContainer theme={navigationTheme}>
       <Stack.Navigator
         initialRouteName="Loading"
+        UNSTABLE_router={returnToExistingRoute}
         screenOptions={{ headerShown: false, presentation: 'modal' }}
       >
         {rootRoutes.map((route) => (

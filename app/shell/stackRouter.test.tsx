@@ -1,0 +1,59 @@
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { returnToExistingRoute } from './stackRouter';
+
+const Stack = createStackNavigator();
+const Page = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+function renderStack() {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator UNSTABLE_router={returnToExistingRoute} screenOptions={{ headerShown: false }}>
+        {['List', 'Details', 'Comments'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Page} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const stack = () => ref.getRootState().routes.map((r) => [r.name, r.params]);
+  const run = (step: () => void) => act(step);
+  return { ref, stack, run };
+}
+
+describe('returnToExistingRoute', () => {
+  it('goes back to a route already in the stack with the new params instead of adding a copy', () => {
+    const { ref, stack, run } = renderStack();
+    run(() => ref.navigate('Details', { id: 1 }));
+    run(() => ref.navigate('Comments'));
+    run(() => ref.navigate('Details', { id: 2 }));
+    expect(stack()).toEqual([
+      ['List', undefined],
+      ['Details', { id: 2 }],
+    ]);
+    run(() => ref.navigate('List'));
+    expect(stack()).toEqual([['List', undefined]]);
+  });
+
+  it('still pushes new routes, and copies when asked by push or pop: false', () => {
+    const { ref, stack, run } = renderStack();
+    run(() => ref.navigate('Details', { id: 1 }));
+    run(() => ref.navigate('Details', { id: 2 }));
+    expect(stack()).toEqual([
+      ['List', undefined],
+      ['Details', { id: 2 }],
+    ]);
+    run(() => ref.dispatch(StackActions.push('Details', { id: 3 })));
+    run(() => ref.navigate('List', undefined, { pop: false }));
+    expect(stack()).toEqual([
+      ['List', undefined],
+      ['Details', { id: 2 }],
+      ['Details', { id: 3 }],
+      ['List', undefined],
+    ]);
+  });
+});
