@@ -9,7 +9,7 @@ import { SafeAreaView } from '../kit/SafeAreaView';
 import { Alert } from '../platform/Alert';
 import { MediaHeader } from '../story/MediaHeader';
 import { ListThumbSquare } from './components';
-import { userlist } from './userlist';
+import { userlist } from '../services/ZolAddress/documents';
 
 type UserRow = { username?: string | null; image?: string | null };
 
