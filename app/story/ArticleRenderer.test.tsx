@@ -6,6 +6,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { session } from '../api/session';
 import { Alert } from '../platform/Alert';
+import { AutoHeightWebView } from '../platform/AutoHeightWebView';
 import type { ArticleComponent, VoteVariables } from './article';
 import {
   ArticleLooks,
@@ -168,6 +169,41 @@ describe('drawing the ten kinds', () => {
     expect(StyleSheet.flatten(screen.getByTestId('article-image').findByType(Image).props.style)).toEqual(
       expect.objectContaining({ width: 400, height: 200 }),
     );
+  });
+
+  it.each([
+    ['news', 0.99, 1, 'white'],
+    ['page', 0.99, 1, 'white'],
+    ['canteen', 0.99, 1, 'white'],
+    ['busSchedule', 1, 0, 'white'],
+    ['notification', 0.99, 1, undefined],
+  ] as const)(
+    'the %s look draws a description at opacity %p, at least %p high, ground %p',
+    (name, opacity, min, ground) => {
+      renderBody({
+        look: ArticleLooks[name],
+        components: [{ component_type: 'description', description: '<p>x</p>' }],
+      });
+      const page = screen.UNSAFE_getByType(AutoHeightWebView).props;
+      const style = StyleSheet.flatten(page.style);
+      expect([style.opacity, page.minHeight, style.backgroundColor]).toEqual([opacity, min, ground]);
+    },
+  );
+
+  it('crops pictures and draws gallery captions as pages under them in the notification look', () => {
+    renderBody({ look: ArticleLooks.notification });
+    const picture = screen.getByTestId('article-image').findByType(Image);
+    expect(picture.props.resizeMode).toBe('cover');
+    expect(StyleSheet.flatten(picture.props.style).height).toBe(280);
+    const slide = screen.getByTestId('gallery-slide-0');
+    expect(within(slide).getByTestId('gallery-caption-page')).toHaveTextContent(/First/);
+    const hidden = { includeHiddenElements: true };
+    expect(
+      within(screen.getByTestId('gallery-slide-1', hidden)).queryByTestId('gallery-caption-page', hidden),
+    ).toBeNull();
+    expect(StyleSheet.flatten(screen.getAllByTestId('gallery-dot')[0].props.style).width).toBe(8);
+    pressSlide(slide);
+    expect(screen.UNSAFE_getByType(ImageViewer).props.renderFooter(0).props.children).toBeUndefined();
   });
 
   it('hides a video whose video_link is empty but shows one without video_link', () => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { html_content, html_contentandroid } from '../api/html';
 import { mediaUrl, type MediaBase } from '../api/media';
@@ -89,6 +89,8 @@ export function ArticleRenderer({
   const [slides, setSlides] = useState<GalleryItem[] | null>(null);
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
+  // raised while a gallery has just settled on a slide
+  const sliding = useRef(false);
   // a vote's answer is applied to the list as it stands then, not as it stood when the vote went out
   const latest = useRef(list);
   latest.current = list;
@@ -162,8 +164,12 @@ export function ArticleRenderer({
             html={
               Platform.OS === 'android' ? html_contentandroid(c.description) : html_content(c.description)
             }
-            style={[styles.html, { width: width - 30 }]}
-            minHeight={1}
+            style={[
+              styles.html,
+              { width: width - 30, opacity: look.descriptionOpacity },
+              look.descriptionOnWhite && styles.onWhite,
+            ]}
+            minHeight={look.descriptionMinHeight}
             zoomable={false}
             scrollEnabled={false}
             viewportContent="width=device-width, user-scalable=no"
@@ -178,7 +184,15 @@ export function ArticleRenderer({
             style={[styles.image, { marginHorizontal: look.imageInset }]}
             testID="article-image"
           >
-            <FitWidthImage uri={url} width={width - 2 * look.imageInset} />
+            {look.imageFit === 'cover' ? (
+              <Image
+                source={{ uri: url }}
+                resizeMode="cover"
+                style={{ width: width - 2 * look.imageInset, height: width > 500 ? 280 : 200 }}
+              />
+            ) : (
+              <FitWidthImage uri={url} width={width - 2 * look.imageInset} />
+            )}
           </TouchableOpacity>
         );
       }
@@ -194,8 +208,15 @@ export function ArticleRenderer({
             component={c}
             imageBase={imageBase}
             fit={look.galleryFit}
-            smallDots={look.smallDots}
-            onSlide={(slideIndex) => change(setGallerySlide(latest.current, index, slideIndex))}
+            caption={look.galleryCaption}
+            dots={look.dots}
+            onSlide={(slideIndex) => {
+              change(setGallerySlide(latest.current, index, slideIndex));
+              sliding.current = true;
+              setTimeout(() => {
+                sliding.current = false;
+              }, look.slideFlagMs);
+            }}
             onTapSlide={(slideIndex) => openGallery(c, slideIndex)}
           />
         );
@@ -285,7 +306,8 @@ export function ArticleRenderer({
 
 const styles = StyleSheet.create({
   heading: { fontSize: 20, marginHorizontal: 15, marginVertical: 5 },
-  html: { alignSelf: 'center', opacity: 0.99, backgroundColor: 'white', marginVertical: 5 },
+  html: { alignSelf: 'center', marginVertical: 5 },
+  onWhite: { backgroundColor: 'white' },
   image: { marginVertical: 5 },
   audio: { borderRadius: 5, marginHorizontal: 15, marginVertical: 5, paddingVertical: 5 },
   weblink: { fontSize: 16, color: '#1809EF', marginHorizontal: 15, marginVertical: 5 },

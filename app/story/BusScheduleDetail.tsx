@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import React from 'react';
 
+import { ArticleLooks } from './ArticleRenderer';
 import { busdetail } from './pageDocuments';
 import { ArticlePage, type ArticlePageProps } from './PagesDetails/ArticlePage';
 
@@ -20,6 +21,7 @@ const kind = {
   vote: updateSchedulepoll,
   voteField: 'updateSchedulepoll',
   // the indicator turns from the first drawing, also when nothing can be requested
+  look: ArticleLooks.busSchedule,
   loadingAtStart: true,
 };
 

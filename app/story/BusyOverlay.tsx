@@ -2,17 +2,17 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 /** A spinner over the whole screen that takes every touch while a story request runs. */
-export function BusyOverlay({ visible }: { visible: boolean }) {
+export function BusyOverlay({ visible, color = LOADING_GREEN }: { visible: boolean; color?: string }) {
   if (!visible) return null;
   return (
     <View style={styles.cover} testID="busy-overlay" accessibilityLabel="Loading...">
-      <ActivityIndicator size="large" color={LOADING_GREEN} />
-      <Text style={styles.text}>Loading...</Text>
+      <ActivityIndicator size="large" color={color} />
+      <Text style={[styles.text, { color }]}>Loading...</Text>
     </View>
   );
 }
 
-const LOADING_GREEN = '#2e7d32';
+const LOADING_GREEN = 'green';
 
 const styles = StyleSheet.create({
   cover: {
@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.25)',
   },
-  text: { marginTop: 8, color: LOADING_GREEN, fontSize: 16 },
+  text: { marginTop: 8, fontSize: 16 },
 });

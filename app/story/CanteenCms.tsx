@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import React from 'react';
 
+import { ArticleLooks } from './ArticleRenderer';
 import { canteencms } from './pageDocuments';
 import { ArticlePage, type ArticlePageProps } from './PagesDetails/ArticlePage';
 
@@ -20,6 +21,7 @@ const kind = {
   vote: updateCanteenpoll,
   voteField: 'updateCanteenpoll',
   // no indicator until the request goes out
+  look: ArticleLooks.canteen,
   loadingAtStart: false,
 };
 

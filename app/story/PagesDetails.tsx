@@ -117,7 +117,7 @@ export function PagesDetails({ route, navigation }: PagesDetailsProps) {
           look={ArticleLooks.page}
         />
       </ScrollView>
-      <BusyOverlay visible={page.busy} />
+      <BusyOverlay visible={page.busy} color="#00677f" />
     </SafeAreaView>
   );
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { setItem } from '../api/storage';
 import { StoryNotification, notificationDate, notificationDateSource } from './StoryNotification';
@@ -58,8 +59,10 @@ async function openNotification() {
 describe('StoryNotification', () => {
   it('shows the story with its picture, every comment counted, through the authorization client', async () => {
     await openNotification();
-    expect(screen.getByText('Notification')).toBeTruthy();
-    expect(screen.getByText('HR News')).toBeTruthy();
+    const size = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize;
+    expect(screen.getByTestId('story-title')).toHaveTextContent('Notification');
+    expect(screen.getByTestId('story-tag')).toHaveTextContent('HR News');
+    expect([size('story-title'), size('story-tag')]).toEqual([20, 14]);
     expect(screen.getByText(' 24 March, 2021')).toBeTruthy();
     expect(textOf(screen.getByTestId('comment-counter'))).toBe('3');
     expect(screen.getByTestId('story-header-picture')).toBeTruthy();

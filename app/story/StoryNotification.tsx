@@ -78,8 +78,6 @@ export function notificationDate(source: string): string {
   return formatInTimeZone(source, pattern, deviceZone, 'DD MMMM, YYYY');
 }
 
-const zoomless = { ...ArticleLooks.news, zoomCaptions: false };
-
 /** A reduced story viewer opened by route only: the story, a like that can be added, and a comment counter. */
 export function StoryNotification({ route, navigation }: StoryNotificationProps) {
   const itemId = route.params?.itemId ?? '';
@@ -185,12 +183,18 @@ export function StoryNotification({ route, navigation }: StoryNotificationProps)
     >
       <StoryHeaderBar
         title="Notification"
+        titleSize={20}
         admin={false}
         onBack={() => navigation.goBack()}
         onStatistics={() => undefined}
       />
       <ScrollView>
-        <TitleBlock tag={story.channel} date={notificationDate(story.date)} title={story.title} />
+        <TitleBlock
+          tag={story.channel}
+          tagSize={14}
+          date={notificationDate(story.date)}
+          title={story.title}
+        />
         <View style={[styles.pictureBox, { height: width > 500 ? 330 : 230 }]}>
           <TouchableOpacity
             activeOpacity={0.9}
@@ -236,7 +240,7 @@ export function StoryNotification({ route, navigation }: StoryNotificationProps)
           sendVote={(variables) => requestVote(clients.action, variables)}
           onBusyChange={setBusy}
           navigation={navigation}
-          look={zoomless}
+          look={ArticleLooks.notification}
         />
       </ScrollView>
       <BusyOverlay visible={busy} />

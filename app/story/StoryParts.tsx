@@ -32,9 +32,15 @@ export function isOn(flag: unknown): boolean {
   return String(flag) === '1';
 }
 
-type HeaderBarProps = { title: string; admin: boolean; onBack: () => void; onStatistics: () => void };
+type HeaderBarProps = {
+  title: string;
+  titleSize?: number;
+  admin: boolean;
+  onBack: () => void;
+  onStatistics: () => void;
+};
 
-export function StoryHeaderBar({ title, admin, onBack, onStatistics }: HeaderBarProps) {
+export function StoryHeaderBar({ title, titleSize = 16, admin, onBack, onStatistics }: HeaderBarProps) {
   const { colors } = useTheme();
   return (
     <View style={[styles.headerBar, { backgroundColor: colors.header }]}>
@@ -49,7 +55,12 @@ export function StoryHeaderBar({ title, admin, onBack, onStatistics }: HeaderBar
           <Icon name="arrow-left" size={20} color={colors.white} enableRTL />
         </TouchableOpacity>
         <View style={styles.headerCenter}>
-          <Text semibold numberOfLines={1} style={[styles.headerTitle, { color: colors.white }]}>
+          <Text
+            semibold
+            numberOfLines={1}
+            style={{ color: colors.white, fontSize: titleSize }}
+            testID="story-title"
+          >
             {title}
           </Text>
         </View>
@@ -70,15 +81,15 @@ export function StoryHeaderBar({ title, admin, onBack, onStatistics }: HeaderBar
   );
 }
 
-type TitleBlockProps = { tag: string; date: string; title: string };
+type TitleBlockProps = { tag: string; tagSize?: number; date: string; title: string };
 
-export function TitleBlock({ tag, date, title }: TitleBlockProps) {
+export function TitleBlock({ tag, tagSize = 13, date, title }: TitleBlockProps) {
   const { colors } = useTheme();
   return (
     <View style={[styles.titleBlock, { backgroundColor: colors.textwhite }]} testID="story-title-block">
       <View style={styles.tagLine}>
         <View style={[styles.tag, { backgroundColor: colors.primary }]}>
-          <Text bold numberOfLines={1} style={[styles.tagText, { color: colors.white }]}>
+          <Text bold numberOfLines={1} style={{ color: colors.white, fontSize: tagSize }} testID="story-tag">
             {tag}
           </Text>
         </View>
@@ -325,16 +336,18 @@ export function CommentList({ iscomment, comments, userId, onDelete }: CommentLi
 }
 
 type ComposerProps = {
+  /** The field's row drawn in a grey rounded frame. */
+  bordered?: boolean;
   value: string;
   placeholder: string;
   onChange: (text: string) => void;
   onSend: () => void;
 };
 
-export function Composer({ value, placeholder, onChange, onSend }: ComposerProps) {
+export function Composer({ bordered = true, value, placeholder, onChange, onSend }: ComposerProps) {
   return (
     <View style={styles.composer}>
-      <View style={styles.composerBox}>
+      <View style={[styles.composerBox, bordered && styles.composerFrame]} testID="comment-composer-row">
         <TextInput
           style={styles.composerField}
           value={value}
@@ -375,11 +388,9 @@ const styles = StyleSheet.create({
   headerSide: { width: 60, height: '100%', justifyContent: 'center', paddingHorizontal: 20 },
   headerRight: { alignItems: 'flex-end' },
   headerCenter: { flex: 1, alignItems: 'center' },
-  headerTitle: { fontSize: 16 },
   titleBlock: { paddingHorizontal: 15, paddingVertical: 10 },
   tagLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tag: { height: 26, paddingHorizontal: 10, justifyContent: 'center', borderRadius: 3, flexShrink: 1 },
-  tagText: { fontSize: 13 },
   date: { fontSize: 12 },
   title: { fontSize: 20, marginTop: 8 },
   media: { alignItems: 'center', marginTop: 10, marginHorizontal: 15 },
@@ -401,10 +412,8 @@ const styles = StyleSheet.create({
   composerBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
-    borderColor: 'grey',
-    borderRadius: 5,
     paddingHorizontal: 8,
   },
+  composerFrame: { borderWidth: 1, borderColor: 'grey', borderRadius: 5 },
   composerField: { width: '90%', color: 'black', fontSize: 18, paddingVertical: 8 },
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { setItem } from '../api/storage';
 import { Test } from './Test';
@@ -70,8 +71,13 @@ async function openTest() {
 describe('Test', () => {
   it('loads through the authorization client and shows bare counts and the creation date', async () => {
     await openTest();
-    expect(screen.getByText('News')).toBeTruthy();
-    expect(screen.getByText('HR News')).toBeTruthy();
+    const size = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize;
+    expect(screen.getByTestId('story-title')).toHaveTextContent('News');
+    expect(screen.getByTestId('story-tag')).toHaveTextContent('HR News');
+    expect([size('story-title'), size('story-tag')]).toEqual([20, 14]);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('comment-composer-row').props.style).borderWidth,
+    ).toBeUndefined();
     expect(screen.getByText(' 10 November, 2020')).toBeTruthy();
     expect(textOf(screen.getByTestId('like-counter'))).toBe('1500 ');
     expect(textOf(screen.getByTestId('acknowledge-counter'))).toBe('  ');

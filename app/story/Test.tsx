@@ -157,6 +157,7 @@ export function Test({ route, navigation }: TestProps) {
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]} testID="screen-Test">
       <StoryHeaderBar
         title="News"
+        titleSize={20}
         admin={admin}
         onBack={() => navigation.replace('Loading')}
         onStatistics={() => navigation.navigate('StoryAnalystic', { storyid: itemId })}
@@ -169,6 +170,7 @@ export function Test({ route, navigation }: TestProps) {
         <ScrollView keyboardShouldPersistTaps="handled">
           <TitleBlock
             tag={story.channel}
+            tagSize={14}
             date={formatInTimeZone(splitCreatedAt(story.date), CREATED_PATTERN, zone, 'DD MMMM, YYYY')}
             title={story.title}
           />
@@ -234,6 +236,7 @@ export function Test({ route, navigation }: TestProps) {
           />
           {String(story.iscomment) === '1' ? (
             <Composer
+              bordered={false}
               value={ops.composer}
               placeholder=""
               onChange={ops.setComposer}

@@ -6,12 +6,12 @@ export function Dots({
   count,
   active,
   color,
-  small,
+  form,
 }: {
   count: number;
   active: number;
   color: string;
-  small: boolean;
+  form: 'plain' | 'small' | 'round';
 }) {
   return (
     <View style={styles.row} testID="gallery-dots">
@@ -19,11 +19,7 @@ export function Dots({
         <View
           key={i}
           testID={i === active ? 'gallery-dot-active' : 'gallery-dot'}
-          style={[
-            small ? styles.small : styles.dot,
-            { backgroundColor: color },
-            i !== active && styles.inactive,
-          ]}
+          style={[styles[form], { backgroundColor: color }, i !== active && styles.inactive]}
         />
       ))}
     </View>
@@ -32,7 +28,8 @@ export function Dots({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 6 },
-  dot: { width: 7, height: 7, borderRadius: 4, marginHorizontal: 1 },
+  plain: { width: 7, height: 7, borderRadius: 4, marginHorizontal: 1 },
   small: { width: 6, height: 6, borderRadius: 4, marginHorizontal: 3 },
+  round: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 2 },
   inactive: { opacity: 0.4, transform: [{ scale: 0.6 }] },
 });

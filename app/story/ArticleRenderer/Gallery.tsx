@@ -1,10 +1,12 @@
-import React, { useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Image, Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { html_content, html_contentandroid } from '../../api/html';
 import { mediaUrl, type MediaBase } from '../../api/media';
 import { useTheme } from '../../config/theme';
 import { Text } from '../../kit/Text';
+import { AutoHeightWebView } from '../../platform/AutoHeightWebView';
 import type { ArticleComponent, GalleryItem } from '../article';
 import { Dots } from './Dots';
 
@@ -12,14 +14,15 @@ type GalleryProps = {
   component: ArticleComponent;
   imageBase: MediaBase;
   fit: 'contain' | 'cover';
-  smallDots: boolean;
+  caption: 'band' | 'page';
+  dots: 'plain' | 'small' | 'round';
   onSlide: (slideIndex: number) => void;
   onTapSlide: (slideIndex: number) => void;
 };
 
 const hasCaption = (item: GalleryItem) => item.description != null && item.description !== '';
 
-export function Gallery({ component, imageBase, fit, smallDots, onSlide, onTapSlide }: GalleryProps) {
+export function Gallery({ component, imageBase, fit, caption, dots, onSlide, onTapSlide }: GalleryProps) {
   const { width } = useWindowDimensions();
   const { colors } = useTheme();
   const items = component.gallery_image ?? [];
@@ -29,12 +32,15 @@ export function Gallery({ component, imageBase, fit, smallDots, onSlide, onTapSl
   // a drag that moves the carousel ends over a slide: it is a swipe, not a tap
   const swiped = useRef(false);
   const pressedAt = useRef(0);
+  // captions drawn as pages under the pictures make the carousel as high as the tallest of them
+  const [pageHeights, setPageHeights] = useState<Record<number, number>>({});
+  const carouselHeight = caption === 'page' ? height + Math.max(0, ...Object.values(pageHeights)) : height;
 
   return (
     <View style={styles.gallery} testID="article-gallery">
       <Carousel
         data={items}
-        style={{ width: carouselWidth, height }}
+        style={{ width: carouselWidth, height: carouselHeight }}
         itemSize={slideWidth}
         onScrollStart={() => {
           swiped.current = true;
@@ -51,15 +57,31 @@ export function Gallery({ component, imageBase, fit, smallDots, onSlide, onTapSl
               const moved = Math.abs(e.nativeEvent.pageX - pressedAt.current) > 10;
               if (!swiped.current && !moved) onTapSlide(index);
             }}
-            style={{ width: slideWidth, height }}
+            style={{ width: slideWidth, height: carouselHeight }}
             testID={`gallery-slide-${index}`}
           >
             <Image
               source={{ uri: mediaUrl(imageBase, item.image_link) }}
-              style={{ width: carouselWidth, height }}
+              style={{ width: carouselWidth, height: carouselHeight }}
               resizeMode={fit}
             />
-            {hasCaption(item) ? (
+            {hasCaption(item) && caption === 'page' ? (
+              <AutoHeightWebView
+                testID="gallery-caption-page"
+                html={
+                  Platform.OS === 'android'
+                    ? html_contentandroid(item.description ?? '')
+                    : html_content(item.description ?? '')
+                }
+                style={{ width: width - 30 }}
+                minHeight={1}
+                zoomable={false}
+                scrollEnabled={false}
+                viewportContent="width=device-width, user-scalable=no"
+                onHeightChange={(h) => setPageHeights((all) => ({ ...all, [index]: h }))}
+              />
+            ) : null}
+            {hasCaption(item) && caption === 'band' ? (
               <View style={[styles.caption, { width: carouselWidth }]}>
                 <Text numberOfLines={2} style={styles.captionText}>
                   {item.description}
@@ -69,12 +91,7 @@ export function Gallery({ component, imageBase, fit, smallDots, onSlide, onTapSl
           </TouchableOpacity>
         )}
       />
-      <Dots
-        count={items.length}
-        active={component.slide_index ?? 0}
-        color={colors.textwhite}
-        small={smallDots}
-      />
+      <Dots count={items.length} active={component.slide_index ?? 0} color={colors.textwhite} form={dots} />
     </View>
   );
 }

@@ -4,10 +4,20 @@ export type ArticleLook = {
   weblinkText: 'address' | 'label';
   /** A gallery slide's picture fits inside the slide ("contain") or fills it, cropped ("cover"). */
   galleryFit: 'contain' | 'cover';
-  /** Pagination dots 6 points square (radius 4, margin 3) instead of 7 (radius 4, margin 1). */
-  smallDots: boolean;
+  /** A slide's caption as a band over the picture's foot, or as an HTML page under the picture. */
+  galleryCaption: 'band' | 'page';
+  /** Pagination dots: "plain" 7 square (radius 4, margin 1), "small" 6 (radius 4, margin 3), "round" 8 (radius 4). */
+  dots: 'plain' | 'small' | 'round';
+  /** How long the slide flag stays raised after a gallery settles on a slide, in ms. */
+  slideFlagMs: number;
+  /** An image component's height follows the picture's proportions, or the picture fills a fixed box, cropped. */
+  imageFit: 'proportions' | 'cover';
   /** Points kept free on each side of an image component. */
   imageInset: number;
+  /** The web view of a description component: its opacity, least height and whether it sits on white. */
+  descriptionOpacity: number;
+  descriptionMinHeight: number;
+  descriptionOnWhite: boolean;
   /** A tap on a gallery slide opens the zoom viewer on the whole gallery, or the full-screen slides. */
   galleryTap: 'zoom' | 'slides';
   /** The zoom viewer shows each gallery picture's caption under it. */
@@ -19,17 +29,40 @@ export type ArticleLook = {
 const news: ArticleLook = {
   weblinkText: 'address',
   galleryFit: 'contain',
-  smallDots: false,
+  galleryCaption: 'band',
+  dots: 'plain',
+  slideFlagMs: 100,
+  imageFit: 'proportions',
   imageInset: 15,
+  descriptionOpacity: 0.99,
+  descriptionMinHeight: 1,
+  descriptionOnWhite: true,
   galleryTap: 'zoom',
   zoomCaptions: true,
   zoomCloseAtEnd: false,
 };
 
-export const ArticleLooks: Record<'news' | 'storyDetails' | 'test' | 'page', ArticleLook> = {
+// the bus-schedule and canteen pages are made from the CMS page, with the renderer's own slide timer
+const articlePage: ArticleLook = { ...news, galleryFit: 'cover', dots: 'small', imageInset: 8 };
+
+export const ArticleLooks: Record<
+  'news' | 'storyDetails' | 'test' | 'notification' | 'page' | 'busSchedule' | 'canteen',
+  ArticleLook
+> = {
   news,
-  storyDetails: { ...news, weblinkText: 'label', smallDots: true, zoomCloseAtEnd: true },
+  storyDetails: { ...news, weblinkText: 'label', dots: 'small', zoomCloseAtEnd: true },
   test: { ...news, galleryFit: 'cover', galleryTap: 'slides', zoomCaptions: false },
-  // CMS, bus-schedule and canteen pages
-  page: { ...news, galleryFit: 'cover', smallDots: true, imageInset: 8 },
+  notification: {
+    ...news,
+    imageFit: 'cover',
+    galleryFit: 'cover',
+    galleryCaption: 'page',
+    dots: 'round',
+    descriptionOnWhite: false,
+    zoomCaptions: false,
+  },
+  // CMS pages
+  page: { ...articlePage, slideFlagMs: 50 },
+  busSchedule: { ...articlePage, descriptionOpacity: 1, descriptionMinHeight: 0 },
+  canteen: articlePage,
 };

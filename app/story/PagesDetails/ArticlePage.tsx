@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { useTheme } from '../../config/theme';
 import { SafeAreaView } from '../../kit/SafeAreaView';
-import { ArticleLooks, ArticleRenderer, type ArticleNavigation } from '../ArticleRenderer';
+import { ArticleRenderer, type ArticleLook, type ArticleNavigation } from '../ArticleRenderer';
 import { BusyOverlay } from '../BusyOverlay';
 import { MediaHeader } from '../MediaHeader';
 import { isPublishedPage } from '../pageRecords';
@@ -24,6 +24,7 @@ type ArticlePageKind = {
   vote: DocumentNode;
   voteField: string;
   loadingAtStart: boolean;
+  look: ArticleLook;
 };
 
 /** The article page of a bus route or a canteen: the published first record's components and its polls. */
@@ -65,7 +66,7 @@ export function ArticlePage({ route, navigation, kind }: ArticlePageProps & { ki
           sendVote={page.sendVote}
           onBusyChange={page.setBusy}
           navigation={navigation}
-          look={ArticleLooks.page}
+          look={kind.look}
         />
       </ScrollView>
       <BusyOverlay visible={page.busy} />
