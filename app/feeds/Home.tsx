@@ -463,7 +463,7 @@ const styles = StyleSheet.create({
   ...HomeStyles,
   safe: { flex: 1, backgroundColor: '#F2F2F2' },
   loading: { marginTop: 25 },
-  listContent: { paddingBottom: 40 },
+  listContent: { paddingBottom: 320 },
   slide: { overflow: 'hidden', borderRadius: 8 },
   slidePicture: { borderRadius: 0 },
   featuredTag: {
