@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { screenClient } from '../api/client';
 import { formatInTimeZone } from '../api/dates';
@@ -12,26 +12,13 @@ import { useServerLabel } from '../api/useServerLabel';
 import { apiHost } from '../config/hosts';
 import { useTheme } from '../config/theme';
 import { SafeAreaView } from '../kit/SafeAreaView';
-import { Text } from '../kit/Text';
 import { takeComponents, type ArticleComponent } from './article';
-import { ArticleLooks, ArticleRenderer, type ArticleRendererHandle } from './ArticleRenderer';
+import { ArticleLooks } from './ArticleRenderer';
 import { BusyOverlay } from './BusyOverlay';
 import { Stories } from './storyDocuments';
 import { recordView, requestVote } from './storyOps';
-import {
-  ActionRow,
-  CommentList,
-  Composer,
-  CountersRow,
-  Divider,
-  HeaderMedia,
-  StoryHeaderBar,
-  TitleBlock,
-  hasOwnComment,
-  keyboardBehavior,
-  keyboardOffset,
-  withUsers,
-} from './StoryParts';
+import { StoryHeaderBar, TitleBlock, keyboardOffset } from './StoryParts';
+import { StoryBody } from './StoryBody';
 import type { StoryRecord } from './storyRecords';
 import { useStoryOperations } from './useStoryOperations';
 
@@ -95,7 +82,6 @@ export function News({ route, navigation }: NewsProps) {
   const [story, setStory] = useState<StoryFields>(EMPTY_STORY);
   const [components, setComponents] = useState<ArticleComponent[]>([]);
   const userIdRef = useRef('');
-  const renderer = useRef<ArticleRendererHandle>(null);
 
   const loadStoryRef = useRef<(user: string) => Promise<void>>(async () => undefined);
   const ops = useStoryOperations({
@@ -193,90 +179,40 @@ export function News({ route, navigation }: NewsProps) {
         onStatistics={() => navigation.navigate('StoryAnalystic', { storyid })}
       />
       {loading ? <ActivityIndicator size="large" color="#00677f" style={styles.spinner} /> : null}
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={keyboardBehavior}
-        keyboardVerticalOffset={keyboardOffset}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled">
-          {!loading ? (
+      <StoryBody
+        story={story}
+        media={{
+          picture: mediaUrl('image', story.picture),
+          poster: mediaUrl('image', story.poster),
+          video: mediaUrl('image', story.video),
+        }}
+        top={
+          !loading ? (
             <TitleBlock
               tag={serverLabel(story.channel)}
               date={formatInTimeZone(story.date, 'YYYY-MM-DD', zone, 'DD MMMM, YYYY')}
               title={story.title}
             />
-          ) : null}
-          <HeaderMedia
-            isimage={story.isimage}
-            picture={mediaUrl('image', story.picture)}
-            poster={mediaUrl('image', story.poster)}
-            onZoom={() => renderer.current?.openImageZoom(mediaUrl('image', story.picture))}
-            onPlay={() =>
-              navigation.navigate('VideoView', { video: mediaUrl('image', story.video), screenname })
-            }
-          />
-          {story.summary !== '' ? (
-            <Text style={[styles.summary, { color: colors.textwhite }]}>{story.summary}</Text>
-          ) : null}
-          <ArticleRenderer
-            ref={renderer}
-            components={components}
-            onComponentsChange={setComponents}
-            imageBase="image"
-            screenname={screenname}
-            userId={userId}
-            recordId={storyid}
-            sendVote={(variables) => requestVote(clients.mutation, variables)}
-            onBusyChange={ops.setBusy}
-            navigation={navigation}
-            look={ArticleLooks.news}
-          />
-          <CountersRow
-            islike={story.islike}
-            isacknowledge={story.isacknowledge}
-            iscomment={story.iscomment}
-            likeCount={ops.likes.length}
-            acknowledgeCount={ops.acknowledges.length}
-            commentCount={ops.comments.length}
-            label={fixedText}
-            onLikes={() => navigation.navigate('Likes', { likes: withUsers(ops.likes) })}
-            onAcknowledges={() => navigation.navigate('Acknowledges', { likes: withUsers(ops.acknowledges) })}
-            onComments={openComments}
-          />
-          <Divider />
-          <ActionRow
-            islike={story.islike}
-            isacknowledge={story.isacknowledge}
-            iscomment={story.iscomment}
-            reacted={ops.reacted}
-            reactionName={ops.reactionName}
-            acknowledged={ops.acknowledged}
-            commented={hasOwnComment(ops.comments, userId)}
-            picker={ops.picker}
-            label={fixedText}
-            onLike={ops.toggleLike}
-            onLongLike={() => ops.setPicker(true)}
-            onReaction={ops.sendReaction}
-            onAcknowledge={ops.toggleAcknowledge}
-            onComment={openComments}
-          />
-          <Divider />
-          <CommentList
-            iscomment={story.iscomment}
-            comments={ops.comments}
-            userId={userId}
-            onDelete={ops.confirmDeleteComment}
-          />
-          {String(story.iscomment) === '1' ? (
-            <Composer
-              value={ops.composer}
-              placeholder="Type your comment"
-              onChange={ops.setComposer}
-              onSend={ops.sendComment}
-            />
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
+          ) : null
+        }
+        article={{
+          components,
+          onComponentsChange: setComponents,
+          imageBase: 'image',
+          recordId: storyid,
+          sendVote: (variables) => requestVote(clients.mutation, variables),
+          look: ArticleLooks.news,
+        }}
+        ops={ops}
+        userId={userId}
+        screenname={screenname}
+        counters="words"
+        label={fixedText}
+        placeholder="Type your comment"
+        keyboardOffset={keyboardOffset}
+        navigation={navigation}
+        onComments={openComments}
+      />
       <BusyOverlay visible={ops.busy} />
     </SafeAreaView>
   );

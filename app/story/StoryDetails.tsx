@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { screenClient } from '../api/client';
 import { formatInTimeZone } from '../api/dates';
@@ -8,25 +8,12 @@ import { DEFAULT_ZONE, getItem } from '../api/storage';
 import { useServerLabel } from '../api/useServerLabel';
 import { useTheme } from '../config/theme';
 import { SafeAreaView } from '../kit/SafeAreaView';
-import { Text } from '../kit/Text';
 import { takeComponents, type ArticleComponent } from './article';
-import { ArticleLooks, ArticleRenderer, type ArticleRendererHandle } from './ArticleRenderer';
+import { ArticleLooks } from './ArticleRenderer';
 import { BusyOverlay } from './BusyOverlay';
 import { fetchAcknowledges, fetchLikes, recordRead, recordView, requestVote } from './storyOps';
-import {
-  ActionRow,
-  CommentList,
-  Composer,
-  CountersRow,
-  Divider,
-  HeaderMedia,
-  StoryHeaderBar,
-  TitleBlock,
-  hasOwnComment,
-  keyboardBehavior,
-  keyboardOffset,
-  withUsers,
-} from './StoryParts';
+import { StoryHeaderBar, TitleBlock, keyboardOffset } from './StoryParts';
+import { StoryBody } from './StoryBody';
 import type { StoryRecord } from './storyRecords';
 import { useStoryOperations } from './useStoryOperations';
 
@@ -101,7 +88,6 @@ export function StoryDetails({ route, navigation }: StoryDetailsProps) {
   const [story, setStory] = useState<StoryFields>(EMPTY_STORY);
   const [components, setComponents] = useState<ArticleComponent[]>([]);
   const userIdRef = useRef('');
-  const renderer = useRef<ArticleRendererHandle>(null);
   const uidRef = useRef('');
 
   const reloads = useRef({ likes: async () => {}, acknowledges: async () => {} });
@@ -207,91 +193,41 @@ export function StoryDetails({ route, navigation }: StoryDetailsProps) {
         onStatistics={() => navigation.navigate('StoryAnalystic', { storyid })}
       />
       {loading ? <ActivityIndicator size="large" color="#00677f" style={styles.spinner} /> : null}
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={keyboardBehavior}
-        keyboardVerticalOffset={keyboardOffset}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled">
-          {!loading ? (
+      <StoryBody
+        story={story}
+        media={{
+          picture: mediaUrl('story_image', story.picture),
+          poster: mediaUrl('story_image', story.poster),
+          video: mediaUrl('pdf_video', story.video),
+        }}
+        top={
+          !loading ? (
             <TitleBlock
               tag={serverLabel(channelName)}
               date={formatInTimeZone(story.date, 'YYYY-MM-DD', zone, 'DD MMMM, YYYY')}
               title={story.title}
             />
-          ) : null}
-          <HeaderMedia
-            isimage={story.isimage}
-            picture={mediaUrl('story_image', story.picture)}
-            poster={mediaUrl('story_image', story.poster)}
-            onZoom={() => renderer.current?.openImageZoom(mediaUrl('story_image', story.picture))}
-            onPlay={() =>
-              navigation.navigate('VideoView', { video: mediaUrl('pdf_video', story.video), screenname })
-            }
-          />
-          {story.summary !== '' ? (
-            <Text style={[styles.summary, { color: colors.textwhite }]}>{story.summary}</Text>
-          ) : null}
-          <ArticleRenderer
-            ref={renderer}
-            components={components}
-            onComponentsChange={setComponents}
-            imageBase="story_image"
-            fileBase="pdf_video"
-            screenname={screenname}
-            userId={userId}
-            recordId={storyid}
-            sendVote={(variables) => requestVote(clients.mutation, variables)}
-            onBusyChange={ops.setBusy}
-            navigation={navigation}
-            look={ArticleLooks.storyDetails}
-          />
-          <CountersRow
-            islike={story.islike}
-            isacknowledge={story.isacknowledge}
-            iscomment={story.iscomment}
-            likeCount={ops.likes.length}
-            acknowledgeCount={ops.acknowledges.length}
-            commentCount={ops.comments.length}
-            label={serverLabel}
-            onLikes={() => navigation.navigate('Likes', { likes: withUsers(ops.likes) })}
-            onAcknowledges={() => navigation.navigate('Acknowledges', { likes: withUsers(ops.acknowledges) })}
-            onComments={openComments}
-          />
-          <Divider />
-          <ActionRow
-            islike={story.islike}
-            isacknowledge={story.isacknowledge}
-            iscomment={story.iscomment}
-            reacted={ops.reacted}
-            reactionName={ops.reactionName}
-            acknowledged={ops.acknowledged}
-            commented={hasOwnComment(ops.comments, userId)}
-            picker={ops.picker}
-            label={serverLabel}
-            onLike={ops.toggleLike}
-            onLongLike={() => ops.setPicker(true)}
-            onReaction={ops.sendReaction}
-            onAcknowledge={ops.toggleAcknowledge}
-            onComment={openComments}
-          />
-          <Divider />
-          <CommentList
-            iscomment={story.iscomment}
-            comments={ops.comments}
-            userId={userId}
-            onDelete={ops.confirmDeleteComment}
-          />
-          {String(story.iscomment) === '1' ? (
-            <Composer
-              value={ops.composer}
-              placeholder={serverLabel('Type your comment')}
-              onChange={ops.setComposer}
-              onSend={ops.sendComment}
-            />
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
+          ) : null
+        }
+        article={{
+          components,
+          onComponentsChange: setComponents,
+          imageBase: 'story_image',
+          fileBase: 'pdf_video',
+          recordId: storyid,
+          sendVote: (variables) => requestVote(clients.mutation, variables),
+          look: ArticleLooks.storyDetails,
+        }}
+        ops={ops}
+        userId={userId}
+        screenname={screenname}
+        counters="words"
+        label={serverLabel}
+        placeholder={serverLabel('Type your comment')}
+        keyboardOffset={keyboardOffset}
+        navigation={navigation}
+        onComments={openComments}
+      />
       <BusyOverlay visible={ops.busy} />
     </SafeAreaView>
   );

@@ -247,6 +247,29 @@ export function CountersRow(props: CountersProps) {
   );
 }
 
+/** A count as a plain whole number followed by a blank; a single blank for none. */
+export function bareCount(n: number): string {
+  return n === 0 ? '  ' : `${n} `;
+}
+
+/** The counters row of the test viewer: bare numbers, no words after them. */
+export function BareCounters(props: CountersProps) {
+  const counter = (count: number, onPress: () => void, testID: string) => (
+    <TouchableOpacity onPress={onPress} style={styles.bareCounter} testID={testID} accessibilityRole="button">
+      <Text style={styles.count}>{bareCount(count)}</Text>
+    </TouchableOpacity>
+  );
+  return (
+    <View style={styles.counters}>
+      {isOn(props.islike) ? counter(props.likeCount, props.onLikes, 'like-counter') : null}
+      {isOn(props.isacknowledge)
+        ? counter(props.acknowledgeCount, props.onAcknowledges, 'acknowledge-counter')
+        : null}
+      {isOn(props.iscomment) ? counter(props.commentCount, props.onComments, 'comment-counter') : null}
+    </View>
+  );
+}
+
 export function Divider() {
   return <View style={styles.divider} />;
 }
@@ -398,6 +421,7 @@ const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center' },
   counters: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10 },
   counter: { flexDirection: 'row', marginRight: 15 },
+  bareCounter: { minWidth: 30, marginRight: 15 },
   count: { color: '#171717', fontSize: 14 },
   word: { color: '#797979', fontSize: 14 },
   divider: { height: 0.5, backgroundColor: DIVIDER },

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { screenClient } from '../api/client';
 import { formatInTimeZone } from '../api/dates';
@@ -7,27 +7,15 @@ import { mediaUrl } from '../api/media';
 import { DEFAULT_ZONE, getItem } from '../api/storage';
 import { useTheme } from '../config/theme';
 import { SafeAreaView } from '../kit/SafeAreaView';
-import { Text } from '../kit/Text';
 import { takeComponents, type ArticleComponent } from './article';
-import { ArticleLooks, ArticleRenderer, type ArticleRendererHandle } from './ArticleRenderer';
+import { ArticleLooks } from './ArticleRenderer';
 import { BusyOverlay } from './BusyOverlay';
 import { CREATED_PATTERN, splitCreatedAt } from './pageRecords';
 import { Stories } from './storyDocuments';
 import { recordView, requestVote } from './storyOps';
-import {
-  ActionRow,
-  CommentList,
-  Composer,
-  Divider,
-  HeaderMedia,
-  StoryHeaderBar,
-  TitleBlock,
-  hasOwnComment,
-  keyboardBehavior,
-  withUsers,
-} from './StoryParts';
+import { StoryHeaderBar, TitleBlock } from './StoryParts';
+import { StoryBody } from './StoryBody';
 import type { StoryRecord } from './storyRecords';
-import { BareCounters } from './Test/BareCounters';
 import { useTestOperations } from './Test/testOperations';
 
 type TestProps = {
@@ -85,7 +73,6 @@ export function Test({ route, navigation }: TestProps) {
   const [story, setStory] = useState<StoryFields>(EMPTY_STORY);
   const [components, setComponents] = useState<ArticleComponent[]>([]);
   const userRef = useRef('');
-  const renderer = useRef<ArticleRendererHandle>(null);
   const open = useRef(true);
 
   const loadStoryRef = useRef<() => Promise<void>>(async () => undefined);
@@ -162,89 +149,40 @@ export function Test({ route, navigation }: TestProps) {
         onBack={() => navigation.replace('Loading')}
         onStatistics={() => navigation.navigate('StoryAnalystic', { storyid: itemId })}
       />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={keyboardBehavior}
-        keyboardVerticalOffset={keyboardOffset}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled">
+      <StoryBody
+        story={story}
+        media={{
+          picture: mediaUrl('image', story.picture),
+          poster: mediaUrl('image', story.poster),
+          video: mediaUrl('image', story.video),
+        }}
+        top={
           <TitleBlock
             tag={story.channel}
             tagSize={14}
             date={formatInTimeZone(splitCreatedAt(story.date), CREATED_PATTERN, zone, 'DD MMMM, YYYY')}
             title={story.title}
           />
-          <HeaderMedia
-            isimage={story.isimage}
-            picture={mediaUrl('image', story.picture)}
-            poster={mediaUrl('image', story.poster)}
-            onZoom={() => renderer.current?.openImageZoom(mediaUrl('image', story.picture))}
-            onPlay={() =>
-              navigation.navigate('VideoView', { video: mediaUrl('image', story.video), screenname })
-            }
-          />
-          {story.summary !== '' ? (
-            <Text style={[styles.summary, { color: colors.textwhite }]}>{story.summary}</Text>
-          ) : null}
-          <ArticleRenderer
-            ref={renderer}
-            components={components}
-            onComponentsChange={setComponents}
-            imageBase="image"
-            screenname={screenname}
-            userId={userId}
-            recordId={itemId}
-            sendVote={(variables) => requestVote(clients.action, variables)}
-            onBusyChange={ops.setBusy}
-            navigation={navigation}
-            look={ArticleLooks.test}
-          />
-          <BareCounters
-            islike={story.islike}
-            isacknowledge={story.isacknowledge}
-            iscomment={story.iscomment}
-            likeCount={ops.likes.length}
-            acknowledgeCount={ops.acknowledges.length}
-            commentCount={ops.comments.length}
-            onLikes={() => navigation.navigate('Likes', { likes: withUsers(ops.likes) })}
-            onAcknowledges={() => navigation.navigate('Acknowledges', { likes: withUsers(ops.acknowledges) })}
-            onComments={openComments}
-          />
-          <Divider />
-          <ActionRow
-            islike={story.islike}
-            isacknowledge={story.isacknowledge}
-            iscomment={story.iscomment}
-            reacted={ops.reacted}
-            reactionName={ops.reactionName}
-            acknowledged={ops.acknowledged}
-            commented={hasOwnComment(ops.comments, userId)}
-            picker={ops.picker}
-            label={noCaption}
-            onLike={ops.toggleLike}
-            onLongLike={() => ops.setPicker(true)}
-            onReaction={ops.sendReaction}
-            onAcknowledge={ops.toggleAcknowledge}
-            onComment={openComments}
-          />
-          <Divider />
-          <CommentList
-            iscomment={story.iscomment}
-            comments={ops.comments}
-            userId={userId}
-            onDelete={ops.confirmDeleteComment}
-          />
-          {String(story.iscomment) === '1' ? (
-            <Composer
-              bordered={false}
-              value={ops.composer}
-              placeholder=""
-              onChange={ops.setComposer}
-              onSend={ops.sendComment}
-            />
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
+        }
+        article={{
+          components,
+          onComponentsChange: setComponents,
+          imageBase: 'image',
+          recordId: itemId,
+          sendVote: (variables) => requestVote(clients.action, variables),
+          look: ArticleLooks.test,
+        }}
+        ops={ops}
+        userId={userId}
+        screenname={screenname}
+        counters="bare"
+        label={noCaption}
+        placeholder=""
+        composerBordered={false}
+        keyboardOffset={keyboardOffset}
+        navigation={navigation}
+        onComments={openComments}
+      />
       <BusyOverlay visible={ops.busy} />
     </SafeAreaView>
   );

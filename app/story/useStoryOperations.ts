@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import type { ApiClient } from '../api/client';
 import { loadOverallData } from '../api/overall';
 import { Alert } from '../platform/Alert';
+import { askDeleteComment } from './CommentArticles/askDeleteComment';
 import {
   fetchComments,
   hasUserReaction,
@@ -15,8 +15,27 @@ import {
   sameUser,
   userReaction,
   withoutUser,
+  type StoryKeys,
 } from './storyOps';
 import type { AcknowledgeRecord, ReactionRecord, RecordUser, StoryMessage } from './storyRecords';
+
+/** How a viewer sends its changes: the viewers differ in the documents' forms. */
+export type StoryRequests = {
+  like: (
+    client: ApiClient,
+    keys: StoryKeys,
+    likestatus: boolean,
+    name: string,
+  ) => Promise<ReactionRecord | null>;
+  acknowledge: (client: ApiClient, keys: StoryKeys, likestatus: boolean) => Promise<AcknowledgeRecord | null>;
+  comment: (client: ApiClient, keys: StoryKeys, text: string) => Promise<void>;
+};
+
+const storyRequests: StoryRequests = {
+  like: requestLike,
+  acknowledge: requestAcknowledge,
+  comment: requestComment,
+};
 
 export type StoryOperationsOptions = {
   /** Sends the mutations, the comment load and the deletion. */
@@ -37,6 +56,10 @@ export type StoryOperationsOptions = {
   reloadReactions: () => Promise<unknown>;
   /** What to reload after an answered acknowledgement. */
   reloadAcknowledges: () => Promise<unknown>;
+  /** The documents the changes go out with; the story documents when not given. */
+  requests?: StoryRequests;
+  /** Whether reactions and comments refresh the shared story list (on when not given). */
+  refreshesStoryList?: boolean;
 };
 
 export const REACTION_FAILED = 'Your reaction could not be saved. Please try again.';
@@ -82,8 +105,10 @@ export function useStoryOperations(options: StoryOperationsOptions) {
   const busyOff = () => {
     if (opts.current.busyWhileSending) setBusy(false);
   };
+  const requests = () => opts.current.requests ?? storyRequests;
   const refreshStoryList = () => {
-    const { queryClient, userId, langkey } = opts.current;
+    const { queryClient, userId, langkey, refreshesStoryList = true } = opts.current;
+    if (!refreshesStoryList) return;
     loadOverallData(queryClient, userId, langkey, 'story').catch(() => undefined);
   };
   const reload = (which: 'reloadReactions' | 'reloadAcknowledges') =>
@@ -108,7 +133,8 @@ export function useStoryOperations(options: StoryOperationsOptions) {
 
   const loadComments = useCallback(async () => {
     try {
-      setComments(await fetchComments(opts.current.mutationClient, opts.current.storyid));
+      const list = await fetchComments(opts.current.mutationClient, opts.current.storyid);
+      if (open.current) setComments(list);
     } catch {
       // the list stays as it was
     }
@@ -125,7 +151,7 @@ export function useStoryOperations(options: StoryOperationsOptions) {
     try {
       let answer: ReactionRecord | null;
       try {
-        answer = await requestLike(opts.current.mutationClient, keys(), likestatus, 'Like');
+        answer = await requests().like(opts.current.mutationClient, keys(), likestatus, 'Like');
       } catch {
         busyOff();
         tell(REACTION_FAILED);
@@ -153,7 +179,7 @@ export function useStoryOperations(options: StoryOperationsOptions) {
     busyOn();
     try {
       try {
-        await requestLike(opts.current.mutationClient, keys(), true, name);
+        await requests().like(opts.current.mutationClient, keys(), true, name);
       } catch {
         // the picker stays open for another try
         busyOff();
@@ -178,7 +204,7 @@ export function useStoryOperations(options: StoryOperationsOptions) {
     try {
       let answer: AcknowledgeRecord | null;
       try {
-        answer = await requestAcknowledge(opts.current.mutationClient, keys(), likestatus);
+        answer = await requests().acknowledge(opts.current.mutationClient, keys(), likestatus);
       } catch {
         busyOff();
         tell(ACKNOWLEDGE_FAILED);
@@ -209,7 +235,7 @@ export function useStoryOperations(options: StoryOperationsOptions) {
     commentRunning.current = true;
     busyOn();
     try {
-      await requestComment(opts.current.mutationClient, keys(), text);
+      await requests().comment(opts.current.mutationClient, keys(), text);
     } catch {
       // the composer keeps the text
       busyOff();
@@ -240,14 +266,7 @@ export function useStoryOperations(options: StoryOperationsOptions) {
   /** Delete icon of a comment: only the user's own comments, and only after a confirmation. */
   const confirmDeleteComment = (user: RecordUser | null | undefined, messageId: string | undefined) => {
     if (!isOwnComment(user, opts.current.userId) || messageId == null) return;
-    setTimeout(() => {
-      const cancel = { text: 'Cancel', style: 'cancel' as const };
-      const buttons =
-        Platform.OS === 'ios'
-          ? [{ text: 'Ok', onPress: () => deleteConfirmed(messageId) }, cancel]
-          : [cancel, { text: 'OK', onPress: () => deleteConfirmed(messageId) }];
-      Alert.alert('Delete Comment', 'Are you sure delete this comment ?', buttons, { cancelable: false });
-    }, 100);
+    askDeleteComment(() => void deleteConfirmed(messageId));
   };
 
   return {
