@@ -31,7 +31,7 @@ export function ForgotPassword() {
   const [username, setUsername] = useState('');
   const [busy, setBusy] = useState(false);
   // Back to the sign-in screen below, not a second one on top.
-  const backToSignIn = () => navigation.popTo('SignIn');
+  const backToSignIn = () => navigation.navigate('SignIn');
 
   const submit = async () => {
     if (username === '') {

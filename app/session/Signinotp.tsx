@@ -138,7 +138,7 @@ export function Signinotp() {
       <TouchableOpacity onPress={verify} accessibilityRole="button" testID="otp-submit">
         <Image source={Images.login_tick} style={authStyles.image} resizeMode="contain" />
       </TouchableOpacity>
-      <TouchableOpacity onPress={() => navigation.popTo('SignIn')}>
+      <TouchableOpacity onPress={() => navigation.navigate('SignIn')}>
         <Text bold style={authStyles.link}>
           {serverLabel('back_to_login')}
         </Text>

@@ -20,7 +20,7 @@ function renderStack() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const stack = () => ref.getRootState().routes.map((r) => [r.name, r.params]);
+  const stack = () => ref.getRootState()?.routes.map((r) => [r.name, r.params]);
   const run = (step: () => void) => act(step);
   return { ref, stack, run };
 }

@@ -17,6 +17,7 @@ import { legacy_createStore as createStore, applyMiddleware, type Middleware, ty
 import { thunk } from 'redux-thunk';
 
 import { RootReducer, type RootState } from '../../shell/reducers';
+import { returnToExistingRoute } from '../../shell/stackRouter';
 
 export type SentRequest = {
   field: string;
@@ -150,6 +151,7 @@ export function renderScreen(name: string, Screen: ComponentType, options: Rende
     return (
       <Inner.Navigator
         initialRouteName={options.openFrom ?? name}
+        UNSTABLE_router={returnToExistingRoute}
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
         <Inner.Screen name={name} component={Screen} />
@@ -165,6 +167,7 @@ export function renderScreen(name: string, Screen: ComponentType, options: Rende
       <NavigationContainer ref={navRef}>
         <Root.Navigator
           initialRouteName={inMain ? 'Main' : (options.openFrom ?? name)}
+          UNSTABLE_router={returnToExistingRoute}
           screenOptions={{ headerShown: false, animation: 'none' }}
         >
           {inMain ? null : <Root.Screen name={name} component={Screen} />}
