@@ -46,23 +46,23 @@ export {
   Tag,
 };
 
-// The kit as one object, for screens that draw with `Components.Text` and the like.
+// The kit as one object, in the index order, for screens that draw with `Components.Text` and the like.
 export const Components = {
   Text,
   Button,
   TextInput,
-  Icon,
-  Header,
-  SafeAreaView,
-  ProfileDetail,
-  ListThumbCircle,
-  StarRating,
   Tag,
+  Icon,
   CommentItem,
   ProfilePerformance,
   ListThumbSquare,
+  Header,
+  SafeAreaView,
+  StarRating,
   ProfileAuthor,
+  ProfileDetail,
   RateDetail,
+  ListThumbCircle,
   Card,
   FilterSort,
   Image,
