@@ -59,3 +59,30 @@ export async function signInOnScreen(page: Page, employeeId: string, password: s
 export function alertBox(page: Page): Locator {
   return page.getByRole('alert');
 }
+
+/**
+ * Opens a route that no screen of the app opens, through the navigation object of the Home screen's tree.
+ * Only for such routes: every other screen is reached the way a user reaches it.
+ */
+export async function openRoute(page: Page, route: string, params: object): Promise<void> {
+  await expect(mainStack(page)).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(
+    ({ route, params }) => {
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return: Fiber | null };
+      const node = document.querySelector('[data-testid="screen-Home"]') as unknown as Record<string, Fiber>;
+      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      let fiber: Fiber | null = key ? node[key] : null;
+      while (fiber) {
+        const navigation = fiber.memoizedProps?.navigation as
+          { navigate: (r: string, p: object) => void } | undefined;
+        if (navigation && typeof navigation.navigate === 'function') {
+          navigation.navigate(route, params);
+          return;
+        }
+        fiber = fiber.return;
+      }
+      throw new Error('no navigation object found');
+    },
+    { route, params },
+  );
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
-import { alertBox, mainStack, signIn } from './helpers';
+import { alertBox, mainStack, openRoute, signIn } from './helpers';
 
 const STORY = 1;
 
@@ -29,31 +29,6 @@ async function storyListEntry(response: Promise<Response>, id: number): Promise<
   const story = body.data.overallfetch.story.find((s) => String(s.id) === String(id));
   if (!story) throw new Error(`story ${id} is not in the story list`);
   return story;
-}
-
-// The bus and canteen lists open their article pages; until they exist, a screen's own navigation object
-// (found through the rendered tree) opens the route directly.
-async function navigateTo(page: Page, route: string, params: object) {
-  await expect(mainStack(page)).toBeVisible({ timeout: 20_000 });
-  await page.evaluate(
-    ({ route, params }) => {
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return: Fiber | null };
-      const node = document.querySelector('[data-testid="screen-Home"]') as unknown as Record<string, Fiber>;
-      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      let fiber: Fiber | null = key ? node[key] : null;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation as
-          { navigate: (r: string, p: object) => void } | undefined;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(route, params);
-          return;
-        }
-        fiber = fiber.return;
-      }
-      throw new Error('no navigation object found');
-    },
-    { route, params },
-  );
 }
 
 async function votePoll(page: Page, screen: string) {
@@ -171,8 +146,14 @@ test('a CMS page, a bus-schedule page and a canteen page show their components a
   await expect(cms.getByTestId('article-weblink')).toBeVisible();
   await votePoll(page, 'screen-PagesDetails');
   await cms.getByTestId('media-back').click();
+  // back from a page it opened, the drawer is still open: a tap beside it closes it
+  await expect(page.getByTestId('drawer-content')).toBeInViewport();
+  const size = page.viewportSize() ?? { width: 412, height: 860 };
+  await page.mouse.click(size.width - 10, size.height / 2);
+  await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
 
-  await navigateTo(page, 'BusScheduleDetail', { screenname: 'Route 5: Spandau – Berlin Office', slotid: 2 });
+  await page.getByRole('tab', { name: /Bus Schedule/ }).click();
+  await page.getByTestId('screen-BusSchedule').getByText('Route 5: Spandau – Berlin Office').click();
   const bus = page.getByTestId('screen-BusScheduleDetail');
   await expect(bus.getByTestId('media-title')).toHaveText('Route 5: Spandau – Berlin Office');
   await expect(bus.getByTestId('article-text')).toContainText('Route 5 timetable');
@@ -180,7 +161,8 @@ test('a CMS page, a bus-schedule page and a canteen page show their components a
   await votePoll(page, 'screen-BusScheduleDetail');
   await bus.getByTestId('media-back').click();
 
-  await navigateTo(page, 'CanteenCms', { screenname: 'Berlin Weekly Specials', slotid: 2 });
+  await page.getByRole('tab', { name: /Canteen Menu/ }).click();
+  await page.getByTestId('screen-Canteen').getByText('Berlin Weekly Specials').click();
   const canteen = page.getByTestId('screen-CanteenCms');
   await expect(canteen.getByTestId('article-text')).toContainText('Vegetarian week');
   await expect(canteen.getByTestId('article-image')).toBeVisible();
@@ -193,7 +175,7 @@ test('the two older story viewers open a story by route with the token under aut
   test.setTimeout(120_000);
   await signIn(page);
   const story = answerOf(page, 'viewsarray');
-  await navigateTo(page, 'Test', { itemId: STORY, screenname: 'News' });
+  await openRoute(page, 'Test', { itemId: STORY, screenname: 'News' });
   const viewer = page.getByTestId('screen-Test');
   const answered = await story;
   expect(answered.request().headers()['authorization']).toBeTruthy();
@@ -202,7 +184,7 @@ test('the two older story viewers open a story by route with the token under aut
   await viewer.getByTestId('story-back').click();
   await expect(mainStack(page)).toBeVisible({ timeout: 20_000 });
 
-  await navigateTo(page, 'StoryNotification', { itemId: STORY, screenname: 'Notification' });
+  await openRoute(page, 'StoryNotification', { itemId: STORY, screenname: 'Notification' });
   const notification = page.getByTestId('screen-StoryNotification');
   await expect(notification.getByTestId('story-title-block')).toContainText(record.title);
   await notification.getByTestId('comment-counter').click();
