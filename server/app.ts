@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { createSchema, createYoga } from 'graphql-yoga';
 import { type Context, findSession, type Folders, tokenFromHeaders } from './context';
 import type { Db } from './db';
+import { errorLogFromEnv, errorLogPlugin } from './errorLog';
 import { fastOverallPlugin } from './fastOverall';
 import { type Faults, faultPlugin, faultsFromEnv, parseFaults } from './faults';
 import { resolvers } from './resolvers';
@@ -37,7 +38,11 @@ export function createApp(options: AppOptions): {
     graphiql: false,
     landingPage: false,
     logging: 'warn',
-    plugins: [faultPlugin(() => faults), fastOverallPlugin()],
+    plugins: [
+      faultPlugin(() => faults),
+      fastOverallPlugin(),
+      ...(errorLogFromEnv() ? [errorLogPlugin()] : []),
+    ],
     context: ({ request }): Context => {
       const token = tokenFromHeaders(request.headers);
       return { db, folders, token, session: findSession(db, token), memo: new Map() };
