@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { CalendarProvider, WeekCalendar } from 'react-native-calendars';
+import Day from 'react-native-calendars/src/calendar/day/basic';
 
 import { CalenderHorizontalView } from './CalenderHorizontalView';
 import { todayText } from './CalendarScreen/events';
@@ -100,6 +102,27 @@ describe('CalenderHorizontalView', () => {
     expect(rows()).toEqual(['day-event-2']);
     act(() => changed(shift(7), 'dayPress'));
     expect(rows()).toEqual([]);
+  });
+
+  it('the strip frames today and fills the chosen day, today included', async () => {
+    await openWith([['calenderid', '0']]);
+    const { theme } = screen.UNSAFE_getByType(WeekCalendar).props;
+    const cell = (state: string, marking = {}) => {
+      const day = render(
+        <Day date={shift(0)} state={state} marking={marking} theme={theme} testID="cell">
+          1
+        </Day>,
+      );
+      const style = StyleSheet.flatten(day.getByTestId('cell').props.style);
+      day.unmount();
+      return style;
+    };
+    const frame = { borderWidth: 2, borderColor: '#00677f' };
+    expect(cell('today')).toMatchObject(frame);
+    expect(cell('today').backgroundColor).toBeUndefined();
+    expect(cell('today', { selected: true })).toMatchObject({ ...frame, backgroundColor: '#00677f' });
+    expect(cell('', { selected: true })).toMatchObject({ backgroundColor: '#00677f' });
+    expect(cell('').borderWidth).toBeUndefined();
   });
 
   it('the calendar icon returns to the month view below it', async () => {

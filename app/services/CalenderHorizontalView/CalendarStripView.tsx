@@ -43,6 +43,13 @@ const stripTheme = {
   todayTextColor: EVENT_COLOUR,
   dotColor: EVENT_COLOUR,
   selectedDotColor: '#ffffff',
+  // Today is framed. The chosen day takes the same frame in its own fill colour, so that the day cells keep
+  // one size and the frame stays visible when the choice moves on.
+  'stylesheet.day.basic': {
+    // (these replace the sheet's own entries whole)
+    today: { borderRadius: 16, borderWidth: 2, borderColor: EVENT_COLOUR },
+    selected: { borderRadius: 16, borderWidth: 2, borderColor: EVENT_COLOUR, backgroundColor: EVENT_COLOUR },
+  },
 };
 
 /** A week strip of days with the chosen day's events under it and the event popup. */
