@@ -107,7 +107,7 @@ describe('CalenderHorizontalView', () => {
   it('the strip frames today and fills the chosen day, today included', async () => {
     await openWith([['calenderid', '0']]);
     const { theme } = screen.UNSAFE_getByType(WeekCalendar).props;
-    const cell = (state: string, marking = {}) => {
+    const cell = (state: 'today' | '', marking = {}) => {
       const day = render(
         <Day date={shift(0)} state={state} marking={marking} theme={theme} testID="cell">
           1
