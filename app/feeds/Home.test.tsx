@@ -89,6 +89,8 @@ describe('Home lists', () => {
     openHome();
     expect(await screen.findByTestId('featured-slide-10')).toBeTruthy();
     expect(screen.getAllByTestId(/^gallery-dot(-active)?$/)).toHaveLength(4);
+    // a dot without a size draws nothing
+    expect(screen.getByTestId('gallery-dot-active')).toHaveStyle({ width: 7, height: 7, borderRadius: 4 });
     expect(screen.getByTestId('home-recent-heading')).toHaveTextContent('Recent News');
     expect(screen.queryByTestId('home-loading')).toBeNull();
 

@@ -324,7 +324,7 @@ export function Home() {
         ) : null}
       </View>
       {featured.length > 0 ? (
-        <Dots count={featured.length} active={activeSlide} color={colors.textwhite} small={false} />
+        <Dots count={featured.length} active={activeSlide} color={colors.textwhite} form="plain" />
       ) : null}
       {surveys.length > 0 ? (
         <View>
