@@ -6,12 +6,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { screenClient } from '../api/client';
 import { useServerLabel } from '../api/useServerLabel';
 import { BaseStyle, useTheme } from '../config';
-import { Icon } from '../kit/Icon';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
-import { TextInput } from '../kit/TextInput';
 import { gstquery, gstsearchQuery } from './GstNumber/documents';
 import { ofTypeOne } from './InternalJobPosting/jobRecords';
+import { SearchField } from './searchField';
 import { TitleBar } from './titleBar';
 
 export type GstRecord = { id: string | number; name: string | null; number: string | null; type: unknown };
@@ -64,17 +63,12 @@ export function GstNumber({ navigation }: StackScreenProps<ParamListBase>) {
         fontSize={14}
         onBack={() => navigation.goBack()}
       />
-      <TextInput
+      <SearchField
         style={styles.search}
         placeholder={serverLabel('search')}
         value={search}
         onChangeText={onSearch}
         testID="gst-search"
-        icon={
-          <View style={styles.searchIcon}>
-            <Icon name="search" size={18} color={colors.textwhite} />
-          </View>
-        }
       />
       <View style={[styles.heading, { backgroundColor: colors.textwhite }]}>
         <Text semibold style={[heading, styles.no]}>
@@ -122,7 +116,6 @@ export function GstNumber({ navigation }: StackScreenProps<ParamListBase>) {
 
 const styles = StyleSheet.create({
   search: { marginHorizontal: 15, marginVertical: 15, height: 50, borderRadius: 8 },
-  searchIcon: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
   heading: { height: 34, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   headingText: { fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },

@@ -18,11 +18,11 @@ import { BaseStyle, Images, useTheme } from '../config';
 import { Icon } from '../kit/Icon';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
-import { TextInput } from '../kit/TextInput';
 import { BusyOverlay } from '../story/BusyOverlay';
 import { jobdepartmentquery, jobquery, jobsearchQuery } from './InternalJobPosting/documents';
 import { ofTypeOne, postedAgo, type JobDepartment, type JobPosting } from './InternalJobPosting/jobRecords';
 import { SelectPicker, type PickerItem } from './selectPicker';
+import { SearchField, searchIconPlace } from './searchField';
 import { TitleBar } from './titleBar';
 
 type DepartmentId = string | number;
@@ -119,17 +119,13 @@ export function InternalJobPosting({ navigation }: StackScreenProps<ParamListBas
           />
         </View>
       </ImageBackground>
-      <TextInput
+      <SearchField
         style={styles.search}
+        iconStyle={InternalJobPostingStyles.searchIcon}
         placeholder={serverLabel('Job title_keyword')}
         value={search}
         onChangeText={onSearch}
         testID="job-search"
-        icon={
-          <View style={InternalJobPostingStyles.searchIcon}>
-            <Icon name="search" size={18} color={colors.textwhite} />
-          </View>
-        }
       />
       <Text style={styles.count} testID="job-count">
         {postings.length} {serverLabel('Jobs')}
@@ -172,7 +168,7 @@ export function InternalJobPosting({ navigation }: StackScreenProps<ParamListBas
 }
 
 export const InternalJobPostingStyles = StyleSheet.create({
-  searchIcon: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  searchIcon: searchIconPlace,
 });
 
 const styles = StyleSheet.create({

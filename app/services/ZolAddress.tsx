@@ -7,10 +7,8 @@ import { screenClient } from '../api/client';
 import { mediaUrl } from '../api/media';
 import { useServerLabel } from '../api/useServerLabel';
 import { BaseStyle, useTheme } from '../config';
-import { Icon } from '../kit/Icon';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
-import { TextInput } from '../kit/TextInput';
 import {
   AVATAR_COLOURS,
   byFirstName,
@@ -20,6 +18,7 @@ import {
   type Contact,
 } from './ZolAddress/addressBook';
 import { userlist } from './ZolAddress/documents';
+import { SearchField, searchIconPlace } from './searchField';
 import { TitleBar } from './titleBar';
 
 /** The employee address book: everyone, sorted by first name, searched on the device. */
@@ -55,17 +54,13 @@ export function ZolAddress({ navigation }: StackScreenProps<ParamListBase>) {
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="screen-ZolAddress">
       <TitleBar title={serverLabel('zol_address_book')} onBack={() => navigation.goBack()} />
-      <TextInput
+      <SearchField
         style={styles.search}
+        iconStyle={ZolAddressStyles.searchIcon}
         placeholder={serverLabel('search')}
         value={search}
         onChangeText={setSearch}
         testID="address-search"
-        icon={
-          <View style={ZolAddressStyles.searchIcon}>
-            <Icon name="search" size={18} color={colors.textwhite} />
-          </View>
-        }
       />
       {shown.length === 0 && !loading && (
         <Text semibold style={styles.empty}>
@@ -117,7 +112,7 @@ export function ZolAddress({ navigation }: StackScreenProps<ParamListBase>) {
 
 export const ZolAddressStyles = StyleSheet.create({
   photo: { width: 50, height: 50, borderRadius: 25 },
-  searchIcon: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  searchIcon: searchIconPlace,
 });
 
 const styles = StyleSheet.create({
