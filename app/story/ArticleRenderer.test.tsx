@@ -195,14 +195,15 @@ describe('drawing the ten kinds', () => {
     const picture = screen.getByTestId('article-image').findByType(Image);
     expect(picture.props.resizeMode).toBe('cover');
     expect(StyleSheet.flatten(picture.props.style).height).toBe(280);
-    const slide = screen.getByTestId('gallery-slide-0');
-    expect(within(slide).getByTestId('gallery-caption-page')).toHaveTextContent(/First/);
-    const hidden = { includeHiddenElements: true };
-    expect(
-      within(screen.getByTestId('gallery-slide-1', hidden)).queryByTestId('gallery-caption-page', hidden),
-    ).toBeNull();
+    // the caption of the slide on show, as a page under the pictures
+    expect(screen.getByTestId('gallery-caption-page')).toHaveTextContent(/First/);
+    act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(1));
+    expect(screen.queryByTestId('gallery-caption-page')).toBeNull();
+    act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(2));
+    expect(screen.getByTestId('gallery-caption-page')).toHaveTextContent(/Third/);
+    expect(screen.queryByText('Third', { exact: true })).toBeNull();
     expect(StyleSheet.flatten(screen.getAllByTestId('gallery-dot')[0].props.style).width).toBe(8);
-    pressSlide(slide);
+    pressSlide(screen.getByTestId('gallery-slide-0'));
     expect(screen.UNSAFE_getByType(ImageViewer).props.renderFooter(0).props.children).toBeUndefined();
   });
 

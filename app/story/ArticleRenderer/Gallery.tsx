@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -29,18 +29,16 @@ export function Gallery({ component, imageBase, fit, caption, dots, onSlide, onT
   const carouselWidth = Math.round(width * 0.92);
   const slideWidth = carouselWidth + 2 * Math.round(width * 0.01);
   const height = width > 500 ? 280 : 200;
+  const shown = items[component.slide_index ?? 0];
   // a drag that moves the carousel ends over a slide: it is a swipe, not a tap
   const swiped = useRef(false);
   const pressedAt = useRef(0);
-  // captions drawn as pages under the pictures make the carousel as high as the tallest of them
-  const [pageHeights, setPageHeights] = useState<Record<number, number>>({});
-  const carouselHeight = caption === 'page' ? height + Math.max(0, ...Object.values(pageHeights)) : height;
 
   return (
     <View style={styles.gallery} testID="article-gallery">
       <Carousel
         data={items}
-        style={{ width: carouselWidth, height: carouselHeight }}
+        style={{ width: carouselWidth, height }}
         itemSize={slideWidth}
         onScrollStart={() => {
           swiped.current = true;
@@ -57,30 +55,14 @@ export function Gallery({ component, imageBase, fit, caption, dots, onSlide, onT
               const moved = Math.abs(e.nativeEvent.pageX - pressedAt.current) > 10;
               if (!swiped.current && !moved) onTapSlide(index);
             }}
-            style={{ width: slideWidth, height: carouselHeight }}
+            style={{ width: slideWidth, height }}
             testID={`gallery-slide-${index}`}
           >
             <Image
               source={{ uri: mediaUrl(imageBase, item.image_link) }}
-              style={{ width: carouselWidth, height: carouselHeight }}
+              style={{ width: carouselWidth, height }}
               resizeMode={fit}
             />
-            {hasCaption(item) && caption === 'page' ? (
-              <AutoHeightWebView
-                testID="gallery-caption-page"
-                html={
-                  Platform.OS === 'android'
-                    ? html_contentandroid(item.description ?? '')
-                    : html_content(item.description ?? '')
-                }
-                style={{ width: width - 30 }}
-                minHeight={1}
-                zoomable={false}
-                scrollEnabled={false}
-                viewportContent="width=device-width, user-scalable=no"
-                onHeightChange={(h) => setPageHeights((all) => ({ ...all, [index]: h }))}
-              />
-            ) : null}
             {hasCaption(item) && caption === 'band' ? (
               <View style={[styles.caption, { width: carouselWidth }]}>
                 <Text numberOfLines={2} style={styles.captionText}>
@@ -91,6 +73,22 @@ export function Gallery({ component, imageBase, fit, caption, dots, onSlide, onT
           </TouchableOpacity>
         )}
       />
+      {caption === 'page' && shown && hasCaption(shown) ? (
+        // the slide on show carries its caption as a page under its picture
+        <AutoHeightWebView
+          testID="gallery-caption-page"
+          html={
+            Platform.OS === 'android'
+              ? html_contentandroid(shown.description ?? '')
+              : html_content(shown.description ?? '')
+          }
+          style={{ width: width - 30 }}
+          minHeight={1}
+          zoomable={false}
+          scrollEnabled={false}
+          viewportContent="width=device-width, user-scalable=no"
+        />
+      ) : null}
       <Dots count={items.length} active={component.slide_index ?? 0} color={colors.textwhite} form={dots} />
     </View>
   );
