@@ -25,7 +25,12 @@ export function ContentDetails() {
   const { colors } = useTheme();
   return (
     <SafeAreaView style={styles.page} forceInset={{ top: 'always' }}>
-      <MediaHeader title="Content" titleSize={20} onBack={() => navigation.goBack()} />
+      <MediaHeader
+        title="Content"
+        titleSize={20}
+        titleColor={colors.textwhite}
+        onBack={() => navigation.goBack()}
+      />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.box, { backgroundColor: colors.textwhite }]}>
           <View style={styles.line}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { DefaultTheme } from '../config/theme';
 import { Comments } from './Comments';
 import { Content } from './Content';
 import { ContentDetails } from './ContentDetails';
@@ -71,6 +72,8 @@ describe('Content and ContentDetails', () => {
 
   it('ContentDetails shows its fixed article', () => {
     openSample('ContentDetails', ContentDetails);
+    // the one title bar drawn in the theme's text colour rather than white
+    expect(screen.getByTestId('media-title')).toHaveStyle({ color: DefaultTheme.light.colors.textwhite });
     expect(screen.getByText("CEO's Message")).toBeTruthy();
     expect(screen.getByText('Brackel takes measures in response to the COVID-19 pandemic')).toBeTruthy();
   });

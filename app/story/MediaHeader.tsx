@@ -11,10 +11,13 @@ export function MediaHeader({
   title,
   onBack,
   titleSize = 16,
+  titleColor,
 }: {
   title: string;
   onBack: () => void;
   titleSize?: number;
+  /** The theme's `white` unless a screen sets another. */
+  titleColor?: string;
 }) {
   const { colors } = useTheme();
   return (
@@ -23,7 +26,7 @@ export function MediaHeader({
         <Text
           semibold
           numberOfLines={1}
-          style={[styles.title, { color: colors.white, fontSize: titleSize }]}
+          style={[styles.title, { color: titleColor ?? colors.white, fontSize: titleSize }]}
           testID="media-title"
         >
           {title}
