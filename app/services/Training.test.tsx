@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { CalendarProvider } from 'react-native-calendars';
+import { Calendar, CalendarProvider } from 'react-native-calendars';
 
 import { CalendarEventsDetails } from './CalendarEventsDetails';
 import { todayText } from './CalendarScreen/events';
@@ -24,8 +24,12 @@ const event = (id: number, startdate: string, enddate: string) => ({
   enddate,
   starttime: '09:00',
   endtime: '10:00',
+  calenderId: 1,
   location: 'Hall',
+  color: '',
   description: '<p>x</p>',
+  languagekey: 'en',
+  status: 1,
   isdelete: 1,
 });
 
@@ -95,6 +99,20 @@ describe('Training', () => {
     expect(popup.getByTestId('event-start')).toHaveTextContent(
       new RegExp(`${dayjs(shift(-2)).format('DD MMMM, YYYY')}$`),
     );
+  });
+
+  it('the knob opens the month calendar with its marks; a day there is chosen and closes it', async () => {
+    renderScreen('Training', Training);
+    await flush();
+    expect(screen.queryByTestId('agenda-month-calendar')).toBeNull();
+    fireEvent.press(screen.getByTestId('agenda-knob'));
+    const month = screen.UNSAFE_getByType(Calendar);
+    expect(Object.keys(month.props.markedDates).sort()).toEqual([shift(-2), shift(-1), shift(0), shift(1)]);
+    expect(month.props.markedDates[shift(0)]).toMatchObject({ marked: true, selected: true });
+    act(() => month.props.onDayPress({ dateString: shift(40) }));
+    expect(screen.queryByTestId('agenda-month-calendar')).toBeNull();
+    expect(screen.getByTestId('agenda-month')).toHaveTextContent(dayjs(shift(40)).format('MMMM  YYYY'));
+    expect(screen.getByText('No Events Available')).toBeTruthy();
   });
 });
 

@@ -1,6 +1,6 @@
 import React, { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AgendaList, CalendarProvider, WeekCalendar } from 'react-native-calendars';
+import { AgendaList, Calendar, CalendarProvider, WeekCalendar } from 'react-native-calendars';
 
 import { screenClient, type ApiClient } from '../../api/client';
 import { html_content, html_contentandroid } from '../../api/html';
@@ -48,6 +48,8 @@ type AgendaState = PopupState & {
   events: Record<string, AgendaRow[]>;
   /** The day the agenda has chosen. */
   chosen: string;
+  /** The month calendar is open over the list (else only the chosen day's week shows). */
+  expanded: boolean;
 };
 
 const agendaTheme = {
@@ -108,7 +110,14 @@ export class CalendarAgendaView extends Component<object, AgendaState> {
     });
   };
 
-  onExpand = () => undefined;
+  onExpand = (_state?: boolean) => undefined;
+
+  // the knob opens the month calendar over the list and closes it again
+  toggleCalendar = () => {
+    const expanded = !this.state.expanded;
+    this.setState({ expanded });
+    this.onExpand(expanded);
+  };
 
   onMonth = () => (this.state.month_status ? this.state.currentMonth : '');
 
@@ -123,6 +132,7 @@ export class CalendarAgendaView extends Component<object, AgendaState> {
     month_status: true,
     events: {},
     chosen: todayText(),
+    expanded: false,
   };
 
   renderItem = ({ item }: { item: AgendaRow }) => (
@@ -146,7 +156,7 @@ export class CalendarAgendaView extends Component<object, AgendaState> {
   rowHasChanged = (a: { name?: string }, b: { name?: string }) => a.name !== b.name;
 
   render() {
-    const { events, chosen } = this.state;
+    const { events, chosen, expanded } = this.state;
     const sections = this.getKeys(events)
       .sort()
       .map((day) => ({ title: day, data: events[day] }));
@@ -167,7 +177,35 @@ export class CalendarAgendaView extends Component<object, AgendaState> {
           onDateChanged={(date: string) => this.onUpdateSelectedDate({ dateString: date })}
           style={styles.fill}
         >
-          <WeekCalendar firstDay={0} markedDates={marked} theme={agendaTheme} allowShadow={false} />
+          {expanded ? (
+            <Calendar
+              testID="agenda-month-calendar"
+              current={chosen}
+              firstDay={0}
+              markedDates={{ ...marked, [chosen]: { ...marked[chosen], selected: true } }}
+              theme={agendaTheme}
+              onDayPress={(day: { dateString: string }) => {
+                this.onUpdateSelectedDate(day);
+                this.toggleCalendar();
+              }}
+            />
+          ) : (
+            <WeekCalendar firstDay={0} markedDates={marked} theme={agendaTheme} allowShadow={false} />
+          )}
+          <TouchableOpacity
+            style={styles.knob}
+            onPress={this.toggleCalendar}
+            accessibilityRole="button"
+            accessibilityLabel={expanded ? 'Close the month' : 'Open the month'}
+            testID="agenda-knob"
+          >
+            <Icon
+              name="chevron-down"
+              size={22}
+              color={EVENT_COLOUR}
+              style={expanded ? styles.knobOpen : undefined}
+            />
+          </TouchableOpacity>
           {!events[chosen] && this.renderEmptyDate()}
           {sections.length > 0 && (
             <AgendaList
@@ -202,6 +240,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   monthBar: { backgroundColor: 'white', paddingHorizontal: 15, paddingVertical: 8 },
   month: { fontSize: 20, color: '#212121' },
+  knob: { alignItems: 'center', paddingVertical: 4, backgroundColor: 'white' },
+  knobOpen: { transform: [{ rotate: '180deg' }] },
   item: { paddingHorizontal: 15, paddingVertical: 5 },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
   today: {
