@@ -17,7 +17,14 @@ import {
   type CalendarEvent,
 } from '../CalendarScreen/events';
 import { CalendarTestIds } from './CalendarTestIds';
-import { closedPopupState, monthTitle, popupValues, sampleItems, type PopupState } from './calendarState';
+import {
+  closedPopupState,
+  monthTitle,
+  openedPopupState,
+  popupValues,
+  sampleItems,
+  type PopupState,
+} from './calendarState';
 
 /** A row of the agenda: its date is the event's first day, under whichever day it is listed. */
 export type AgendaRow = Omit<CalendarDayEntry, 'dots'>;
@@ -91,24 +98,7 @@ export class CalendarAgendaView extends Component<object, AgendaState> {
 
   onClose = () => this.setState({ popupstatus: false });
 
-  onEvent = (
-    name: string,
-    date: string,
-    enddate: string,
-    time: string,
-    location: string,
-    description: string,
-  ) => {
-    this.setState({
-      popupstatus: true,
-      event_name: name,
-      event_date: date,
-      eventend_date: enddate,
-      event_time: time,
-      event_location: location,
-      event_description: description,
-    });
-  };
+  onEvent = (...values: Parameters<typeof openedPopupState>) => this.setState(openedPopupState(...values));
 
   onExpand = (_state?: boolean) => undefined;
 

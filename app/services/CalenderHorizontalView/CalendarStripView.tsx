@@ -16,7 +16,14 @@ import {
   type CalendarDayEntry,
   type CalendarEvent,
 } from '../CalendarScreen/events';
-import { closedPopupState, monthTitle, popupValues, sampleItems, type PopupState } from './calendarState';
+import {
+  closedPopupState,
+  monthTitle,
+  openedPopupState,
+  popupValues,
+  sampleItems,
+  type PopupState,
+} from './calendarState';
 
 /** The client of the strip view built last, shared app-wide. */
 export const calendarClientSlot: { client: ApiClient | null } = { client: null };
@@ -108,24 +115,7 @@ export class CalendarStripView extends Component<object, StripState> {
 
   onClose = () => this.setState({ popupstatus: false });
 
-  onEvent = (
-    name: string,
-    date: string,
-    enddate: string,
-    time: string,
-    location: string,
-    description: string,
-  ) => {
-    this.setState({
-      popupstatus: true,
-      event_name: name,
-      event_date: date,
-      eventend_date: enddate,
-      event_time: time,
-      event_location: location,
-      event_description: description,
-    });
-  };
+  onEvent = (...values: Parameters<typeof openedPopupState>) => this.setState(openedPopupState(...values));
 
   onExpand = () => undefined;
 

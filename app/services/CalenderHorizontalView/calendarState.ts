@@ -29,6 +29,24 @@ export const closedPopupState: PopupState = {
   event_description: '',
 };
 
+/** The popup opened on one event, its values in the order the views' `onEvent` takes them. */
+export const openedPopupState = (
+  name: string,
+  date: string,
+  enddate: string,
+  time: string,
+  location: string,
+  description: string,
+): PopupState => ({
+  popupstatus: true,
+  event_name: name,
+  event_date: date,
+  eventend_date: enddate,
+  event_time: time,
+  event_location: location,
+  event_description: description,
+});
+
 export const popupValues = (s: PopupState): PopupValues => ({
   name: s.event_name,
   date: s.event_date,
