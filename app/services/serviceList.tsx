@@ -1,7 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
-  DrawerActions,
   useFocusEffect,
   useNavigation,
   type NavigationProp,
@@ -11,8 +8,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
-  ImageBackground,
   RefreshControl,
   StyleSheet,
   TouchableOpacity,
@@ -23,10 +18,11 @@ import { screenClient } from '../api/client';
 import { loadOverallData } from '../api/overall';
 import { getItem } from '../api/storage';
 import { useServerLabel } from '../api/useServerLabel';
-import { BaseStyle, Images, useTheme } from '../config';
+import { BaseStyle, useTheme } from '../config';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
-import { refreshUnreadCount, UnreadBadge } from '../feeds/unread';
+import { TabHeader } from '../feeds/TabHeader';
+import { refreshUnreadCount } from '../feeds/unread';
 import { BusyOverlay } from '../story/BusyOverlay';
 import { TitleBar } from './titleBar';
 
@@ -165,76 +161,7 @@ export function ServiceListScreen<T extends ServiceRecord>({ config }: { config:
   );
 }
 
-/** The tab screens' header: drawer button, the company logo, the bell with its badge and the language button. */
-export function TabHeader({ unread, menuTestID }: { unread: number; menuTestID?: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { colors } = useTheme();
-  return (
-    <View style={[styles.bar, { backgroundColor: colors.header }]}>
-      <ImageBackground source={Images.header_bg} style={styles.picture} resizeMode="cover">
-        <TouchableOpacity
-          style={styles.menu}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          accessibilityRole="button"
-          accessibilityLabel="Open menu"
-          testID={menuTestID}
-        >
-          <Ionicons name="menu" size={28} color={colors.white} />
-        </TouchableOpacity>
-        <Image source={Images.brackel_logo} style={styles.logo} resizeMode="contain" />
-        <TouchableOpacity
-          style={styles.bell}
-          onPress={() => navigation.navigate('Notification')}
-          accessibilityRole="button"
-          accessibilityLabel="Notifications"
-          testID="header-bell"
-        >
-          <MaterialIcons name="notifications" size={24} color={colors.white} />
-          <UnreadBadge count={unread} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.language}
-          onPress={() => navigation.navigate('ChangeLanguage')}
-          accessibilityRole="button"
-          accessibilityLabel="Change language"
-          testID="header-language"
-        >
-          <Image source={Images.language} style={styles.languageIcon} />
-        </TouchableOpacity>
-      </ImageBackground>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  bar: { height: 60, overflow: 'hidden' },
-  picture: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  menu: {
-    position: 'absolute',
-    left: 0,
-    width: 50,
-    height: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: 160, height: 50 },
-  bell: {
-    position: 'absolute',
-    right: 48,
-    width: 30,
-    height: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  language: {
-    position: 'absolute',
-    right: 12,
-    width: 30,
-    height: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  languageIcon: { width: 20, height: 20 },
   body: { flex: 1 },
   spinner: { marginTop: 10 },
   empty: { fontSize: 24, textAlign: 'center', marginTop: 20 },
