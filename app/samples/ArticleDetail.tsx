@@ -21,6 +21,14 @@ export type ArticleParams = {
   video?: string;
 };
 
+/** The route parameters of an article page for a loaded row: its fields and the page's title. */
+export function articleParams(
+  { title, description, image, createdby, date, type, thumbnail, video }: ArticleParams,
+  screenname: string,
+): ArticleParams {
+  return { title, description, image, createdby, date, type, thumbnail, video, screenname };
+}
+
 type ArticleDetailProps = {
   params: ArticleParams;
   barTitle: string;

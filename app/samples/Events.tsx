@@ -7,7 +7,7 @@ import { Icon } from '../kit/Icon';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { MediaHeader } from '../story/MediaHeader';
-import type { ArticleParams } from './ArticleDetail';
+import { articleParams, type ArticleParams } from './ArticleDetail';
 import { loadSampleList } from './plainSource';
 
 type EventRow = ArticleParams & { id: string | number };
@@ -19,18 +19,7 @@ export function Events() {
 
   useEffect(() => loadSampleList<EventRow>(setRows), []);
 
-  const open = ({ title, description, image, createdby, date, type, thumbnail, video }: EventRow) =>
-    navigation.navigate('EventsDetails', {
-      title,
-      description,
-      image,
-      createdby,
-      date,
-      type,
-      thumbnail,
-      video,
-      screenname: 'Events',
-    });
+  const open = (row: EventRow) => navigation.navigate('EventsDetails', articleParams(row, 'Events'));
 
   return (
     <SafeAreaView style={styles.page} forceInset={{ top: 'always' }}>

@@ -7,7 +7,7 @@ import { Icon } from '../kit/Icon';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { MediaHeader } from '../story/MediaHeader';
-import type { ArticleParams } from './ArticleDetail';
+import { articleParams, type ArticleParams } from './ArticleDetail';
 import { loadSampleList } from './plainSource';
 
 type LeaderRow = ArticleParams & { id: string | number };
@@ -20,18 +20,8 @@ export function LeaderMessage() {
 
   useEffect(() => loadSampleList<LeaderRow>(setRows), []);
 
-  const open = ({ title, description, image, createdby, date, type, thumbnail, video }: LeaderRow) =>
-    navigation.navigate('PlaceDetail', {
-      title,
-      description,
-      image,
-      createdby,
-      date,
-      type,
-      thumbnail,
-      video,
-      screenname: 'Leadership Message',
-    });
+  const open = (row: LeaderRow) =>
+    navigation.navigate('PlaceDetail', articleParams(row, 'Leadership Message'));
 
   return (
     <SafeAreaView style={styles.page} forceInset={{ top: 'always' }}>
