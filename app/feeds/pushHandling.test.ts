@@ -37,6 +37,7 @@ jest.mock('../platform/Push', () => {
 const facility = push as jest.Mocked<typeof push>;
 const navigation = { navigate: jest.fn() };
 const notification = (id: string, title = `Story ${id}`): PushNotification => ({
+  notificationId: `push-${id}`,
   title,
   body: 'read, not shown',
   data: { id, image: `https://cdn/${id}.png` },
@@ -59,9 +60,14 @@ beforeEach(async () => {
 describe('notification listeners', () => {
   it('shows a foreground notification as a titled local copy that opens its story when tapped', async () => {
     const remove = createNotificationListeners(navigation);
-    expect(facility.createChannel).toHaveBeenCalledWith('test-channel', 'Test Channel');
+    expect(facility.createChannel).toHaveBeenCalledWith({
+      id: 'test-channel',
+      name: 'Test Channel',
+      description: 'My apps test channel',
+    });
     mockListeners.foreground(notification('12'));
     expect(facility.displayNotification).toHaveBeenCalledWith({
+      notificationId: 'push-12',
       title: 'Story 12',
       body: null,
       data: {},
@@ -69,6 +75,8 @@ describe('notification listeners', () => {
       sound: 'default',
       smallIcon: 'logo_500',
       largeIcon: 'https://cdn/12.png',
+      color: '#000000',
+      priority: 'high',
     });
     // the copy carries no data: the remembered story opens
     mockListeners.opened({ title: 'Story 12', data: {} });
@@ -86,6 +94,14 @@ describe('notification listeners', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('News', { storyid: '4' });
     mockListeners.opened(notification('9'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('News', { storyid: '9' });
+  });
+
+  it('shows a notification without a picture with no large icon', () => {
+    createNotificationListeners(navigation);
+    mockListeners.foreground({ notificationId: 'push-5', title: 'Story 5', data: { id: '5' } });
+    expect(facility.displayNotification).toHaveBeenCalledWith(
+      expect.objectContaining({ notificationId: 'push-5', largeIcon: undefined }),
+    );
   });
 
   it('opens "" for a copy tapped before any notification arrived', () => {

@@ -5,7 +5,11 @@ import { push, type PushNotification, type PushSubscription } from '../platform/
 
 export type StoryNavigator = { navigate: (name: string, params?: object) => void };
 
-export const PUSH_CHANNEL = { id: 'test-channel', name: 'Test Channel' } as const;
+export const PUSH_CHANNEL = {
+  id: 'test-channel',
+  name: 'Test Channel',
+  description: 'My apps test channel',
+} as const;
 
 function log(line: string) {
   if (__DEV__) console.log(`[push] ${line}`);
@@ -56,13 +60,14 @@ export function resetLaunchNotification() {
 export function createNotificationListeners(navigation: StoryNavigator): () => void {
   // The local copies carry no data: a tapped copy opens the story of the last notification received.
   let remembered: string | number = '';
-  push.createChannel(PUSH_CHANNEL.id, PUSH_CHANNEL.name).catch(() => log('creating the channel failed'));
+  push.createChannel(PUSH_CHANNEL).catch(() => log('creating the channel failed'));
 
   const subscriptions: PushSubscription[] = [
     push.onNotification((notification) => {
       remembered = storyIdOf(notification) ?? '';
       push
         .displayNotification({
+          notificationId: notification.notificationId,
           title: notification.title,
           body: null,
           data: {},
@@ -70,6 +75,8 @@ export function createNotificationListeners(navigation: StoryNavigator): () => v
           sound: 'default',
           smallIcon: 'logo_500',
           largeIcon: typeof notification.data?.image === 'string' ? notification.data.image : undefined,
+          color: '#000000',
+          priority: 'high',
         })
         .catch(() => log('showing the notification failed'));
     }),

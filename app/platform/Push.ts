@@ -1,20 +1,43 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { PushData, PushFacility, PushNotification } from './Push.types';
+import type { PushData, PushFacility, PushNotification, PushPriority } from './Push.types';
 
 export type * from './Push.types';
 
 // Marks the copies the app shows itself, which the facility reports as received again.
 const SHOWN_BY_APP = '__shownByApp';
 
+const PRIORITY: Record<PushPriority, Notifications.AndroidNotificationPriority> = {
+  min: Notifications.AndroidNotificationPriority.MIN,
+  low: Notifications.AndroidNotificationPriority.LOW,
+  default: Notifications.AndroidNotificationPriority.DEFAULT,
+  high: Notifications.AndroidNotificationPriority.HIGH,
+  max: Notifications.AndroidNotificationPriority.MAX,
+};
+
 function fromRequest(request: Notifications.NotificationRequest): PushNotification {
   const { title, body, data } = request.content;
-  return { title, body, data: (data ?? {}) as PushData };
+  const { [SHOWN_BY_APP]: _mark, ...rest } = (data ?? {}) as PushData;
+  return { notificationId: request.identifier, title, body, data: rest };
 }
 
 const isDataOnly = (n: Notifications.Notification) => !n.request.content.title && !n.request.content.body;
 const isOwnCopy = (n: Notifications.Notification) => Boolean(n.request.content.data?.[SHOWN_BY_APP]);
+
+// In the foreground the facility shows nothing unless told to: the app's own copies are shown, while the
+// incoming notifications they copy stay hidden, or each would show twice.
+let foregroundHandlerSet = false;
+function showOwnCopiesInForeground() {
+  if (foregroundHandlerSet) return;
+  foregroundHandlerSet = true;
+  Notifications.setNotificationHandler({
+    handleNotification: async (n) => {
+      const own = isOwnCopy(n);
+      return { shouldShowBanner: own, shouldShowList: own, shouldPlaySound: own, shouldSetBadge: false };
+    },
+  });
+}
 
 export const push: PushFacility = {
   async hasPermission() {
@@ -27,10 +50,11 @@ export const push: PushFacility = {
     const token = await Notifications.getDevicePushTokenAsync();
     return typeof token.data === 'string' ? token.data : null;
   },
-  async createChannel(id, name) {
+  async createChannel({ id, name, description }) {
     if (Platform.OS !== 'android') return;
     await Notifications.setNotificationChannelAsync(id, {
       name,
+      description,
       importance: Notifications.AndroidImportance.MAX,
     });
   },
@@ -56,14 +80,19 @@ export const push: PushFacility = {
     const response = await Notifications.getLastNotificationResponseAsync();
     return response ? fromRequest(response.notification.request) : null;
   },
-  async displayNotification({ title, body, data, channelId, sound }) {
-    // The small icon comes from the build's notification settings; the facility shows no large icon.
+  async displayNotification({ notificationId, title, body, data, channelId, sound, color, priority }) {
+    // The small icon is the one the build's notification settings name, and no picture can be set as the
+    // large icon: the facility takes neither per notification.
+    showOwnCopiesInForeground();
     await Notifications.scheduleNotificationAsync({
+      identifier: notificationId,
       content: {
         title: title ?? undefined,
         body: body ?? undefined,
         data: { ...data, [SHOWN_BY_APP]: true },
         sound,
+        color,
+        priority: priority && PRIORITY[priority],
       },
       trigger: { channelId },
     });

@@ -48,7 +48,7 @@ describe('NotificationService', () => {
     facility.requestPermission.mockResolvedValue(granted);
     const service = new NotificationService();
     await service.configure({ navigate: jest.fn() });
-    expect(facility.createChannel).toHaveBeenCalledWith('default', 'default channel');
+    expect(facility.createChannel).toHaveBeenCalledWith({ id: 'default', name: 'default channel' });
     expect(facility.requestPermission).toHaveBeenCalledTimes(asks);
     expect(facility.getToken).toHaveBeenCalledTimes(given || granted ? 1 : 0);
     expect(service.onNotificationListener).not.toBeNull();

@@ -80,7 +80,7 @@ export class NotificationService {
   async configure(navigator: StoryNavigator): Promise<void> {
     log('configuring');
     try {
-      await push.createChannel(CHANNEL_ID, 'default channel');
+      await push.createChannel({ id: CHANNEL_ID, name: 'default channel' });
     } catch {
       log('creating the channel failed');
     }
