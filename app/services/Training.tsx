@@ -76,7 +76,8 @@ export function Training({ navigation }: StackScreenProps<ParamListBase>) {
 const styles = StyleSheet.create({
   pickerBar: { height: 40 },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center' },
-  agenda: { height: 360 },
+  // room for the agenda's open month calendar with its knob; nothing spills over the topics below
+  agenda: { height: 420, overflow: 'hidden' },
   heading: { fontSize: 20, marginHorizontal: 15, marginTop: 10 },
   topic: { paddingHorizontal: 15, paddingVertical: 10 },
   topicTitle: { fontSize: 18 },
