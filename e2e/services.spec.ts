@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { signIn } from './helpers';
+import { openRoute, signIn } from './helpers';
 
 const labels = (page: Page) => page.getByTestId('drawer-label');
 const entry = (page: Page, text: string): Locator =>
@@ -124,4 +124,32 @@ test('the drawer opens the job postings, the address book, the GST numbers and t
     await week.getByTestId('calendar-month-view').click();
     await expect(month.getByTestId('day-list')).toContainText('Zolnet launch day');
   });
+});
+
+test('the training page’s agenda opens its month calendar with the knob; a day chosen there sets its month', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openRoute(page, 'Training', {});
+  const training = page.getByTestId('screen-Training');
+  await expect(training.getByTestId('agenda')).toBeVisible();
+  await expect(training.getByTestId('agenda-month-calendar')).toHaveCount(0);
+  await training.getByTestId('agenda-knob').click();
+  const month = training.getByTestId('agenda-month-calendar');
+  await expect(month).toBeVisible();
+  // the open month stays inside the agenda: the topics below are still there to tap
+  await expect(training.getByText('Training Topic')).toBeInViewport();
+  const box = await month.boundingBox();
+  const topics = await training.getByText('Training Topic').boundingBox();
+  expect(box && topics && box.y + box.height <= topics.y).toBe(true);
+  // a day of the next month: the month calendar closes and the agenda's title follows the choice
+  const next = new Date();
+  next.setDate(1);
+  next.setMonth(next.getMonth() + 1);
+  const title = `${next.toLocaleString('en', { month: 'long' })}  ${next.getFullYear()}`;
+  const day = `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-15`;
+  await month.getByTestId('agenda-month-grid.header.rightArrow').click();
+  await month.getByTestId(`agenda-month-grid.day_${day}`).click();
+  await expect(month).toHaveCount(0);
+  await expect(training.getByTestId('agenda-month')).toHaveText(title);
 });

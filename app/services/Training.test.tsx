@@ -106,6 +106,7 @@ describe('Training', () => {
     await flush();
     expect(screen.queryByTestId('agenda-month-calendar')).toBeNull();
     fireEvent.press(screen.getByTestId('agenda-knob'));
+    expect(screen.getByTestId('agenda-month-calendar')).toBeTruthy();
     const month = screen.UNSAFE_getByType(Calendar);
     expect(Object.keys(month.props.markedDates).sort()).toEqual([shift(-2), shift(-1), shift(0), shift(1)]);
     expect(month.props.markedDates[shift(0)]).toMatchObject({ marked: true, selected: true });

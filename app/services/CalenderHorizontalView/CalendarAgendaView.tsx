@@ -168,17 +168,19 @@ export class CalendarAgendaView extends Component<object, AgendaState> {
           style={styles.fill}
         >
           {expanded ? (
-            <Calendar
-              testID="agenda-month-calendar"
-              current={chosen}
-              firstDay={0}
-              markedDates={{ ...marked, [chosen]: { ...marked[chosen], selected: true } }}
-              theme={agendaTheme}
-              onDayPress={(day: { dateString: string }) => {
-                this.onUpdateSelectedDate(day);
-                this.toggleCalendar();
-              }}
-            />
+            <View testID="agenda-month-calendar">
+              <Calendar
+                testID="agenda-month-grid"
+                current={chosen}
+                firstDay={0}
+                markedDates={{ ...marked, [chosen]: { ...marked[chosen], selected: true } }}
+                theme={agendaTheme}
+                onDayPress={(day: { dateString: string }) => {
+                  this.onUpdateSelectedDate(day);
+                  this.toggleCalendar();
+                }}
+              />
+            </View>
           ) : (
             <WeekCalendar firstDay={0} markedDates={marked} theme={agendaTheme} allowShadow={false} />
           )}
