@@ -1,6 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Images, useTheme } from '../config';
 import { Icon } from '../kit/Icon';
@@ -27,6 +35,61 @@ export function articleParams(
   screenname: string,
 ): ArticleParams {
   return { title, description, image, createdby, date, type, thumbnail, video, screenname };
+}
+
+type ArticleTitleCardProps = {
+  tag: string;
+  /** The author after "BY". */
+  byline: string;
+  /** Shows the clock and "8 min ago" at the left of the date line. */
+  showAge: boolean;
+  dateText: string;
+  title: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The title card of the catalogue's article pages: tag and author, age and date, headline. The card lies on
+ * the theme's text colour, so its texts take the background colour to stay readable in either theme.
+ */
+export function ArticleTitleCard({ tag, byline, showAge, dateText, title, style }: ArticleTitleCardProps) {
+  const { colors } = useTheme();
+  const ink = { color: colors.background };
+  return (
+    <View
+      style={[PlaceDetailStyles.card, { backgroundColor: colors.textwhite }, style]}
+      testID="article-card"
+    >
+      <View style={PlaceDetailStyles.line}>
+        <View style={[PlaceDetailStyles.tag, { backgroundColor: colors.primary }]}>
+          <Text bold style={PlaceDetailStyles.text14} testID="article-tag">
+            {tag}
+          </Text>
+        </View>
+        <Text bold style={[PlaceDetailStyles.text14, PlaceDetailStyles.by, ink]}>
+          {`BY ${byline}`}
+        </Text>
+      </View>
+      <View style={PlaceDetailStyles.line}>
+        <View style={PlaceDetailStyles.age}>
+          {showAge ? (
+            <>
+              <Image source={Images.clock} style={PlaceDetailStyles.clock} />
+              <Text bold style={[PlaceDetailStyles.text12, ink]}>
+                8 min ago
+              </Text>
+            </>
+          ) : null}
+        </View>
+        <Text bold style={[PlaceDetailStyles.text12, ink]}>
+          {dateText}
+        </Text>
+      </View>
+      <Text bold style={[PlaceDetailStyles.title, ink]} testID="article-title">
+        {title}
+      </Text>
+    </View>
+  );
 }
 
 type ArticleDetailProps = {
@@ -58,36 +121,7 @@ export function ArticleDetail({
     <SafeAreaView style={PlaceDetailStyles.page} forceInset={{ top: 'always' }}>
       <MediaHeader title={barTitle} titleSize={20} onBack={() => navigation.goBack()} />
       <ScrollView>
-        <View style={[PlaceDetailStyles.card, { backgroundColor: colors.textwhite }]}>
-          <View style={PlaceDetailStyles.line}>
-            <View style={[PlaceDetailStyles.tag, { backgroundColor: colors.primary }]}>
-              <Text bold style={PlaceDetailStyles.text14} testID="article-tag">
-                {tag}
-              </Text>
-            </View>
-            <Text bold style={[PlaceDetailStyles.text14, PlaceDetailStyles.by]}>
-              {`BY ${createdby}`}
-            </Text>
-          </View>
-          <View style={PlaceDetailStyles.line}>
-            <View style={PlaceDetailStyles.age}>
-              {showAge ? (
-                <>
-                  <Image source={Images.clock} style={PlaceDetailStyles.clock} />
-                  <Text bold style={PlaceDetailStyles.text12}>
-                    8 min ago
-                  </Text>
-                </>
-              ) : null}
-            </View>
-            <Text bold style={PlaceDetailStyles.text12}>
-              {dateText}
-            </Text>
-          </View>
-          <Text bold style={PlaceDetailStyles.title}>
-            {title}
-          </Text>
-        </View>
+        <ArticleTitleCard tag={tag} byline={createdby} showAge={showAge} dateText={dateText} title={title} />
         <View>
           <Image
             source={image ? { uri: image } : undefined}

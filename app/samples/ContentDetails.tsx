@@ -6,6 +6,7 @@ import { Images, useTheme } from '../config';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { MediaHeader } from '../story/MediaHeader';
+import { ArticleTitleCard } from './ArticleDetail';
 
 const body =
   'Brackel has decided to suspend most of its production for the coming weeks in response to the COVID-19 ' +
@@ -32,28 +33,13 @@ export function ContentDetails() {
         onBack={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={[styles.box, { backgroundColor: colors.textwhite }]}>
-          <View style={styles.line}>
-            <View style={[styles.tag, { backgroundColor: colors.primary }]}>
-              <Text bold style={styles.text14}>
-                {"CEO's Message"}
-              </Text>
-            </View>
-            <Text bold style={[styles.text14, { color: colors.background }]}>
-              BY Martin Keller
-            </Text>
-          </View>
-          <View style={styles.line}>
-            <View style={styles.age}>
-              <Image source={Images.clock} style={styles.clock} />
-              <Text style={{ color: colors.background }}>8 min ago</Text>
-            </View>
-            <Text style={{ color: colors.background }}> 17 April , 2020</Text>
-          </View>
-          <Text bold style={[styles.title, { color: colors.background }]}>
-            Brackel takes measures in response to the COVID-19 pandemic
-          </Text>
-        </View>
+        <ArticleTitleCard
+          tag="CEO's Message"
+          byline="Martin Keller"
+          showAge
+          dateText=" 17 April , 2020"
+          title="Brackel takes measures in response to the COVID-19 pandemic"
+        />
         <View>
           <Image source={Images.image_1} style={ContentDetailsStyles.imgBanner} resizeMode="cover" />
           <View style={[styles.actions, { backgroundColor: colors.primary }]}>
@@ -82,13 +68,6 @@ export const ContentDetailsStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { paddingTop: 64 },
-  box: { marginHorizontal: 15, marginTop: 15, padding: 10 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 5 },
-  tag: { height: 26, paddingHorizontal: 10, justifyContent: 'center' },
-  text14: { fontSize: 14, color: 'white' },
-  age: { flexDirection: 'row', alignItems: 'center' },
-  clock: { width: 10, height: 10, marginRight: 4 },
-  title: { fontSize: 20 },
   actions: {
     position: 'absolute',
     right: 15,

@@ -2,12 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Images, useTheme } from '../config';
+import { useTheme } from '../config';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { Alert } from '../platform/Alert';
 import { MediaHeader } from '../story/MediaHeader';
-import { PlaceDetailStyles } from './ArticleDetail';
+import { ArticleTitleCard, PlaceDetailStyles } from './ArticleDetail';
 import { loadSampleContent } from './plainSource';
 
 type PollOptionRow = { label?: string; value?: string | number; resultpercent?: number };
@@ -63,24 +63,14 @@ export function PollDetails() {
     <SafeAreaView style={styles.page} forceInset={{ top: 'always' }}>
       <MediaHeader title="Poll" titleSize={20} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={[styles.box, { backgroundColor: colors.textwhite }]}>
-          <View style={styles.line}>
-            <Text bold style={[styles.tag, white, { backgroundColor: colors.primary }]}>
-              Poll
-            </Text>
-            <Text bold style={{ color: colors.background }}>{`BY ${record.createdby ?? ''}`}</Text>
-          </View>
-          <View style={styles.line}>
-            <View style={styles.age}>
-              <Image source={Images.clock} style={styles.clock} />
-              <Text style={{ color: colors.background }}>8 min ago</Text>
-            </View>
-            <Text style={{ color: colors.background }}> 17 May , 2020</Text>
-          </View>
-          <Text bold style={[styles.title, { color: colors.background }]}>
-            {record.title ?? ''}
-          </Text>
-        </View>
+        <ArticleTitleCard
+          tag="Poll"
+          byline={record.createdby ?? ''}
+          showAge
+          dateText=" 17 May , 2020"
+          title={record.title ?? ''}
+          style={styles.box}
+        />
         <Image
           source={record.thumbnail ? { uri: record.thumbnail } : undefined}
           style={[PollDetailsStyles.imgBanner, styles.banner]}
@@ -164,12 +154,8 @@ export function PollDetails() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { paddingHorizontal: 15 },
-  box: { marginTop: 15, padding: 10 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 5 },
-  tag: { fontSize: 14, paddingHorizontal: 10, paddingVertical: 4 },
-  age: { flexDirection: 'row', alignItems: 'center' },
-  clock: { width: 10, height: 10, marginRight: 4 },
-  title: { fontSize: 20 },
+  // the page's own side padding already insets the card
+  box: { marginHorizontal: 0 },
   banner: { marginHorizontal: 0 },
   card: {
     borderRadius: 7,

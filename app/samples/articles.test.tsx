@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { ComponentType } from 'react';
 
 import { setItem } from '../api/storage';
+import { DefaultTheme } from '../config/theme';
 import { BoardNewsDetail } from './BoardNewsDetail';
 import { Events } from './Events';
 import { EventsDetails } from './EventsDetails';
@@ -52,6 +53,11 @@ describe('article pages', () => {
     expect(screen.getByText('BY Anna Berger')).toBeTruthy();
     expect(screen.getByText(' 29 May , 2020')).toBeTruthy();
     expect(screen.getByText('Town hall')).toBeTruthy();
+    // the card lies on the theme's text colour: its own texts take the background colour to stay readable
+    const { background, textwhite } = DefaultTheme.light.colors;
+    expect(screen.getByTestId('article-card')).toHaveStyle({ backgroundColor: textwhite });
+    for (const text of ['BY Anna Berger', ' 29 May , 2020', 'Town hall'])
+      expect(screen.getByText(text)).toHaveStyle({ color: background });
     expect(screen.getByText('All hands on Friday.')).toBeTruthy();
     expect(likeColor()).toBe('rgba(255,255,255,0.3)');
     fireEvent.press(screen.getByTestId('article-like'));
