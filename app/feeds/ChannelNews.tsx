@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Platform,
   RefreshControl,
   StyleSheet,
@@ -14,7 +13,6 @@ import {
 import { screenClient } from '../api/client';
 import { formatPublished } from '../api/dates';
 import type { LabelFn } from '../api/labels';
-import { mediaUrl } from '../api/media';
 import { loadOverallData } from '../api/overall';
 import { session } from '../api/session';
 import { DEFAULT_ZONE, getItem, setItem } from '../api/storage';
@@ -25,9 +23,9 @@ import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { MediaHeader } from '../story/MediaHeader';
 import { ReactionPicker } from '../story/ReactionPicker';
-import { channelNameOf, coverPath, firstPages, isSet, storedPageCount } from './feedCards';
+import { channelNameOf, firstPages, isSet, storedPageCount } from './feedCards';
 import { afterScrollEnd, channelNewsSelection } from './feedSelection';
-import { CommentLink, FeedVideo, LikeButton, PETROL } from './FeedStoryCard';
+import { CardMedia, CommentLink, LikeButton, PETROL } from './FeedStoryCard';
 import { useFeedReactions, type FeedReactions } from './useFeedReactions';
 
 type ChannelNewsParams = { screenname?: string; channelid?: string | number; type?: number | string };
@@ -235,25 +233,13 @@ function ChannelStoryCard(props: ChannelStoryCardProps) {
         </Text>
         <View style={styles.body}>
           <View style={media}>
-            {story.isimage === 1 ? (
-              <Image
-                source={{ uri: mediaUrl('story_image', coverPath(story)) }}
-                style={styles.picture}
-                resizeMode="cover"
-                testID={`card-picture-${story.id}`}
-              />
-            ) : null}
-            {story.isimage === 2 ? (
-              <FeedVideo
-                uri={mediaUrl('pdf_video', story.video)}
-                poster={mediaUrl('story_image', story.thumbnail_image)}
-                playing={reactions.playingRow === row}
-                onToggle={() => reactions.togglePlay(row)}
-                wide={wide}
-                style={styles.picture}
-                testID={`card-video-${story.id}`}
-              />
-            ) : null}
+            <CardMedia
+              story={story}
+              row={row}
+              reactions={reactions}
+              wide={wide}
+              pictureStyle={styles.picture}
+            />
           </View>
           <Text numberOfLines={5} style={[styles.description, { color: colors.textwhite }]}>
             {story.description}

@@ -7,6 +7,7 @@ import {
   TouchableOpacity,
   View,
   type ImageSourcePropType,
+  type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -189,6 +190,42 @@ export type FeedStoryCardProps = {
 };
 
 /** A story of the home feed: picture or inline video, channel tag, date, title, first line and reactions. */
+type CardMediaProps = {
+  story: StoryListRecord;
+  row: number;
+  reactions: FeedReactions;
+  wide: boolean;
+  pictureStyle: StyleProp<ImageStyle>;
+};
+
+/** A card's picture, or its inline video (one plays at a time across the feed). */
+export function CardMedia({ story, row, reactions, wide, pictureStyle }: CardMediaProps) {
+  if (story.isimage === 1) {
+    return (
+      <Image
+        source={{ uri: mediaUrl('story_image', coverPath(story)) }}
+        style={pictureStyle}
+        resizeMode="cover"
+        testID={`card-picture-${story.id}`}
+      />
+    );
+  }
+  if (story.isimage === 2) {
+    return (
+      <FeedVideo
+        uri={mediaUrl('pdf_video', story.video)}
+        poster={mediaUrl('story_image', story.thumbnail_image)}
+        playing={reactions.playingRow === row}
+        onToggle={() => reactions.togglePlay(row)}
+        wide={wide}
+        style={pictureStyle}
+        testID={`card-video-${story.id}`}
+      />
+    );
+  }
+  return null;
+}
+
 export function FeedStoryCard(props: FeedStoryCardProps) {
   const { story, row, reactions, userId, zone, serverLabel, wide } = props;
   const { colors } = useTheme();
@@ -204,25 +241,7 @@ export function FeedStoryCard(props: FeedStoryCardProps) {
       accessibilityLabel={story.title ?? ''}
     >
       <View style={[styles.media, { width: wide ? '30%' : '35%' }]}>
-        {story.isimage === 1 ? (
-          <Image
-            source={{ uri: mediaUrl('story_image', coverPath(story)) }}
-            style={styles.picture}
-            resizeMode="cover"
-            testID={`card-picture-${story.id}`}
-          />
-        ) : null}
-        {story.isimage === 2 ? (
-          <FeedVideo
-            uri={mediaUrl('pdf_video', story.video)}
-            poster={mediaUrl('story_image', story.thumbnail_image)}
-            playing={reactions.playingRow === row}
-            onToggle={() => reactions.togglePlay(row)}
-            wide={wide}
-            style={styles.picture}
-            testID={`card-video-${story.id}`}
-          />
-        ) : null}
+        <CardMedia story={story} row={row} reactions={reactions} wide={wide} pictureStyle={styles.picture} />
       </View>
       <View style={[styles.text, { width: wide ? '68%' : '63%' }]}>
         <View style={styles.tagRow}>
