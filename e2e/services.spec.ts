@@ -126,7 +126,7 @@ test('the drawer opens the job postings, the address book, the GST numbers and t
   });
 });
 
-test('the training page’s agenda opens its month calendar with the knob; a day chosen there sets its month', async ({
+test('the training page’s agenda opens its month calendar with the knob; a day chosen there sets its month; a topic opens its event page', async ({
   page,
 }) => {
   await signIn(page);
@@ -152,4 +152,14 @@ test('the training page’s agenda opens its month calendar with the knob; a day
   await month.getByTestId(`agenda-month-grid.day_${day}`).click();
   await expect(month).toHaveCount(0);
   await expect(training.getByTestId('agenda-month')).toHaveText(title);
+
+  // a topic opens the event page, whose banner keeps its side margins
+  await training.getByTestId('topic-1').click();
+  const event = page.getByTestId('screen-CalendarEventsDetails');
+  await expect(event.getByTestId('event-badge')).toHaveText('Training');
+  const banner = await event.getByTestId('event-banner').boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(banner && Math.round(banner.x) === 15 && Math.round(banner.x + banner.width) === width - 15).toBe(
+    true,
+  );
 });

@@ -61,7 +61,8 @@ export function ContentDetails() {
 }
 
 export const ContentDetailsStyles = StyleSheet.create({
-  imgBanner: { marginHorizontal: 15, height: 280 },
+  // as wide as the margins leave: a bundled picture's own width must not decide it
+  imgBanner: { marginHorizontal: 15, height: 280, width: 'auto' },
   contentDescription: { marginHorizontal: 15, paddingBottom: 20, borderBottomWidth: 0.5, marginTop: 10 },
 });
 

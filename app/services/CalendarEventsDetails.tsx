@@ -50,7 +50,12 @@ export function CalendarEventsDetails({ navigation, route }: StackScreenProps<Pa
             Annual Meeting
           </Text>
         </View>
-        <ImageBackground source={Images.trend_3} style={styles.banner} resizeMode="cover">
+        <ImageBackground
+          source={Images.trend_3}
+          style={styles.banner}
+          resizeMode="cover"
+          testID="event-banner"
+        >
           <View style={[styles.counters, { backgroundColor: colors.primary }]}>
             <View style={styles.counter} testID="event-likes">
               <Text style={styles.count}>5</Text>
@@ -92,7 +97,14 @@ const styles = StyleSheet.create({
   by: { fontSize: 14 },
   date: { fontSize: 12, textAlign: 'right', marginTop: 4 },
   title: { fontSize: 20, marginTop: 6 },
-  banner: { height: 280, marginHorizontal: 15, justifyContent: 'flex-end', alignItems: 'flex-end' },
+  // width 'auto': as wide as the margins leave, whatever the bundled picture's own width
+  banner: {
+    height: 280,
+    marginHorizontal: 15,
+    width: 'auto',
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+  },
   counters: {
     width: 170,
     height: 35,
