@@ -39,7 +39,11 @@ export function ListThumbSquare({
   return (
     <View style={styles.box}>
       <View style={[ListThumbSquareStyles.contain, style]}>
-        <TouchableOpacity style={ListThumbSquareStyles.content} onPress={onPress} testID={testID}>
+        <TouchableOpacity
+          style={[ListThumbSquareStyles.content, styles.touchArea]}
+          onPress={onPress}
+          testID={testID}
+        >
           {image ? (
             <NativeImage source={image} style={[ListThumbSquareStyles.thumb, imageStyle]} />
           ) : (
@@ -49,10 +53,10 @@ export function ListThumbSquare({
             <Text headline semibold>
               {txtLeftTitle}
             </Text>
-            <Text footnote numberOfLines={1}>
+            <Text footnote numberOfLines={1} style={styles.line}>
               {txtContent}
             </Text>
-            <Text footnote numberOfLines={1}>
+            <Text footnote numberOfLines={1} style={styles.line}>
               {txtRight}
             </Text>
           </View>
@@ -80,6 +84,10 @@ export const ListThumbSquareStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  // the texts share the row with the two pictures as 7.5 to 2.5, as the left and right columns do
+  touchArea: { flex: 7.5 },
+  // a cut line takes the column's width, not only its own text's
+  line: { alignSelf: 'stretch' },
   box: { backgroundColor: 'rgba(31, 31, 31, 0.5)', borderRadius: 5 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   action: { width: 23, height: 23, marginLeft: 8 },
