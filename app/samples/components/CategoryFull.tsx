@@ -60,7 +60,8 @@ export function CategoryFull({
 const styles = StyleSheet.create({
   banner: { width: '100%', height: scaleWithPixel(115) },
   picture: { flex: 1 },
-  rounded: { borderRadius: 8 },
+  // the picture fills the banner; left to itself a bundled picture takes its own size and spills over
+  rounded: { borderRadius: 8, width: '100%', height: '100%' },
   top: { flexDirection: 'row', padding: 10 },
   circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   texts: { paddingLeft: 10 },
