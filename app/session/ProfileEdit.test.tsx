@@ -26,7 +26,11 @@ const demo = {
 };
 const jpeg = { uri: 'file:///pick/IMG_1.jpg', name: 'photo.jpg', type: 'image/jpeg' };
 
-afterEach(() => jest.restoreAllMocks());
+// The screen's alerts follow 500 ms after an answer; let them run out here, not in the next test file.
+afterEach(async () => {
+  await act(() => new Promise((r) => setTimeout(r, 550)));
+  jest.restoreAllMocks();
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
