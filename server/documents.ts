@@ -1,12 +1,18 @@
 // Every GraphQL document the app sends or defines, with the header it travels with: none (no session header),
 // x-token, or authorization (the two older story viewers). The API test sends each of them.
 
-export type AppDocument = { name: string; header: 'none' | 'x-token' | 'authorization'; query: string };
+type Header = 'none' | 'x-token' | 'authorization';
 
-export const appDocuments: AppDocument[] = [
+export type AppDocument = { name: string; header: Header; query: string };
+
+// A document that travels with two headers (the shared start-up lookups, the older viewers' story and view) is
+// written once and sent once per header.
+type Entry = { name: string; headers: Header[]; query: string };
+
+const entries: Entry[] = [
   {
     name: 'timezoneQuery',
-    header: 'none',
+    headers: ['none'],
     query: `
       query {
         timezones {
@@ -20,7 +26,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'user',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($id: ID!) {
         user(id: $id) {
@@ -43,7 +49,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'alldata',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($userid: Int!, $languagekey: String!) {
         overallfetch(userid: $userid, languagekey: $languagekey) {
@@ -96,7 +102,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'appversionQuery',
-    header: 'none',
+    headers: ['none', 'x-token'],
     query: `
       query {
         appversions {
@@ -110,7 +116,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'languagelist',
-    header: 'none',
+    headers: ['none'],
     query: `
       query {
         languages {
@@ -124,7 +130,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'languagedatamaster',
-    header: 'none',
+    headers: ['none', 'x-token'],
     query: `
       query {
         languagedatamasters {
@@ -138,7 +144,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'fcmupdate',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($id: ID!, $fcm: String!) {
         updateFcm(id: $id, fcm: $fcm) {
@@ -149,7 +155,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'timezoneupdate',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($id: ID!, $timezone: String!) {
         updatetimezone(id: $id, timezone: $timezone) {
@@ -160,7 +166,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'termscondition',
-    header: 'none',
+    headers: ['none'],
     query: `
       query {
         termsconditions {
@@ -172,7 +178,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'SignInMutation',
-    header: 'none',
+    headers: ['none'],
     query: `
       mutation ($login: String!, $password: String!, $platform: String!) {
         signIn(login: $login, password: $password, platform: $platform) {
@@ -184,7 +190,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'ForgotPasswordMutation',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       mutation ($username: String!) {
         forgotpassword(username: $username)
@@ -193,7 +199,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'VerifyOtpMutation',
-    header: 'none',
+    headers: ['none'],
     query: `
       mutation ($mobile: String!, $otp: String!) {
         verifyotp(mobile: $mobile, otp: $otp) {
@@ -205,7 +211,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'FeedbackMutation',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       mutation ($userid: Int!, $name: String!, $email: String!, $message: String!) {
         createFeedback(userid: $userid, name: $name, email: $email, message: $message) {
@@ -216,7 +222,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'UploadPhotoMutation',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       mutation ($file: Upload!) {
         singleUpload(file: $file) {
@@ -228,7 +234,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'profileimage',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($id: ID!, $image: String!) {
         updateimage(id: $id, image: $image) {
@@ -239,7 +245,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'UpdateProfileMutation',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       mutation ($id: ID!, $password: String!, $email: String!, $firstname: String!, $lastname: String!) {
         updateprofile(id: $id, password: $password, email: $email, firstname: $firstname, lastname: $lastname) {
@@ -250,7 +256,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'groupQuery',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($userid: Int) {
         usergroup_filter(userid: $userid) {
@@ -263,7 +269,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'channelQuery',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query {
         channels {
@@ -282,7 +288,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'channelsWithUserQuery',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query channelswithuser($userid: [Int!]) {
         channelswithuser(userid: $userid) {
@@ -301,7 +307,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'calenderQuery',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query {
         calenders {
@@ -316,7 +322,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'pagesQuery',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query {
         subpages {
@@ -344,7 +350,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'menus',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query {
         menus {
@@ -362,7 +368,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'aboutusQuery',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query {
         aboutuses {
@@ -375,7 +381,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'privacypolicyQuery',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query {
         privacypolicys {
@@ -386,7 +392,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'Stories',
-    header: 'x-token',
+    headers: ['x-token', 'authorization'],
     query: `
       query ($id: ID!) {
         story(id: $id) {
@@ -452,7 +458,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'Comment',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($id: ID!) {
         story(id: $id) {
@@ -479,7 +485,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'updateview',
-    header: 'x-token',
+    headers: ['x-token', 'authorization'],
     query: `
       query ($userId: Int!, $storyId: Int!) {
         createView(userId: $userId, storyId: $storyId) {
@@ -490,7 +496,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'boardQuery',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($role: String!, $menu: Int!) {
         boardsfilter(role: $role, menu: $menu) {
@@ -503,7 +509,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'createLike',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       mutation ($userId: Int!, $storyId: Int!, $likestatus: Boolean!, $name: String!, $uid: String!) {
         createLike(userId: $userId, storyId: $storyId, likestatus: $likestatus, name: $name, uid: $uid) {
@@ -514,7 +520,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'createAcknowledge',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       mutation ($userId: Int!, $storyId: Int!, $likestatus: Boolean!, $uid: String!) {
         createAcknowledge(userId: $userId, storyId: $storyId, likestatus: $likestatus, uid: $uid) {
@@ -525,7 +531,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'createMessage',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       mutation ($text: String!, $storyId: Int!, $status: Int!, $uid: String!) {
         createMessage(text: $text, storyId: $storyId, status: $status, uid: $uid) {
@@ -540,7 +546,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'deleteComment',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($id: ID!) {
         deleteComment(id: $id)
@@ -549,7 +555,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'updatepoll',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       mutation ($id: ID!, $articlecomponent: JSON!) {
         updatepoll(id: $id, articlecomponent: $articlecomponent) {
@@ -559,85 +565,8 @@ export const appDocuments: AppDocument[] = [
     `,
   },
   {
-    name: 'Stories',
-    header: 'authorization',
-    query: `
-      query ($id: ID!) {
-        story(id: $id) {
-          id
-          uid
-          title
-          image
-          description
-          articlecomponent
-          createdAt
-          updatedAt
-          publishdate
-          publishtime
-          islike
-          iscomment
-          messages {
-            text
-            user {
-              id
-              username
-              image
-              lastname
-              firstname
-            }
-            status
-          }
-          likes {
-            userId
-            name
-            user {
-              id
-              lastname
-              firstname
-              image
-            }
-          }
-          isacknowledge
-          acknowledges {
-            userId
-            user {
-              id
-              lastname
-              firstname
-              image
-            }
-          }
-          channel {
-            name
-            id
-          }
-          user {
-            username
-          }
-          isimage
-          video
-          thumbnail_image
-          viewsarray {
-            userId
-          }
-        }
-      }
-    `,
-  },
-  {
-    name: 'updateview',
-    header: 'authorization',
-    query: `
-      query ($userId: Int!, $storyId: Int!) {
-        createView(userId: $userId, storyId: $storyId) {
-          userId
-        }
-      }
-    `,
-  },
-  {
     name: 'createLike',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       mutation ($userId: Int!, $storyId: Int!, $likestatus: Boolean!) {
         createLike(userId: $userId, storyId: $storyId, likestatus: $likestatus) {
@@ -648,7 +577,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'likesfetch',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($uid: String!) {
         likesfetch(uid: $uid) {
@@ -666,7 +595,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'acknowledgesfetch',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($uid: String!) {
         acknowledgesfetch(uid: $uid) {
@@ -683,7 +612,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'updateStoryReadstatus',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($storyId: Int!, $userId: Int!) {
         updateStoryReadstatus(storyId: $storyId, userId: $userId)
@@ -692,7 +621,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'createLike',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       mutation ($userId: Int!, $storyId: Int!, $likestatus: Boolean!, $name: String!) {
         createLike(userId: $userId, storyId: $storyId, likestatus: $likestatus, name: $name) {
@@ -703,7 +632,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'createAcknowledge',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       mutation ($userId: Int!, $storyId: Int!, $likestatus: Boolean!) {
         createAcknowledge(userId: $userId, storyId: $storyId, likestatus: $likestatus) {
@@ -714,7 +643,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'createMessage',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       mutation ($text: String!, $storyId: Int!, $status: Int!) {
         createMessage(text: $text, storyId: $storyId, status: $status) {
@@ -729,7 +658,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'pages',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($pageId: Int!, $languagekey: String!) {
         pagestorysfetch(pageId: $pageId, languagekey: $languagekey) {
@@ -767,7 +696,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'updatePagepoll',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       mutation ($id: ID!, $articlecomponent: JSON!) {
         updatePagepoll(id: $id, articlecomponent: $articlecomponent) {
@@ -778,7 +707,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'createPagelike',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       mutation ($userId: Int!, $pagestoryId: Int!, $likestatus: Boolean!) {
         createPagelike(userId: $userId, pagestoryId: $pagestoryId, likestatus: $likestatus) {
@@ -789,7 +718,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'createPageacknowledge',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       mutation ($userId: Int!, $pagestoryId: Int!, $likestatus: Boolean!) {
         createPageacknowledge(userId: $userId, pagestoryId: $pagestoryId, likestatus: $likestatus) {
@@ -800,7 +729,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'busdetail',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($busscheduleId: Int!, $languagekey: String!) {
         schedulesfetch(busscheduleId: $busscheduleId, languagekey: $languagekey) {
@@ -818,7 +747,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'canteencms',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($mealplanId: Int!, $languagekey: String!) {
         slotfetch(mealplanId: $mealplanId, languagekey: $languagekey) {
@@ -833,7 +762,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'updateSchedulepoll',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       mutation ($id: ID!, $articlecomponent: JSON!) {
         updateSchedulepoll(id: $id, articlecomponent: $articlecomponent) {
@@ -844,7 +773,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'updateCanteenpoll',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       mutation ($id: ID!, $articlecomponent: JSON!) {
         updateCanteenpoll(id: $id, articlecomponent: $articlecomponent) {
@@ -855,7 +784,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'usercountstory',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($channelId: Int!) {
         userscount(channelId: $channelId) {
@@ -865,22 +794,8 @@ export const appDocuments: AppDocument[] = [
     `,
   },
   {
-    name: 'languagedatamaster',
-    header: 'x-token',
-    query: `
-      query {
-        languagedatamasters {
-          id
-          name
-          languagedata
-          status
-        }
-      }
-    `,
-  },
-  {
     name: 'userlogin',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($id: ID!) {
         userlogin(id: $id)
@@ -889,7 +804,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'allstorys',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($userid: Int!, $languagekey: String!, $offset: Int, $storytype: Int) {
         userstorypagination(userid: $userid, languagekey: $languagekey, offset: $offset, storytype: $storytype) {
@@ -931,7 +846,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'Stories',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($id: ID!) {
         board(id: $id) {
@@ -949,7 +864,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'featuredtopicstory',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($userid: Int!, $languagekey: String!) {
         userbasedstory(userid: $userid, languagekey: $languagekey) {
@@ -987,7 +902,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'notificationstory',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($userId: Int!, $languagekey: String!) {
         getnotification(userId: $userId, languagekey: $languagekey) {
@@ -1000,7 +915,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'notificationallstory',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query {
         storys {
@@ -1022,7 +937,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'notificationreadupdate',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($ids: [Int]) {
         updateReadstatus(ids: $ids)
@@ -1031,7 +946,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'deletemultipleNotification',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       mutation ($ids: [Int]) {
         deletemultipleNotification(ids: $ids)
@@ -1040,7 +955,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'searchQuery',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($search: String!, $userid: Int!, $languagekey: String!) {
         searchdata(search: $search, userid: $userid, languagekey: $languagekey) {
@@ -1060,7 +975,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'userSurvey',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query surveyswithuser($userid: [Int!], $languagekey: String) {
         surveyswithuser(userid: $userid, languagekey: $languagekey) {
@@ -1078,7 +993,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'createSurveyResponse',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       mutation ($surveyid: Int!, $userID: String, $ResponseDate: Date, $Answers: JSON, $languagekey: String) {
         createSurveyResponse(surveyid: $surveyid, userID: $userID, ResponseDate: $ResponseDate, Answers: $Answers, languagekey: $languagekey) {
@@ -1092,7 +1007,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'channelstory',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($channelId: Int!, $languagekey: String, $offset: Int) {
         channelstory(channelId: $channelId, languagekey: $languagekey, offset: $offset) {
@@ -1132,7 +1047,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'channel_headofzol',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($languagekey: String, $offset: Int) {
         channelheadofzol(languagekey: $languagekey, offset: $offset) {
@@ -1172,7 +1087,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'ceomessagechannel',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query {
         ceomessages {
@@ -1188,7 +1103,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'ceomessagestory',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($userid: Int!, $languagekey: String!, $offset: Int) {
         ceomessage_storys(userid: $userid, languagekey: $languagekey, offset: $offset) {
@@ -1227,7 +1142,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'updateSubscribe',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       mutation ($id: ID!, $subscribearray: [Int], $issubscribe: Boolean!) {
         updateSubscribe(id: $id, subscribearray: $subscribearray, issubscribe: $issubscribe) {
@@ -1237,22 +1152,8 @@ export const appDocuments: AppDocument[] = [
     `,
   },
   {
-    name: 'appversionQuery',
-    header: 'x-token',
-    query: `
-      query {
-        appversions {
-          android
-          androidlink
-          ios
-          ioslink
-        }
-      }
-    `,
-  },
-  {
     name: 'menuquery',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($id: ID!) {
         mealplan(id: $id) {
@@ -1279,7 +1180,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'canteenslotquery',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query {
         mealplans {
@@ -1296,7 +1197,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'canteenuserQuery',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($userid: Int!) {
         userbasedcanteen(userid: $userid) {
@@ -1309,7 +1210,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'busschedulequery',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query {
         busschedules {
@@ -1325,7 +1226,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'busscheduleuserQuery',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($userid: Int!) {
         userbasedbuschedules(userid: $userid) {
@@ -1338,7 +1239,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'jobdepartmentquery',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query {
         departments {
@@ -1351,7 +1252,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'jobquery',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($id: ID!) {
         department(id: $id) {
@@ -1375,7 +1276,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'jobsearchQuery',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($search: String!, $departmentId: Int!) {
         search(search: $search, departmentId: $departmentId) {
@@ -1395,7 +1296,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'jobdetailsquery',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($id: ID!) {
         jobposting(id: $id) {
@@ -1418,7 +1319,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'userlist',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query {
         users {
@@ -1437,7 +1338,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'gstquery',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query {
         gsts {
@@ -1451,7 +1352,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'gstsearchQuery',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($search: String!) {
         searchgst(search: $search) {
@@ -1465,7 +1366,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'calenderdetailQuery',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($calenderId: Int!, $languagekey: String!) {
         eventsfetch(calenderId: $calenderId, languagekey: $languagekey) {
@@ -1488,7 +1389,7 @@ export const appDocuments: AppDocument[] = [
   },
   {
     name: 'userbasecalender',
-    header: 'x-token',
+    headers: ['x-token'],
     query: `
       query ($userid: Int!, $languagekey: String!) {
         userbasedevents(userid: $userid, languagekey: $languagekey) {
@@ -1510,3 +1411,7 @@ export const appDocuments: AppDocument[] = [
     `,
   },
 ];
+
+export const appDocuments: AppDocument[] = entries.flatMap(({ name, headers, query }) =>
+  headers.map((header) => ({ name, header, query })),
+);
