@@ -18,7 +18,7 @@ import { BusyOverlay } from './BusyOverlay';
 import { Stories } from './storyDocuments';
 import { recordView, requestVote } from './storyOps';
 import { StoryHeaderBar, TitleBlock, keyboardOffset } from './StoryParts';
-import { StoryBody } from './StoryBody';
+import { StoryBody, emptyStory, type StoryFields } from './StoryBody';
 import type { StoryRecord } from './storyRecords';
 import { useStoryOperations } from './useStoryOperations';
 
@@ -28,35 +28,7 @@ type NewsProps = {
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
 };
 
-type StoryFields = {
-  title: string;
-  summary: string;
-  date: string;
-  channel: string;
-  picture: string;
-  isimage: unknown;
-  video: string;
-  poster: string;
-  uid: string;
-  islike: unknown;
-  isacknowledge: unknown;
-  iscomment: unknown;
-};
-
-const EMPTY_STORY: StoryFields = {
-  title: '',
-  summary: '',
-  date: '2020-11-10',
-  channel: '',
-  picture: '',
-  isimage: 0,
-  video: '',
-  poster: '',
-  uid: '',
-  islike: 0,
-  isacknowledge: 0,
-  iscomment: 0,
-};
+const EMPTY_STORY = emptyStory('2020-11-10');
 
 const fixedText = (text: string) => text;
 

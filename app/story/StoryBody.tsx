@@ -31,6 +31,35 @@ export type StoryBodyFlags = {
   iscomment: unknown;
 };
 
+/** What a story viewer keeps of its story record to draw the title block and the body. */
+export type StoryFields = StoryBodyFlags & {
+  title: string;
+  date: string;
+  channel: string;
+  picture: string;
+  video: string;
+  poster: string;
+  uid: string;
+};
+
+/** The story shown until the record has loaded; each viewer starts from its own placeholder date. */
+export function emptyStory(date: string): StoryFields {
+  return {
+    title: '',
+    summary: '',
+    date,
+    channel: '',
+    picture: '',
+    isimage: 0,
+    video: '',
+    poster: '',
+    uid: '',
+    islike: 0,
+    isacknowledge: 0,
+    iscomment: 0,
+  };
+}
+
 type StoryBodyProps = {
   story: StoryBodyFlags;
   /** Full addresses of the header picture, the video poster and the video. */

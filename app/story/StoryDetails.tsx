@@ -13,7 +13,7 @@ import { ArticleLooks } from './ArticleRenderer';
 import { BusyOverlay } from './BusyOverlay';
 import { fetchAcknowledges, fetchLikes, recordRead, recordView, requestVote } from './storyOps';
 import { StoryHeaderBar, TitleBlock, keyboardOffset } from './StoryParts';
-import { StoryBody } from './StoryBody';
+import { StoryBody, emptyStory, type StoryFields } from './StoryBody';
 import type { StoryRecord } from './storyRecords';
 import { useStoryOperations } from './useStoryOperations';
 
@@ -28,33 +28,7 @@ type StoryDetailsProps = {
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
 };
 
-type StoryFields = {
-  title: string;
-  summary: string;
-  date: string;
-  picture: string;
-  isimage: unknown;
-  video: string;
-  poster: string;
-  uid: string;
-  islike: unknown;
-  isacknowledge: unknown;
-  iscomment: unknown;
-};
-
-const EMPTY_STORY: StoryFields = {
-  title: '',
-  summary: '',
-  date: '',
-  picture: '',
-  isimage: 0,
-  video: '',
-  poster: '',
-  uid: '',
-  islike: 0,
-  isacknowledge: 0,
-  iscomment: 0,
-};
+const EMPTY_STORY = emptyStory('');
 
 /** Address of a story's file on the content host. */
 export function storyFileUrl(storyid: string | number): string {
@@ -135,6 +109,7 @@ export function StoryDetails({ route, navigation }: StoryDetailsProps) {
       const uid = record.uid ?? '';
       uidRef.current = uid;
       setStory({
+        ...EMPTY_STORY,
         title: record.title ?? '',
         summary: record.description ?? '',
         date: record.publishdate ?? '',

@@ -14,7 +14,7 @@ import { CREATED_PATTERN, splitCreatedAt } from './pageRecords';
 import { Stories } from './storyDocuments';
 import { recordView, requestVote } from './storyOps';
 import { StoryHeaderBar, TitleBlock } from './StoryParts';
-import { StoryBody } from './StoryBody';
+import { StoryBody, emptyStory, type StoryFields } from './StoryBody';
 import type { StoryRecord } from './storyRecords';
 import { useTestOperations } from './Test/testOperations';
 
@@ -26,33 +26,7 @@ type TestProps = {
   };
 };
 
-type StoryFields = {
-  title: string;
-  summary: string;
-  date: string;
-  channel: string;
-  picture: string;
-  isimage: unknown;
-  video: string;
-  poster: string;
-  islike: unknown;
-  isacknowledge: unknown;
-  iscomment: unknown;
-};
-
-const EMPTY_STORY: StoryFields = {
-  title: '',
-  summary: '',
-  date: '2020-11-10T05:28:36.500Z',
-  channel: '',
-  picture: '',
-  isimage: 0,
-  video: '',
-  poster: '',
-  islike: 0,
-  isacknowledge: 0,
-  iscomment: 0,
-};
+const EMPTY_STORY = emptyStory('2020-11-10T05:28:36.500Z');
 
 const noCaption = () => '';
 const keyboardOffset = Platform.OS === 'android' ? 20 : 0;
@@ -95,6 +69,7 @@ export function Test({ route, navigation }: TestProps) {
       const record = data?.story;
       if (!record || !open.current) return;
       setStory({
+        ...EMPTY_STORY,
         title: record.title ?? '',
         summary: record.description ?? '',
         date: record.createdAt ?? '',
