@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { i18n, startTranslations } from '../shell/i18n';
+import { i18n, startTranslations } from '../config/i18n';
 import { fetchlangdata } from './labels';
 import { session } from './session';
 import type { LabelRecord } from './types';

@@ -1,4 +1,4 @@
-import { i18n } from '../shell/i18n';
+import { i18n } from '../config/i18n';
 import { session } from './session';
 
 // The label texts are a JSON object; a back end that serialises it as JSON text gets the same lookup.

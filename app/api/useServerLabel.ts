@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { i18n } from '../shell/i18n';
+import { i18n } from '../config/i18n';
 import { makeServerLabel, type LabelFn } from './labels';
 
 /** `serverLabel` of a screen: fixed to the translation language in force when the screen opened. */

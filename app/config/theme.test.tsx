@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { RootReducer, type ApplicationState } from '../shell/reducers';
+import { RootReducer, type ApplicationState } from './reducers';
 import { ThemeSupport, useFont, useTheme } from './index';
 
 let mockScheme: 'light' | 'dark' | null = 'light';

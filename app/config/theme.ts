@@ -1,7 +1,7 @@
 import { useColorScheme } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../shell/reducers';
+import type { RootState } from './reducers';
 
 export type ColorMap = {
   primary: string;

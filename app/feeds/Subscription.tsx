@@ -13,7 +13,7 @@ import { Icon } from '../kit/Icon';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { TextInput } from '../kit/TextInput';
-import { i18n } from '../shell/i18n';
+import { i18n } from '../config/i18n';
 import { BusyOverlay } from '../story/BusyOverlay';
 import { updateSubscribe } from './Subscription/subscriptionDocuments';
 import {

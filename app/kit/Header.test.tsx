@@ -5,7 +5,7 @@ import * as ReactNative from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { RootReducer, type RootState } from '../shell/reducers';
+import { RootReducer, type RootState } from '../config/reducers';
 import { Header, headerBarStyle } from './Header';
 
 function storeWith(forceDark: boolean | undefined) {

@@ -13,7 +13,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { BaseColor, Images, useTheme } from '../config';
-import type { RootState } from '../shell/reducers';
+import type { RootState } from '../config/reducers';
 import { Text } from './Text';
 
 export type HeaderProps = {

@@ -6,7 +6,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { session } from '../api/session';
 import { Images } from '../config/images';
-import { RootReducer } from '../shell/reducers';
+import { RootReducer } from '../config/reducers';
 import { ListThumbCircle } from './ListThumbCircle';
 import { ProfileDetail } from './ProfileDetail';
 

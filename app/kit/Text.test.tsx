@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { DefaultTheme } from '../config/theme';
-import { RootReducer, type RootState } from '../shell/reducers';
+import { RootReducer, type RootState } from '../config/reducers';
 import { Button } from './Button';
 import { Text, composeTextStyle, faceName, type TextProps } from './Text';
 import { TextInput } from './TextInput';

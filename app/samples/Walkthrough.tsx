@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { BaseColor, useTheme } from '../config';
-import { AuthActions } from '../shell/Actions';
+import { AuthActions } from '../config/Actions';
 import { Button } from '../kit/Button';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';

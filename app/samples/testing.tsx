@@ -13,7 +13,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore, renderScreen } from '../session/Profile/testing';
-import { i18n, startTranslations } from '../shell/i18n';
+import { i18n, startTranslations } from '../config/i18n';
 
 export async function useEnglish() {
   await startTranslations('en');

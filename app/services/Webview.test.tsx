@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { RootReducer } from '../shell/reducers';
+import { RootReducer } from '../config/reducers';
 import { Webview } from './Webview';
 
 function renderPage(params: object | undefined) {

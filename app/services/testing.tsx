@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { RootReducer } from '../shell/reducers';
+import { RootReducer } from '../config/reducers';
 
 export type Sent = { field: string; variables: Record<string, unknown> };
 type Reply = unknown | Error | ((variables: Record<string, unknown>) => unknown);

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { session } from '../api/session';
 import { getItem } from '../api/storage';
 import * as Utils from '../kit/Utils';
-import { i18n, startTranslations } from '../shell/i18n';
+import { i18n, startTranslations } from '../config/i18n';
 import { ChangeLanguage } from './ChangeLanguage';
 import { answer, holdAnswers, release, renderScreen, sentTo } from './Profile/testing';
 

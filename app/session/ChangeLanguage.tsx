@@ -13,8 +13,8 @@ import type { LanguageRecord } from '../api/types';
 import { BaseStyle, useTheme } from '../config';
 import { Header, Icon, SafeAreaView } from '../kit';
 import { reloadLocale } from '../kit/Utils';
-import { ApplicationActions } from '../shell/Actions';
-import { i18n } from '../shell/i18n';
+import { ApplicationActions } from '../config/Actions';
+import { i18n } from '../config/i18n';
 import { ChoiceList, filterByName, SaveAction, SearchField } from './choiceList';
 import type { AnyNavigation } from './Profile/account';
 

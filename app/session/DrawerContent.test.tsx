@@ -12,7 +12,7 @@ import { user } from '../api/documents';
 import { calenderQuery, channelsWithUserQuery, groupQuery, menus, pagesQuery } from '../api/menuDocuments';
 import { session } from '../api/session';
 import { getItem } from '../api/storage';
-import { RootReducer } from '../shell/reducers';
+import { RootReducer } from '../config/reducers';
 import { DrawerContent } from './DrawerContent';
 
 let link: MockLink;

@@ -14,7 +14,7 @@ import type { LabelRecord, UserProfile } from '../api/types';
 import { Images } from '../config/images';
 import { apiHost, contentHost, GRAPHQL_PATH } from '../config/hosts';
 import { Alert } from '../platform/Alert';
-import { i18n } from '../shell/i18n';
+import { i18n } from '../config/i18n';
 
 export const UNREACHABLE = 'Could not reach the server. Please try again.';
 const START_DELAY_MS = 2000;

@@ -7,8 +7,8 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { session } from '../api/session';
-import { i18n, startTranslations } from '../shell/i18n';
-import { RootReducer } from '../shell/reducers';
+import { i18n, startTranslations } from '../config/i18n';
+import { RootReducer } from '../config/reducers';
 import { resetLaunchLinkForTests } from './launchLink';
 import { Main } from './Main';
 

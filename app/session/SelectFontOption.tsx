@@ -7,8 +7,8 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { DefaultFont, FontSupport, useTheme } from '../config';
 import { Icon, Text } from '../kit';
-import { ApplicationActions } from '../shell/Actions';
-import type { RootState } from '../shell/reducers';
+import { ApplicationActions } from '../config/Actions';
+import type { RootState } from '../config/reducers';
 import type { AnyNavigation } from './Profile/account';
 import { dialogStyles, OptionDialog } from './SelectFontOption/Dialog';
 

@@ -11,8 +11,8 @@ import type { LanguageRecord } from '../api/types';
 import { Images } from '../config/images';
 import { Button, SafeAreaView, Text } from '../kit';
 import { reloadLocale } from '../kit/Utils';
-import { ApplicationActions } from '../shell/Actions';
-import { i18n } from '../shell/i18n';
+import { ApplicationActions } from '../config/Actions';
+import { i18n } from '../config/i18n';
 import { ChoiceRow, firstRunStyles as styles, isOne } from './firstRun';
 
 /** Stores the language chosen, as its back-end record's id and key. */

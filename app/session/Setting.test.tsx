@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { ApplicationActions } from '../shell/Actions';
-import { i18n, startTranslations } from '../shell/i18n';
+import { ApplicationActions } from '../config/Actions';
+import { i18n, startTranslations } from '../config/i18n';
 import { makeTestStore, renderScreen } from './Profile/testing';
 import { SelectDarkOption } from './SelectDarkOption';
 import { SelectFontOption } from './SelectFontOption';

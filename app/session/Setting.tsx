@@ -9,7 +9,7 @@ import { useServerLabel } from '../api/useServerLabel';
 import { BaseStyle, useTheme } from '../config';
 import { Header, Icon, SafeAreaView, Text } from '../kit';
 import { languageFromCode } from '../kit/Utils';
-import type { RootState } from '../shell/reducers';
+import type { RootState } from '../config/reducers';
 import type { AnyNavigation } from './Profile/account';
 
 export function Setting() {

@@ -13,8 +13,8 @@ import { alldata, appversionQuery, user } from '../api/documents';
 import { session } from '../api/session';
 import { flushWrites, getItems } from '../api/storage';
 import { AlertHost, dismissAllAlerts } from '../platform/Alert.web';
-import { i18n, startTranslations } from '../shell/i18n';
-import { RootReducer } from '../shell/reducers';
+import { i18n, startTranslations } from '../config/i18n';
+import { RootReducer } from '../config/reducers';
 import { UNREACHABLE } from './Loading';
 import { compareVersions, installedBuild, SignIn, SignInMutation, signInSizes } from './SignIn';
 

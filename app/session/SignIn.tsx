@@ -25,7 +25,7 @@ import { useServerLabel } from '../api/useServerLabel';
 import { Images } from '../config/images';
 import { SafeAreaView, Text } from '../kit';
 import { Alert } from '../platform/Alert';
-import { i18n } from '../shell/i18n';
+import { i18n } from '../config/i18n';
 import { UNREACHABLE } from './Loading';
 
 export const SignInMutation = gql`

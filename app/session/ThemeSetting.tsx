@@ -7,8 +7,8 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { BaseStyle, ThemeSupport, useTheme } from '../config';
 import { Button, Header, Icon, SafeAreaView, Text } from '../kit';
-import { ApplicationActions } from '../shell/Actions';
-import type { RootState } from '../shell/reducers';
+import { ApplicationActions } from '../config/Actions';
+import type { RootState } from '../config/reducers';
 import type { AnyNavigation } from './Profile/account';
 
 export function ThemeSetting() {

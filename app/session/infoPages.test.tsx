@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { session } from '../api/session';
 import { BaseColor } from '../config';
-import { startTranslations } from '../shell/i18n';
+import { startTranslations } from '../config/i18n';
 import { AboutUs } from './AboutUs';
 import { ContactUs } from './ContactUs';
 import { PrivacyPolicy } from './PrivacyPolicy';

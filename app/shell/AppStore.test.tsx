@@ -1,6 +1,6 @@
 import type { Persistor, Storage } from 'redux-persist';
 
-import { ApplicationActions, AuthActions } from './Actions';
+import { ApplicationActions, AuthActions } from '../config/Actions';
 import { makeStore } from './AppStore';
 
 // A device store that outlives the app: the same object is handed to each "run".

@@ -3,7 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Store } from '
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
-import { RootReducer, type RootState } from './reducers';
+import { RootReducer, type RootState } from '../config/reducers';
 
 // A stored state that cannot be read within `ms` counts as none, so the app goes on with the initial state.
 // The timer ends with the read, so nothing is left pending once the state is restored.

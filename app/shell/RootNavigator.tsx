@@ -6,10 +6,10 @@ import { Platform, StatusBar, useColorScheme } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useTheme } from '../config/theme';
-import { startTranslations } from './i18n';
-import type { RootState } from './reducers';
+import { startTranslations } from '../config/i18n';
+import type { RootState } from '../config/reducers';
 import { rootRoutes } from './rootRoutes';
-import { returnToExistingRoute } from './stackRouter';
+import { returnToExistingRoute } from '../session/stackRouter';
 
 const Stack = createStackNavigator();
 

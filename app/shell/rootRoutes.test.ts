@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { mainRoutes } from '../session/mainRoutes';
-import { i18n } from './i18n';
-import { RootReducer } from './reducers';
+import { i18n } from '../config/i18n';
+import { RootReducer } from '../config/reducers';
 import { RootNavigator } from './RootNavigator';
 import { rootRoutes } from './rootRoutes';
 

@@ -17,7 +17,7 @@ import { useTheme } from '../config/theme';
 import { Icon } from '../kit/Icon';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Alert } from '../platform/Alert';
-import { i18n } from '../shell/i18n';
+import { i18n } from '../config/i18n';
 import { BusyOverlay } from './BusyOverlay';
 import { askDeleteComment } from './CommentArticles/askDeleteComment';
 import { renderCommentRow } from './CommentRow';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { Observable } from 'rxjs';
 
-import { RootReducer } from '../shell/reducers';
+import { RootReducer } from '../config/reducers';
 
 export type SentRequest = { field: string; variables: Record<string, unknown>; document: string };
 type Handler = (variables: Record<string, unknown>) => unknown;

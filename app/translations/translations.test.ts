@@ -1,6 +1,6 @@
 import { SUPPORT_EMAIL } from '../config/support';
 import { BaseSetting } from '../config/setting';
-import { i18n, startTranslations } from '../shell/i18n';
+import { i18n, startTranslations } from '../config/i18n';
 
 const KEYS = [
   'about_us',

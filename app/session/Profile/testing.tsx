@@ -16,8 +16,8 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, applyMiddleware, type Middleware, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { RootReducer, type RootState } from '../../shell/reducers';
-import { returnToExistingRoute } from '../../shell/stackRouter';
+import { RootReducer, type RootState } from '../../config/reducers';
+import { returnToExistingRoute } from '../../session/stackRouter';
 
 export type SentRequest = {
   field: string;

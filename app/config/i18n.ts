@@ -1,7 +1,7 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { BaseSetting } from '../config/setting';
+import { BaseSetting } from './setting';
 
 let started: Promise<unknown> | null = null;
 
