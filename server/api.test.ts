@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { Kind, type OperationDefinitionNode, parse } from 'graphql';
-import { appDocuments } from './documents';
+import { appDocuments } from './appDocuments';
 import { issueOtp } from './resolvers/session';
 import { type GqlAnswer, headersFor, startTestServer, type TestServer } from './testServer';
 

@@ -1,18 +1,18 @@
 // Every GraphQL document written in the app's sources must validate against the server's schema, so a field,
 // argument or variable type that the server does not know fails here rather than on a screen; and each must be one
-// of the documents that the server's own tests send.
+// of the documents that the server's own tests send (appDocuments.ts imports them from the app's modules).
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, test } from 'node:test';
 import { buildSchema, parse, print, validate } from 'graphql';
-import { appDocuments } from './documents';
+import { appDocuments } from './appDocuments';
 
 const root = join(__dirname, '..');
 const schema = buildSchema(readFileSync(join(__dirname, 'schema.graphql'), 'utf8'));
 const normal = (text: string) => print(parse(text));
 // The documents that api.test.ts sends with realistic variables.
-const sent = new Set(appDocuments.map((d) => normal(d.query)));
+const sent = new Set(appDocuments.map((d) => print(d.document)));
 
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -50,7 +50,10 @@ describe("the app's documents against the schema", () => {
       assert.ok(!text.includes('${'), 'a document is written whole, without substitutions');
       const errors = validate(schema, parse(text)).map((e) => e.message);
       assert.deepEqual(errors, []);
-      assert.ok(sent.has(normal(text)), 'the document is in documents.ts, so the server tests send it');
+      assert.ok(
+        sent.has(normal(text)),
+        "the document is exported from a module that appDocuments.ts imports, so the server's tests send it",
+      );
     });
   }
 });

@@ -1,62 +1,59 @@
-// Benchmark of the development back end (not a test): overallfetch for a user who can read 2,000 stories, and
-// 50 concurrent clients each sending the start-up requests. Prints requests per second and p50/p99 latency.
+// Benchmark of the development back end (not a test), with the app's own documents as its client sends them:
+// overallfetch for a reader of 200, 2,000 and 10,000 stories, and 50 concurrent clients each replaying the
+// requests the browser sends when it starts with a stored session. The server runs in a child process, so the
+// clients' own work does not slow it down.
 import { randomUUID } from 'node:crypto';
+import { fork, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createApp } from './app';
+import { appDocument } from './appDocuments';
 import { openDatabase, type Db } from './db';
 import { hashPassword } from './passwords';
 
-const STORIES = 2000;
+const SIZES = [200, 2000, 10000];
+const MAIN_SIZE = 2000;
 const CLIENTS = 50;
 const ROUNDS = 4;
 
-export const ALLDATA = `query ($userid: Int!, $languagekey: String!) { overallfetch(userid: $userid, languagekey: $languagekey) {
-  story { id uid title image description publishdate publishtime isfeauture status islike iscomment
-    messages { text user { id username } status } likes { userId name } channel { name head_of_zol }
-    isimage video thumbnail_image isceomessge channelId }
-  busschedule { id name } canteen { id name iscms } } }`;
+const ALLDATA = appDocument('api/documents:alldata');
+const SIGN_IN = appDocument('session/sessionDocuments:SignInMutation');
+const LIKE = appDocument('story/storyDocuments:createLike');
 
-// What the app sends after start-up and sign-in: labels, the user check, the lists, the home feed and the drawer.
-const startUp = (id: number): [string, Record<string, unknown>][] => [
-  ['{ languagedatamasters { id name languagedata status } }', {}],
-  [
-    'query ($id: ID!) { user(id: $id) { username email mobile image usertype expiredate status firstname lastname division location role access } }',
-    { id: String(id) },
-  ],
-  [ALLDATA, { userid: id, languagekey: 'en' }],
-  ['{ appversions { android androidlink ios ioslink } }', {}],
-  ['query ($id: ID!) { userlogin(id: $id) }', { id }],
-  [
-    'query surveyswithuser($userid: [Int!], $languagekey: String) { surveyswithuser(userid: $userid, languagekey: $languagekey) { id surveytitle surveydetails validitydate status surveycomponent __typename custommessage } }',
-    { userid: id, languagekey: 'en' },
-  ],
-  [
-    'query ($userId: Int!, $languagekey: String!) { getnotification(userId: $userId, languagekey: $languagekey) { id storyId isread } }',
-    { userId: id, languagekey: 'en' },
-  ],
-  ['query ($id: ID!, $fcm: String!) { updateFcm(id: $id, fcm: $fcm) { id } }', { id, fcm: 'bench' }],
-  [
-    'query ($id: ID!, $t: String!) { updatetimezone(id: $id, timezone: $t) { id } }',
-    { id, t: 'Europe/Berlin' },
-  ],
-  ['query ($userid: Int) { usergroup_filter(userid: $userid) { id name status } }', { userid: id }],
-  [
-    'query channelswithuser($userid: [Int!]) { channelswithuser(userid: $userid) { name id usergroup subscribearray issubscribe visibility status isceomessage head_of_zol } }',
-    { userid: id },
-  ],
-  [
-    '{ subpages { name id subpage icon usergroup visibility status targeturl children { id name visibility usergroup subpage status icon targeturl } } }',
-    {},
-  ],
-  ['{ calenders { name id usergroup visibility status } }', {}],
-  ['{ menus { id name priority parent_id perm_group key color icon } }', {}],
+type Request = { query: string; variables: Record<string, unknown>; operationName?: string; token: boolean };
+
+const request = (name: string, variables: Record<string, unknown> = {}, token = true): Request => {
+  const query = appDocument(name);
+  const operationName = /^(?:query|mutation) (\w+)/.exec(query)?.[1];
+  return { query, variables, token, ...(operationName ? { operationName } : {}) };
+};
+
+// What the browser sends from a start with a stored session to the drawn home feed, in its order (captured from
+// Chromium): the labels without a session, then the user check, the lists, the home feed and the drawer.
+const startUp = (id: number): Request[] => [
+  request('api/documents:languagedatamaster', {}, false),
+  request('api/documents:user', { id }),
+  request('api/documents:alldata', { userid: id, languagekey: 'en' }),
+  request('api/documents:appversionQuery'),
+  request('api/menuDocuments:groupQuery', { userid: id }),
+  request('api/documents:user', { id: String(id) }),
+  request('feeds/notificationDocuments:notificationstory', { userId: id, languagekey: 'en' }),
+  request('api/documents:user', { id: String(id) }),
+  request('feeds/surveyDocuments:userSurvey', { userid: id, languagekey: 'en' }),
+  request('feeds/homeDocuments:userlogin', { id }),
+  request('api/menuDocuments:channelsWithUserQuery', { userid: id }),
+  request('api/menuDocuments:pagesQuery'),
+  request('api/menuDocuments:calenderQuery'),
+  request('api/menuDocuments:menus'),
 ];
 
-// A user in a group of their own, a channel open to it holding 2,000 stories with reactions and comments.
-export function addBenchData(db: Db): { userId: number; login: string; password: string } {
+type BenchUser = { userId: number; login: string; password: string; storyId: number; storyUid: string };
+
+// A user in a group of their own, a channel open to it holding the stories (with the sample stories the user can
+// read, `stories` in all) with reactions and comments.
+export function addBenchData(db: Db, stories: number): BenchUser {
   const password = 'bench-password';
   return db.transaction(() => {
     const userId = Number(
@@ -89,7 +86,6 @@ export function addBenchData(db: Db): { userId: number; login: string; password:
     const comment = db.prepare(
       'INSERT INTO story_messages (storyId, userId, text, status) VALUES (?, ?, ?, 1)',
     );
-    // The sample stories the user can read count towards the 2,000.
     const existing = (
       db
         .prepare(
@@ -99,11 +95,13 @@ export function addBenchData(db: Db): { userId: number; login: string; password:
         )
         .get() as { n: number }
     ).n;
-    for (let i = 0; i < STORIES - existing; i++) {
+    let last = { id: 0, uid: '' };
+    for (let i = 0; i < stories - existing; i++) {
       const day = new Date(Date.UTC(2026, 0, 1) + i * 3600_000).toISOString().slice(0, 10);
+      const uid = randomUUID();
       const id = Number(
         story.run(
-          randomUUID(),
+          uid,
           channel,
           userId,
           `Bench story ${i}`,
@@ -112,28 +110,22 @@ export function addBenchData(db: Db): { userId: number; login: string; password:
           i % 50 === 0 ? 1 : 0,
         ).lastInsertRowid,
       );
+      last = { id, uid };
       for (const r of readers.slice(0, i % 6)) like.run(id, r, 'Like');
       for (const r of readers.slice(0, i % 3)) comment.run(id, r, `Comment ${i}`);
     }
-    return { userId, login: 'bench', password };
+    return { userId, login: 'bench', password, storyId: last.id, storyUid: last.uid };
   })();
 }
 
-const percentile = (sorted: number[], p: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
-
-function report(name: string, times: number[], wallMs: number) {
-  const sorted = [...times].sort((a, b) => a - b);
-  console.log(
-    `${name}: ${times.length} requests, ${((times.length * 1000) / wallMs).toFixed(0)} req/s, ` +
-      `p50 ${percentile(sorted, 0.5).toFixed(1)} ms, p99 ${percentile(sorted, 0.99).toFixed(1)} ms`,
-  );
-}
-
-async function main() {
+// The child process: a fresh database with the bench data, the server on a free port.
+async function serve(stories: number) {
   const dir = mkdtempSync(join(tmpdir(), 'zolnet-bench-'));
   const db = await openDatabase(dir);
-  const bench = addBenchData(db);
+  const bench = addBenchData(db, stories);
+  const sample = db
+    .prepare("SELECT id, username FROM users WHERE status = 1 AND username <> 'bench' ORDER BY id")
+    .all() as { id: number; username: string }[];
   const { server } = createApp({
     db,
     folders: { media: join(__dirname, 'media'), uploads: join(dir, 'media', 'betaimages') },
@@ -141,96 +133,227 @@ async function main() {
     faults: { delayMs: 0, fail: [], drop: [] },
   });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/betaapi/graphql/`;
-
-  const send = async (query: string, variables: Record<string, unknown>, token?: string) => {
-    const started = performance.now();
-    const res = await fetch(url, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(token ? { 'x-token': token } : {}) },
-      body: JSON.stringify({ query, variables }),
-    });
-    // Latency is the time to the answer's last byte; the check of its content is not counted.
-    const text = await res.text();
-    const ms = performance.now() - started;
-    const body = JSON.parse(text) as { data?: Record<string, unknown>; errors?: unknown[] };
-    if (body.errors) throw new Error(JSON.stringify(body.errors));
-    return { ms, body };
+  const stop = () => {
+    server.closeAllConnections();
+    server.close();
+    db.close();
+    rmSync(dir, { recursive: true, force: true });
+    process.exit(0);
   };
-  const signIn = async (login: string, password: string) =>
-    (
-      (
-        await send(
-          'mutation ($l: String!, $p: String!) { signIn(login: $l, password: $p, platform: "android") { token id } }',
-          { l: login, p: password },
-        )
-      ).body.data?.signIn as { token: string; id: number }
-    ).token;
+  process.on('disconnect', stop);
+  process.send!({ port: (server.address() as AddressInfo).port, bench, sample });
+}
+
+type Served = { port: number; bench: BenchUser; sample: { id: number; username: string }[] };
+
+function startServer(stories: number): Promise<{ child: ChildProcess; served: Served }> {
+  const child = fork(__filename, ['--serve', String(stories)], { stdio: 'inherit' });
+  return new Promise((resolve, reject) => {
+    child.once('message', (served) => resolve({ child, served: served as Served }));
+    child.once('exit', (code) => reject(new Error(`the bench server stopped (${code})`)));
+  });
+}
+
+const percentile = (sorted: number[], p: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
+
+type Figures = Record<string, number>;
+
+async function measure(stories: number): Promise<Figures> {
+  const { child, served } = await startServer(stories);
+  const url = `http://127.0.0.1:${served.port}/betaapi/graphql/`;
+  const figures: Figures = {};
+  let errors = 0;
+
+  // As the app's client posts: its accept header, the operation's name where it has one.
+  const send = async (r: Request, token?: string) => {
+    const started = performance.now();
+    let status = 0;
+    let text: string;
+    try {
+      const res = await fetch(url, {
+        method: 'POST',
+        headers: {
+          accept: 'application/graphql-response+json,application/json;q=0.9',
+          'content-type': 'application/json',
+          ...(token && r.token ? { 'x-token': token } : {}),
+        },
+        body: JSON.stringify({ operationName: r.operationName, variables: r.variables, query: r.query }),
+      });
+      // Latency is the time to the answer's last byte; the check of its content is not counted.
+      text = await res.text();
+      status = res.status;
+    } catch (e) {
+      text = `${(e as Error).message}: ${String((e as Error).cause)}`;
+    }
+    const ms = performance.now() - started;
+    let body: { data?: Record<string, unknown>; errors?: unknown[] } = {};
+    try {
+      body = JSON.parse(text) as typeof body;
+    } catch {
+      body = { errors: [text.slice(0, 200)] };
+    }
+    if (body.errors || status !== 200) {
+      errors++;
+      if (errors <= 3) console.error(`error (${status}):`, JSON.stringify(body.errors).slice(0, 300));
+    }
+    return { ms, body, bytes: text.length };
+  };
+  const signIn = async (login: string, password: string) => {
+    const { body } = await send({
+      query: SIGN_IN,
+      variables: { login, password, platform: 'web' },
+      token: false,
+    });
+    return (body.data?.signIn as { token: string; id: number }).token;
+  };
+  const overall = {
+    query: ALLDATA,
+    variables: { userid: served.bench.userId, languagekey: 'en' },
+    token: true,
+  };
 
   try {
-    const token = await signIn(bench.login, bench.password);
-    const first = await send(ALLDATA, { userid: bench.userId, languagekey: 'en' }, token);
-    const count = (first.body.data?.overallfetch as { story: unknown[] }).story.length;
-    console.log(`overallfetch answers ${count} stories (${JSON.stringify(first.body).length} bytes)`);
-    for (let i = 0; i < 5; i++) await send(ALLDATA, { userid: bench.userId, languagekey: 'en' }, token);
+    const token = await signIn(served.bench.login, served.bench.password);
+    const first = await send(overall, token);
+    figures.stories = (first.body.data?.overallfetch as { story: unknown[] }).story.length;
+    figures.bytes = first.bytes;
+    figures.firstMs = first.ms;
+    for (let i = 0; i < 5; i++) await send(overall, token);
 
     const times: number[] = [];
-    let started = performance.now();
-    for (let i = 0; i < 200; i++)
-      times.push((await send(ALLDATA, { userid: bench.userId, languagekey: 'en' }, token)).ms);
-    report('overallfetch, one client, data unchanged', times, performance.now() - started);
+    const count = stories > 5000 ? 50 : 200;
+    for (let i = 0; i < count; i++) times.push((await send(overall, token)).ms);
+    times.sort((a, b) => a - b);
+    figures.p50 = percentile(times, 0.5);
+    figures.p90 = percentile(times, 0.9);
 
-    // A change of the data (here a retitled story) makes the next answer a fresh build.
+    // A like (or taking it back) changes the data, so the next answer is built afresh.
     const fresh: number[] = [];
-    started = performance.now();
-    for (let i = 0; i < 50; i++) {
-      db.prepare("UPDATE stories SET title = title || '' WHERE id = (SELECT MAX(id) FROM stories)").run();
-      fresh.push((await send(ALLDATA, { userid: bench.userId, languagekey: 'en' }, token)).ms);
+    for (let i = 0; i < 30; i++) {
+      await send(
+        {
+          query: LIKE,
+          variables: {
+            userId: served.bench.userId,
+            storyId: served.bench.storyId,
+            likestatus: i % 2 === 0,
+            name: 'Like',
+            uid: served.bench.storyUid,
+          },
+          token: true,
+        },
+        token,
+      );
+      fresh.push((await send(overall, token)).ms);
     }
-    report('overallfetch, one client, data changed before each request', fresh, performance.now() - started);
+    fresh.sort((a, b) => a - b);
+    figures.freshP50 = percentile(fresh, 0.5);
+    figures.freshP90 = percentile(fresh, 0.9);
 
-    // Each client signs in as one of the sample users, then sends the start-up requests ROUNDS times.
-    const sample = db
-      .prepare("SELECT id, username FROM users WHERE status = 1 AND username <> 'bench' ORDER BY id")
-      .all() as { id: number; username: string }[];
+    // Half the clients are the bench reader, the others sample users, each with a session of its own.
     const clients = await Promise.all(
       Array.from({ length: CLIENTS }, async (_, i) => {
-        const user = i % 2 === 0 ? { id: bench.userId, username: bench.login } : sample[i % sample.length];
+        const user =
+          i % 2 === 0
+            ? { id: served.bench.userId, username: served.bench.login }
+            : served.sample[i % served.sample.length];
         const password =
-          user.username === bench.login
-            ? bench.password
+          user.username === served.bench.login
+            ? served.bench.password
             : user.username === '1002'
               ? 'zolnet-admin'
               : 'zolnet-demo';
         return { id: user.id, token: await signIn(user.username, password) };
       }),
     );
+    errors = 0;
     const all: number[] = [];
-    const overall: number[] = [];
-    started = performance.now();
+    const lists: number[] = [];
+    const others: number[] = [];
+    const started = performance.now();
     await Promise.all(
       clients.map(async (c) => {
         for (let r = 0; r < ROUNDS; r++)
-          for (const [query, variables] of startUp(c.id)) {
-            const { ms } = await send(query, variables, c.token);
+          for (const req of startUp(c.id)) {
+            const { ms } = await send(req, c.token);
             all.push(ms);
-            if (query === ALLDATA) overall.push(ms);
+            (req.query === ALLDATA ? lists : others).push(ms);
           }
       }),
     );
     const wall = performance.now() - started;
-    report(`start-up requests, ${CLIENTS} concurrent clients`, all, wall);
-    report(`  of which overallfetch`, overall, wall);
+    for (const list of [all, lists, others]) list.sort((a, b) => a - b);
+    figures.loadErrors = errors;
+    figures.perSecond = (all.length * 1000) / wall;
+    figures.startUpsPerSecond = (CLIENTS * ROUNDS * 1000) / wall;
+    figures.loadP50 = percentile(all, 0.5);
+    figures.loadP99 = percentile(all, 0.99);
+    figures.loadMax = all[all.length - 1];
+    figures.loadListP99 = percentile(lists, 0.99);
+    figures.loadOtherP99 = percentile(others, 0.99);
+    return figures;
   } finally {
-    server.closeAllConnections();
-    server.close();
-    db.close();
-    rmSync(dir, { recursive: true, force: true });
+    child.disconnect();
   }
 }
 
-if (require.main === module)
-  main().catch((e: unknown) => {
+const rows: [string, string, (f: Figures) => string][] = [
+  ['stories answered', '', (f) => String(f.stories)],
+  ['answer size', 'KB', (f) => (f.bytes / 1024).toFixed(0)],
+  ['overallfetch, first answer', 'ms', (f) => f.firstMs.toFixed(1)],
+  ['overallfetch p50, data unchanged', 'ms', (f) => f.p50.toFixed(1)],
+  ['overallfetch p90, data unchanged', 'ms', (f) => f.p90.toFixed(1)],
+  ['overallfetch p50 after a like', 'ms', (f) => f.freshP50.toFixed(1)],
+  ['overallfetch p90 after a like', 'ms', (f) => f.freshP90.toFixed(1)],
+  [`${CLIENTS} clients' start-ups: errors`, '', (f) => String(f.loadErrors)],
+  ['  requests per second', '/s', (f) => f.perSecond.toFixed(0)],
+  ['  start-ups per second', '/s', (f) => f.startUpsPerSecond.toFixed(1)],
+  ['  p50 of all requests', 'ms', (f) => f.loadP50.toFixed(1)],
+  ['  p99 of all requests', 'ms', (f) => f.loadP99.toFixed(1)],
+  ['  worst request', 'ms', (f) => f.loadMax.toFixed(1)],
+  ['  p99 of overallfetch', 'ms', (f) => f.loadListP99.toFixed(1)],
+  ['  p99 of the other requests', 'ms', (f) => f.loadOtherP99.toFixed(1)],
+];
+
+async function main() {
+  const results: Figures[] = [];
+  for (const size of SIZES) {
+    console.error(`measuring at ${size.toLocaleString('en')} stories`);
+    results.push(await measure(size));
+  }
+  const main = results[SIZES.indexOf(MAIN_SIZE)];
+  const pad = (s: string, n: number) => s.padStart(n);
+  console.log(
+    `${'stories in the reader\u2019s channels'.padEnd(38)}${SIZES.map((s) => pad(s.toLocaleString('en'), 10)).join('')}` +
+      `${pad('2k/200', 9)}${pad('10k/2k', 9)}`,
+  );
+  for (const [label, unit, cell] of rows) {
+    const cells = results.map((f) => pad(cell(f), 10)).join('');
+    const ratio = (a: Figures, b: Figures) => {
+      const x = Number(cell(a));
+      const y = Number(cell(b));
+      return y > 0 && Number.isFinite(x / y) ? (x / y).toFixed(2) : '-';
+    };
+    console.log(
+      `${`${label}${unit ? ` (${unit})` : ''}`.padEnd(38)}${cells}` +
+        `${pad(ratio(results[1], results[0]), 9)}${pad(ratio(results[2], results[1]), 9)}`,
+    );
+  }
+  const goals: [string, boolean][] = [
+    ['overallfetch p50 <= 20 ms', main.p50 <= 20],
+    ['start-up load without errors', main.loadErrors === 0],
+    ['start-up load >= 600 requests a second', main.perSecond >= 600],
+    ['start-up load p99 <= 250 ms', main.loadP99 <= 250],
+  ];
+  console.log(`\nat ${MAIN_SIZE.toLocaleString('en')} stories:`);
+  for (const [goal, met] of goals) console.log(`  ${met ? 'met    ' : 'MISSED '} ${goal}`);
+}
+
+if (require.main === module) {
+  const task = process.argv[2] === '--serve' ? serve(Number(process.argv[3])) : main();
+  task.catch((e: unknown) => {
     console.error(e);
     process.exit(1);
   });
+}

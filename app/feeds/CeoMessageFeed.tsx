@@ -1,6 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { gql } from '@apollo/client';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -29,6 +28,7 @@ import { ceomessagestory } from './CeoMessageFeed/ceomessagestory';
 import { approvedCommentCount, isSet } from './feedCards';
 import { afterScrollEnd } from './feedSelection';
 import { TabHeader } from './TabHeader';
+import { createPlainLike } from '../story/storyDocuments';
 
 export type CeoFeedStory = {
   id: string;
@@ -45,15 +45,6 @@ export type CeoFeedStory = {
 };
 
 type CeoChannel = { id: string; visibility: unknown; usergroup: unknown[] | null };
-
-// The older like request: no reaction name and no story uid.
-const createLike = gql`
-  mutation ($userId: Int!, $storyId: Int!, $likestatus: Boolean!) {
-    createLike(userId: $userId, storyId: $storyId, likestatus: $likestatus) {
-      userId
-    }
-  }
-`;
 
 /** A channel the user may read: open, or restricted to a group the user is in. */
 export function visibleCeoChannel(channel: CeoChannel | null, groups: readonly unknown[]): boolean {
@@ -152,7 +143,7 @@ export function CeoMessageFeed({ navigation }: CeoMessageFeedProps) {
     setBusy(true);
     client
       .mutate({
-        mutation: createLike,
+        mutation: createPlainLike,
         variables: { userId, storyId: leadingInt(story.id), likestatus: !had },
         fetchPolicy: 'no-cache',
       })

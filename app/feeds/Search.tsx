@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
@@ -24,23 +23,7 @@ import { useTheme } from '../config/theme';
 import { Icon } from '../kit/Icon';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
-
-export const searchQuery = gql`
-  query ($search: String!, $userid: Int!, $languagekey: String!) {
-    searchdata(search: $search, userid: $userid, languagekey: $languagekey) {
-      title
-      id
-      image
-      channel {
-        name
-      }
-      description
-      isceomessge
-      isimage
-      thumbnail_image
-    }
-  }
-`;
+import { searchQuery } from './searchDocuments';
 
 export type SearchResult = {
   title: string | null;

@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -10,14 +9,7 @@ import { BaseStyle, Images, useTheme } from '../config';
 import { Button, Header, Icon, SafeAreaView, Text, TextInput } from '../kit';
 import { Alert } from '../platform/Alert';
 import type { AnyNavigation } from './Profile/account';
-
-export const FeedbackMutation = gql`
-  mutation ($userid: Int!, $name: String!, $email: String!, $message: String!) {
-    createFeedback(userid: $userid, name: $name, email: $email, message: $message) {
-      name
-    }
-  }
-`;
+import { FeedbackMutation } from './sessionDocuments';
 
 export function Feedback() {
   const navigation = useNavigation<AnyNavigation>();

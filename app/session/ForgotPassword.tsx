@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
@@ -10,12 +9,7 @@ import { Text } from '../kit';
 import { Alert } from '../platform/Alert';
 import { AuthPage, authStyles } from './ForgotPassword/AuthPage';
 import type { AnyNavigation } from './Profile/account';
-
-export const ForgotPasswordMutation = gql`
-  mutation ($username: String!) {
-    forgotpassword(username: $username)
-  }
-`;
+import { ForgotPasswordMutation } from './sessionDocuments';
 
 /** Only an answer that says something was sent counts; null, false or an empty text do not. */
 export function resetWasSent(answer: unknown): boolean {

@@ -16,7 +16,8 @@ import { AlertHost, dismissAllAlerts } from '../platform/Alert.web';
 import { i18n, startTranslations } from '../config/i18n';
 import { RootReducer } from '../config/reducers';
 import { UNREACHABLE } from './Loading';
-import { compareVersions, installedBuild, SignIn, SignInMutation, signInSizes } from './SignIn';
+import { compareVersions, installedBuild, SignIn, signInSizes } from './SignIn';
+import { SignInMutation } from './sessionDocuments';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,

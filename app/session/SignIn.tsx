@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors, gql } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import Constants from 'expo-constants';
@@ -27,15 +27,7 @@ import { SafeAreaView, Text } from '../kit';
 import { Alert } from '../platform/Alert';
 import { i18n } from '../config/i18n';
 import { UNREACHABLE } from './Loading';
-
-export const SignInMutation = gql`
-  mutation ($login: String!, $password: String!, $platform: String!) {
-    signIn(login: $login, password: $password, platform: $platform) {
-      token
-      id
-    }
-  }
-`;
+import { SignInMutation } from './sessionDocuments';
 
 type SignInAnswer = { signIn: { token: string | null; id: string | number } | null };
 

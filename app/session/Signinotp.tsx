@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
@@ -14,15 +13,7 @@ import { Text } from '../kit';
 import { Alert } from '../platform/Alert';
 import { AuthPage, authStyles } from './ForgotPassword/AuthPage';
 import { isActiveUser, type AnyNavigation } from './Profile/account';
-
-export const VerifyOtpMutation = gql`
-  mutation ($mobile: String!, $otp: String!) {
-    verifyotp(mobile: $mobile, otp: $otp) {
-      id
-      token
-    }
-  }
-`;
+import { VerifyOtpMutation } from './sessionDocuments';
 
 const CELLS = 6;
 

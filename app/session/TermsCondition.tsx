@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -11,15 +10,7 @@ import { useServerLabel } from '../api/useServerLabel';
 import { Button, SafeAreaView, Text } from '../kit';
 import { Alert } from '../platform/Alert';
 import { AutoHeightWebView } from '../platform/AutoHeightWebView';
-
-export const termscondition = gql`
-  query {
-    termsconditions {
-      id
-      description
-    }
-  }
-`;
+import { termscondition } from './sessionDocuments';
 
 const styleSheetFiles = [{ href: 'cssfileaddress', type: 'text/css', rel: 'stylesheet' }];
 

@@ -17,7 +17,8 @@ import { i18n, startTranslations } from '../config/i18n';
 import { RootReducer } from '../config/reducers';
 import * as Utils from '../kit/Utils';
 import { SelectLanguage } from './SelectLanguage';
-import { TermsCondition, termscondition } from './TermsCondition';
+import { termscondition } from './sessionDocuments';
+import { TermsCondition } from './TermsCondition';
 import { TimeZone } from './TimeZone';
 
 jest.mock('../platform/Alert', () => jest.requireActual('../platform/Alert.web'));

@@ -1,17 +1,8 @@
-import { gql } from '@apollo/client';
 import React from 'react';
 
 import { ArticleLooks } from './ArticleRenderer';
-import { busdetail } from './pageDocuments';
+import { busdetail, updateSchedulepoll } from './pageDocuments';
 import { ArticlePage, type ArticlePageProps } from './PagesDetails/ArticlePage';
-
-export const updateSchedulepoll = gql`
-  mutation ($id: ID!, $articlecomponent: JSON!) {
-    updateSchedulepoll(id: $id, articlecomponent: $articlecomponent) {
-      id
-    }
-  }
-`;
 
 const kind = {
   testID: 'screen-BusScheduleDetail',

@@ -1,17 +1,8 @@
-import { gql } from '@apollo/client';
 import React from 'react';
 
 import { ArticleLooks } from './ArticleRenderer';
-import { canteencms } from './pageDocuments';
+import { canteencms, updateCanteenpoll } from './pageDocuments';
 import { ArticlePage, type ArticlePageProps } from './PagesDetails/ArticlePage';
-
-export const updateCanteenpoll = gql`
-  mutation ($id: ID!, $articlecomponent: JSON!) {
-    updateCanteenpoll(id: $id, articlecomponent: $articlecomponent) {
-      id
-    }
-  }
-`;
 
 const kind = {
   testID: 'screen-CanteenCms',

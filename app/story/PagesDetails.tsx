@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -15,18 +14,10 @@ import {
 } from './ArticleRenderer';
 import { BusyOverlay } from './BusyOverlay';
 import { MediaHeader } from './MediaHeader';
-import { pages } from './pageDocuments';
+import { pages, updatePagepoll } from './pageDocuments';
 import { CREATED_PATTERN, splitCreatedAt, type PageStoryRecord } from './pageRecords';
 import { usePageArticle } from './PagesDetails/usePageArticle';
 import { HeaderMedia, TitleBlock } from './StoryParts';
-
-export const updatePagepoll = gql`
-  mutation ($id: ID!, $articlecomponent: JSON!) {
-    updatePagepoll(id: $id, articlecomponent: $articlecomponent) {
-      id
-    }
-  }
-`;
 
 type PagesDetailsProps = {
   route: { params?: { screenname?: string; pageid?: string | number } };

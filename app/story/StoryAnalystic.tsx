@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -27,14 +26,7 @@ import {
 } from './StoryAnalystic/metrics';
 import { Stories } from './storyDocuments';
 import type { StoryRecord } from './storyRecords';
-
-export const usercountstory = gql`
-  query ($channelId: Int!) {
-    userscount(channelId: $channelId) {
-      count
-    }
-  }
-`;
+import { usercountstory } from './StoryAnalystic/documents';
 
 type Metric = {
   key: MetricKey;

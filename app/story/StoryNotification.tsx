@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ImageBackground,
@@ -23,21 +22,12 @@ import { takeComponents, type ArticleComponent } from './article';
 import { ArticleLooks, ArticleRenderer, type ArticleRendererHandle } from './ArticleRenderer';
 import { BusyOverlay } from './BusyOverlay';
 import { CREATED_PATTERN } from './pageRecords';
-import { Stories } from './storyDocuments';
+import { createPlainLike, Stories } from './storyDocuments';
 import { hasUserReaction, recordView, requestVote, withoutUser } from './storyOps';
 import { StoryHeaderBar, TitleBlock } from './StoryParts';
 import type { ReactionRecord, StoryRecord } from './storyRecords';
 import { LikeBar } from './StoryNotification/LikeBar';
 import { REACTION_FAILED } from './useStoryOperations';
-
-// This viewer's like: no reaction name and no story uid.
-export const createLike = gql`
-  mutation ($userId: Int!, $storyId: Int!, $likestatus: Boolean!) {
-    createLike(userId: $userId, storyId: $storyId, likestatus: $likestatus) {
-      userId
-    }
-  }
-`;
 
 type StoryNotificationProps = {
   route: { params?: { itemId?: string | number; screenname?: string } };
@@ -152,7 +142,7 @@ export function StoryNotification({ route, navigation }: StoryNotificationProps)
     setBusy(true);
     try {
       const { data } = await clients.action.mutate<{ createLike: ReactionRecord | null }>({
-        mutation: createLike,
+        mutation: createPlainLike,
         variables: { userId: leadingInt(userId), storyId: leadingInt(itemId), likestatus: !liked },
         fetchPolicy: 'no-cache',
       });

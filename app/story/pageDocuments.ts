@@ -80,3 +80,27 @@ export const createPageacknowledge = gql`
     }
   }
 `;
+
+export const updatePagepoll = gql`
+  mutation ($id: ID!, $articlecomponent: JSON!) {
+    updatePagepoll(id: $id, articlecomponent: $articlecomponent) {
+      id
+    }
+  }
+`;
+
+export const updateSchedulepoll = gql`
+  mutation ($id: ID!, $articlecomponent: JSON!) {
+    updateSchedulepoll(id: $id, articlecomponent: $articlecomponent) {
+      id
+    }
+  }
+`;
+
+export const updateCanteenpoll = gql`
+  mutation ($id: ID!, $articlecomponent: JSON!) {
+    updateCanteenpoll(id: $id, articlecomponent: $articlecomponent) {
+      id
+    }
+  }
+`;

@@ -186,3 +186,12 @@ export const updateStoryReadstatus = gql`
     updateStoryReadstatus(storyId: $storyId, userId: $userId)
   }
 `;
+
+// The like of the notification viewer and the CEO feed: no reaction name and no story uid.
+export const createPlainLike = gql`
+  mutation ($userId: Int!, $storyId: Int!, $likestatus: Boolean!) {
+    createLike(userId: $userId, storyId: $storyId, likestatus: $likestatus) {
+      userId
+    }
+  }
+`;

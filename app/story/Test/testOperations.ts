@@ -1,40 +1,11 @@
-import { gql } from '@apollo/client';
-
 import type { ApiClient } from '../../api/client';
 import { leadingInt } from '../../api/storage';
 import type { StoryKeys } from '../storyOps';
 import type { AcknowledgeRecord, ReactionRecord } from '../storyRecords';
 import { useStoryOperations, type StoryRequests } from '../useStoryOperations';
+import { createAcknowledge, createLike, createMessage } from './testDocuments';
 
 // This viewer's own forms of the change documents: none carries a story uid.
-
-export const createLike = gql`
-  mutation ($userId: Int!, $storyId: Int!, $likestatus: Boolean!, $name: String!) {
-    createLike(userId: $userId, storyId: $storyId, likestatus: $likestatus, name: $name) {
-      userId
-    }
-  }
-`;
-
-export const createAcknowledge = gql`
-  mutation ($userId: Int!, $storyId: Int!, $likestatus: Boolean!) {
-    createAcknowledge(userId: $userId, storyId: $storyId, likestatus: $likestatus) {
-      userId
-    }
-  }
-`;
-
-export const createMessage = gql`
-  mutation ($text: String!, $storyId: Int!, $status: Int!) {
-    createMessage(text: $text, storyId: $storyId, status: $status) {
-      text
-      user {
-        id
-        username
-      }
-    }
-  }
-`;
 
 const fresh = { fetchPolicy: 'no-cache' } as const;
 
