@@ -1,6 +1,6 @@
 // Test support for the account screens: a recording GraphQL link, the client factories over it,
 // and a render with the redux store and a root stack around the screen.
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -16,6 +16,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, applyMiddleware, type Middleware, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { apiCache } from '../../api/cache';
 import { RootReducer, type RootState } from '../../shell/reducers';
 import { returnToExistingRoute } from '../../shell/stackRouter';
 
@@ -81,7 +82,7 @@ function recordingLink(client: string) {
 export function testClient(kind = 'screen') {
   return new ApolloClient({
     link: recordingLink(kind),
-    cache: new InMemoryCache(),
+    cache: apiCache(),
     devtools: { enabled: false },
   });
 }
