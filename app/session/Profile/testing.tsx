@@ -18,7 +18,7 @@ import { thunk } from 'redux-thunk';
 
 import { apiCache } from '../../api/cache';
 import { RootReducer, type RootState } from '../../shell/reducers';
-import { returnToExistingRoute } from '../../shell/stackRouter';
+import { ignoreUnknownRoute, returnToExistingRoute } from '../../shell/stackRouter';
 
 export type SentRequest = {
   field: string;
@@ -165,7 +165,7 @@ export function renderScreen(name: string, Screen: ComponentType, options: Rende
 
   const utils = render(
     <Provider store={store}>
-      <NavigationContainer ref={navRef}>
+      <NavigationContainer ref={navRef} onUnhandledAction={ignoreUnknownRoute}>
         <Root.Navigator
           initialRouteName={inMain ? 'Main' : (options.openFrom ?? name)}
           UNSTABLE_router={returnToExistingRoute}
