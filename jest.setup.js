@@ -93,3 +93,19 @@ jest.mock('react-native-pdf', () => {
   const Pdf = ({ source }) => React.createElement(Text, { testID: 'pdf' }, `pdf: ${source?.uri ?? ''}`);
   return { __esModule: true, default: Pdf };
 });
+// @react-navigation/stack reads react-native's deprecated InteractionManager as it loads (the app does not use it).
+// Read it once here with that one warning swallowed: react-native warns only once per test file, so the library's read stays quiet.
+{
+  const warn = console.warn;
+  console.warn = (message, ...rest) => {
+    if (!String(message).startsWith('InteractionManager has been deprecated')) warn(message, ...rest);
+  };
+  const _read = require('react-native').InteractionManager;
+  console.warn = warn;
+}
+// Apollo's warnings name their field and record in tests instead of a bare link
+{
+  const { loadDevMessages, loadErrorMessages } = require('@apollo/client/dev');
+  loadDevMessages();
+  loadErrorMessages();
+}

@@ -1,7 +1,8 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 
 import { graphqlEndpoint } from '../config/hosts';
+import { apiCache } from './cache';
 import { session } from './session';
 
 export type ApiClient = ApolloClient;
@@ -44,7 +45,7 @@ function formDataAppendFile(form: FormData, field: string, file: unknown) {
 function buildClient(uri: string, headers: Record<string, string>, defaultOptions?: DefaultOptions) {
   return new ApolloClient({
     link: new UploadHttpLink({ uri, headers, isExtractableFile, formDataAppendFile }),
-    cache: new InMemoryCache(),
+    cache: apiCache(),
     defaultOptions,
     devtools: { enabled: false },
   });

@@ -9,6 +9,7 @@ import { Images } from '../config/images';
 import { Alert } from '../platform/Alert';
 import { answer, holdAnswers, release, renderScreen, sentTo, type Answer } from '../session/Profile/testing';
 import { REACTION_FAILED } from '../story/useStoryOperations';
+import { surveyRecord, userRecord } from '../testing/fixtures';
 import { makeStory } from './feedTestStories';
 import { Home, localToday, openSurveys } from './Home';
 
@@ -43,7 +44,7 @@ const stories = (count: number, fields: (id: number) => Partial<StoryListRecord>
 function backend(extra: Record<string, Answer> = {}) {
   answer({
     appversions: { android: '1.0.5', androidlink: 'https://store/zolnet', ios: '', ioslink: '' },
-    user: { status: 1, access: 'ADMIN' },
+    user: userRecord({ status: 1, access: 'ADMIN' }),
     userlogin: true,
     surveyswithuser: [],
     getnotification: [],
@@ -270,16 +271,11 @@ describe('Home surveys, version and badge', () => {
     d.setDate(d.getDate() + offset);
     return localToday(d);
   };
-  const survey = (
-    id: number,
-    offset: number | null,
-    questions: unknown[] = [{ questionType: 'ZOLQSL' }],
-  ) => ({
-    id,
-    surveytitle: `Survey ${id}`,
-    validitydate: offset === null ? null : day(offset),
-    surveycomponent: questions,
-  });
+  const survey = (id: number, offset: number | null, questions: unknown[] = [{ questionType: 'ZOLQSL' }]) =>
+    surveyRecord(id, {
+      validitydate: offset === null ? null : day(offset),
+      surveycomponent: questions,
+    });
 
   it('keeps surveys valid today or later', () => {
     const list = [survey(1, 0), survey(2, -1), survey(3, 4), survey(4, null)] as never[];

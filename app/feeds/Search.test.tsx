@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { session } from '../api/session';
 import { renderScreen } from '../session/Profile/testing';
+import { startTranslations } from '../config/i18n';
 import { deferred, makeBackend } from '../story/storyTestBackend';
 import { Search } from './Search';
 
@@ -23,6 +24,9 @@ const result = (id: number, fields: object = {}) => ({
 });
 
 let pending: Record<string, ReturnType<typeof deferred<unknown>>>;
+
+// the screen's placeholder comes from the translation tables, as in the app
+beforeAll(() => startTranslations('en'));
 
 const open = () => renderScreen('Search', Search, { routes: ['StoryDetails'] });
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-field'), text);

@@ -14,6 +14,7 @@ import { Provider } from 'react-redux';
 
 import { makeTestStore, renderScreen } from '../session/Profile/testing';
 import { i18n, startTranslations } from '../config/i18n';
+import { ignoreUnknownRoute } from '../session/stackRouter';
 
 export async function useEnglish() {
   await startTranslations('en');
@@ -38,7 +39,7 @@ export function renderStack(screens: Record<string, ComponentType>, first: strin
   const navRef = createNavigationContainerRef<ParamListBase>();
   const utils = render(
     <Provider store={makeTestStore()}>
-      <NavigationContainer ref={navRef}>
+      <NavigationContainer ref={navRef} onUnhandledAction={ignoreUnknownRoute}>
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
           {Object.entries(screens).map(([name, Screen]) => (
             <Stack.Screen key={name} name={name} component={Screen} />

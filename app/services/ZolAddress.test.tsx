@@ -5,12 +5,17 @@ import { session } from '../api/session';
 import { ZolAddress } from './ZolAddress';
 import { byFirstName, matching, type Contact } from './ZolAddress/addressBook';
 import { ZolAddressDetails } from './ZolAddressDetails';
+import { userRecord } from '../testing/fixtures';
 import { backend, currentRoute, flush, renderScreen, sentTo } from './testing';
 
 jest.mock('../api/client', () => jest.requireActual('./testing').clientModuleMock);
 
-const contact = (id: number, firstname: string | null, lastname: string | null, image?: string | null) =>
-  ({ id: String(id), firstname, lastname, image, division: 'IT' }) as Contact;
+const contact = (
+  id: number,
+  firstname: string | null,
+  lastname: string | null,
+  image: string | null = null,
+) => userRecord({ id: String(id), firstname, lastname, image, division: 'IT' });
 
 const names = (list: Contact[]) => list.map((c) => c.firstname);
 

@@ -1,6 +1,6 @@
 // Test support for the service screens: a stand-in back end answering by root field that records every
 // request, and a stack around the screen whose other routes show their name and parameters.
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -11,6 +11,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { apiCache } from '../api/cache';
 import { RootReducer } from '../config/reducers';
 
 export type Sent = { field: string; variables: Record<string, unknown> };
@@ -60,7 +61,7 @@ const link = new ApolloLink(
 );
 
 export function testClient() {
-  return new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+  return new ApolloClient({ link, cache: apiCache(), devtools: { enabled: false } });
 }
 
 /** Stands in for app/api/client. */

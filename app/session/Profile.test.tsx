@@ -3,12 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { session } from '../api/session';
 import { getItem } from '../api/storage';
+import { userRecord } from '../testing/fixtures';
 import { Profile } from './Profile';
 import { answer, renderScreen, rootRouteNames, sentTo } from './Profile/testing';
 
 jest.mock('../api/client', () => jest.requireActual('./Profile/testing').clientModuleMock);
 
-const demo = {
+const demo = userRecord({
   username: '1001',
   email: 'demo@zol.example',
   mobile: '555',
@@ -16,7 +17,7 @@ const demo = {
   status: 1,
   firstname: 'Dana',
   lastname: 'Demo',
-};
+});
 
 const routes = ['ProfileEdit', 'Subscription', 'Feedback', 'AboutUs', 'PrivacyPolicy', 'Setting'];
 

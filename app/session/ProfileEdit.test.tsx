@@ -6,6 +6,7 @@ import { session } from '../api/session';
 import { getItem, setItem } from '../api/storage';
 import { Alert } from '../platform/Alert';
 import { pickImage } from '../platform/ImagePicker';
+import { userRecord } from '../testing/fixtures';
 import { answer, holdAnswers, release, renderScreen, sentTo } from './Profile/testing';
 import { ProfileEdit } from './ProfileEdit';
 
@@ -15,7 +16,7 @@ jest.mock('../platform/ImagePicker', () => ({ pickImage: jest.fn() }));
 const picker = pickImage as jest.Mock;
 const flush = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
-const demo = {
+const demo = userRecord({
   username: '1001',
   email: 'demo@zol.example',
   mobile: '555-1001',
@@ -23,7 +24,7 @@ const demo = {
   status: 1,
   firstname: 'Dana',
   lastname: 'Demo',
-};
+});
 const jpeg = { uri: 'file:///pick/IMG_1.jpg', name: 'photo.jpg', type: 'image/jpeg' };
 
 // The screen's alerts follow 500 ms after an answer; let them run out here, not in the next test file.

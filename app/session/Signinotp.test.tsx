@@ -5,13 +5,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { session } from '../api/session';
 import { getItem } from '../api/storage';
 import { Alert } from '../platform/Alert';
+import { userRecord } from '../testing/fixtures';
 import { answer, renderScreen, sentTo } from './Profile/testing';
 import { Signinotp } from './Signinotp';
 
 jest.mock('../api/client', () => jest.requireActual('./Profile/testing').clientModuleMock);
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 20)));
-const active = {
+const active = userRecord({
   username: '1001',
   email: 'demo@zol.example',
   mobile: '555',
@@ -19,7 +20,7 @@ const active = {
   usertype: 1,
   expiredate: '2099-01-01',
   status: 1,
-};
+});
 
 afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {

@@ -1,10 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { returnToExistingRoute } from './stackRouter';
+import { expectConsole } from '../testing/consoleGate';
+import { ignoreUnknownRoute, returnToExistingRoute } from './stackRouter';
 
 const Stack = createStackNavigator();
 const Page = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
@@ -12,7 +18,7 @@ const Page = ({ route }: { route: { name: string } }) => <Text>{route.name}</Tex
 function renderStack() {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
-    <NavigationContainer ref={ref}>
+    <NavigationContainer ref={ref} onUnhandledAction={ignoreUnknownRoute}>
       <Stack.Navigator UNSTABLE_router={returnToExistingRoute} screenOptions={{ headerShown: false }}>
         {['List', 'Details', 'Comments'].map((name) => (
           <Stack.Screen key={name} name={name} component={Page} />
@@ -55,5 +61,29 @@ describe('returnToExistingRoute', () => {
       ['Details', { id: 3 }],
       ['List', undefined],
     ]);
+  });
+});
+
+describe('ignoreUnknownRoute', () => {
+  it.each([
+    ['navigate', CommonActions.navigate('HotelDetail')],
+    ['replace', StackActions.replace('MainScreen')],
+  ])(
+    'leaves the stack as it was, quietly, when asked to %s to a route no navigator holds',
+    (_case, action) => {
+      const { ref, stack, run } = renderStack();
+      run(() => ref.navigate('Details', { id: 1 }));
+      run(() => ref.dispatch(action));
+      expect(stack()).toEqual([
+        ['List', undefined],
+        ['Details', { id: 1 }],
+      ]);
+    },
+  );
+
+  it('still reports another action that nothing handled', () => {
+    expectConsole('error', /The action 'GO_BACK' was not handled/);
+    const { ref, run } = renderStack();
+    run(() => ref.dispatch(CommonActions.goBack()));
   });
 });

@@ -21,3 +21,13 @@ export function returnToExistingRoute<Action extends NavigationAction>(
     },
   };
 }
+
+/**
+ * The containers' answer to an action no navigator handled. A screen that asks for a route name no navigator
+ * holds (the samples' `MainScreen`, `HotelDetail`) changes nothing, quietly; any other unhandled action is still
+ * reported while developing.
+ */
+export function ignoreUnknownRoute(action: NavigationAction) {
+  if (action.type === 'NAVIGATE' || action.type === 'REPLACE') return;
+  if (__DEV__) console.error(`The action '${action.type}' was not handled by any navigator.`);
+}

@@ -9,7 +9,7 @@ import { useTheme } from '../config/theme';
 import { startTranslations } from '../config/i18n';
 import type { RootState } from '../config/reducers';
 import { rootRoutes } from './rootRoutes';
-import { returnToExistingRoute } from '../session/stackRouter';
+import { ignoreUnknownRoute, returnToExistingRoute } from '../session/stackRouter';
 
 const Stack = createStackNavigator();
 
@@ -56,7 +56,7 @@ export function RootNavigator() {
   if (!ready) return null;
 
   return (
-    <NavigationContainer theme={navigationTheme}>
+    <NavigationContainer theme={navigationTheme} onUnhandledAction={ignoreUnknownRoute}>
       <Stack.Navigator
         initialRouteName="Loading"
         UNSTABLE_router={returnToExistingRoute}

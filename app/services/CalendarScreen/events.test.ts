@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { calendarEventRecord } from '../../testing/fixtures';
 import { backend, sentTo, testClient } from '../testing';
 import {
   dayEntries,
@@ -13,18 +14,8 @@ import {
   type CalendarEvent,
 } from './events';
 
-const event = (id: number, startdate: string | null, enddate: string | null, extra = {}): CalendarEvent => ({
-  id: String(id),
-  name: `Event ${id}`,
-  startdate,
-  enddate,
-  starttime: '09:00',
-  endtime: '10:00',
-  location: 'Hall',
-  description: '<p>x</p>',
-  isdelete: 1,
-  ...extra,
-});
+const event = (id: number, startdate: string | null, enddate: string | null, extra = {}): CalendarEvent =>
+  calendarEventRecord(id, { startdate, enddate, ...extra });
 
 describe('spreading events over their days', () => {
   it.each([

@@ -1,6 +1,6 @@
 // Test support for the account screens: a recording GraphQL link, the client factories over it,
 // and a render with the redux store and a root stack around the screen.
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -16,8 +16,9 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, applyMiddleware, type Middleware, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { apiCache } from '../../api/cache';
 import { RootReducer, type RootState } from '../../config/reducers';
-import { returnToExistingRoute } from '../../session/stackRouter';
+import { ignoreUnknownRoute, returnToExistingRoute } from '../../session/stackRouter';
 
 export type SentRequest = {
   field: string;
@@ -81,7 +82,7 @@ function recordingLink(client: string) {
 export function testClient(kind = 'screen') {
   return new ApolloClient({
     link: recordingLink(kind),
-    cache: new InMemoryCache(),
+    cache: apiCache(),
     devtools: { enabled: false },
   });
 }
@@ -164,7 +165,7 @@ export function renderScreen(name: string, Screen: ComponentType, options: Rende
 
   const utils = render(
     <Provider store={store}>
-      <NavigationContainer ref={navRef}>
+      <NavigationContainer ref={navRef} onUnhandledAction={ignoreUnknownRoute}>
         <Root.Navigator
           initialRouteName={inMain ? 'Main' : (options.openFrom ?? name)}
           UNSTABLE_router={returnToExistingRoute}
