@@ -9,7 +9,6 @@ import {
   Linking,
   Modal,
   Platform,
-  RefreshControl,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -33,6 +32,7 @@ import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { languageFromCode } from '../kit/Utils';
 import { Alert } from '../platform/Alert';
+import { RefreshControl } from '../platform/RefreshControl';
 import { compareVersions, installedBuild } from '../session/SignIn';
 // loaded with the home feed; the push handling that runs is the feed's own
 import '../session/NotificationService';

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useTranslation } from 'react-i18next';
 
@@ -10,6 +10,7 @@ import { Icon } from '../kit/Icon';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { enableExperimental, getWidthDevice } from '../kit/Utils';
 import type { MapRegion } from '../platform/MapView.types';
+import { RefreshControl } from '../platform/RefreshControl';
 import { BackArrow } from './backArrow';
 import { CardList, FilterSort, PlaceItem, sampleImage } from './components';
 import { PlaceListData, type PlaceRow } from './data/MockData';
