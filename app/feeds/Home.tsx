@@ -31,6 +31,7 @@ import { useTheme } from '../config/theme';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { languageFromCode } from '../kit/Utils';
+import { leaveVerticalSwipesToPage } from '../kit/carouselPan';
 import { Alert } from '../platform/Alert';
 import { RefreshControl } from '../platform/RefreshControl';
 import { compareVersions, installedBuild } from '../session/SignIn';
@@ -312,6 +313,7 @@ export function Home() {
       <View style={{ height: carouselHeight }} testID="home-featured">
         {featured.length > 0 ? (
           <Carousel
+            onConfigurePanGesture={leaveVerticalSwipesToPage}
             data={featured}
             style={{ width: sliderWidth, height: carouselHeight }}
             itemSize={slideWidth}

@@ -9,6 +9,7 @@ import { Header } from '../kit/Header';
 import { Icon } from '../kit/Icon';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { enableExperimental, getWidthDevice } from '../kit/Utils';
+import { leaveVerticalSwipesToPage } from '../kit/carouselPan';
 import type { MapRegion } from '../platform/MapView.types';
 import { RefreshControl } from '../platform/RefreshControl';
 import { BackArrow } from './backArrow';
@@ -131,6 +132,7 @@ export function Place() {
           />
           <View style={PlaceStyles.carousel}>
             <Carousel
+              onConfigurePanGesture={leaveVerticalSwipesToPage}
               ref={carousel}
               data={places as PlaceRow[]}
               style={{ width, height: 120 }}
