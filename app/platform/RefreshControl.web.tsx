@@ -7,6 +7,8 @@ import {
   View,
 } from 'react-native';
 
+import { touchPageY } from './touch';
+
 export type { RefreshControlProps } from 'react-native';
 
 /** How far the finger or pointer travels down before a release refreshes. */
@@ -25,16 +27,7 @@ export function pullState(distance: number): { drop: number; armed: boolean } {
   return { drop: Math.min(pull / 2, MAX_DROP), armed: pull >= PULL_THRESHOLD };
 }
 
-type DomTouchEvent = {
-  touches?: ArrayLike<{ clientY: number }>;
-  changedTouches?: ArrayLike<{ clientY: number }>;
-};
-type DomPointerEvent = { pointerType?: string; clientY?: number; buttons?: number };
-
-function touchY(event: GestureResponderEvent): number | undefined {
-  const dom = event.nativeEvent as unknown as DomTouchEvent;
-  return dom.touches?.[0]?.clientY ?? dom.changedTouches?.[0]?.clientY;
-}
+type DomPointerEvent = { pointerType?: string; buttons?: number };
 
 // The scroll view is the one child of the frame; outside a browser there is nothing scrolled.
 function scrollTopOf(frame: unknown): number {
@@ -126,22 +119,20 @@ export function RefreshControl({
 
   const mouse = (event: GestureResponderEvent) =>
     (event.nativeEvent as unknown as DomPointerEvent).pointerType !== 'touch';
-  const pointerY = (event: GestureResponderEvent) =>
-    (event.nativeEvent as unknown as DomPointerEvent).clientY;
 
   const handlers = {
-    onTouchStartCapture: (e: GestureResponderEvent) => start(touchY(e)),
-    onTouchMoveCapture: (e: GestureResponderEvent) => move(touchY(e)),
+    onTouchStartCapture: (e: GestureResponderEvent) => start(touchPageY(e)),
+    onTouchMoveCapture: (e: GestureResponderEvent) => move(touchPageY(e)),
     onTouchEndCapture: end,
     onTouchCancelCapture: cancel,
     // Touch pointers are followed through their touch events, which keep coming while the page pans.
     onPointerDownCapture: (e: GestureResponderEvent) => {
-      if (mouse(e)) start(pointerY(e));
+      if (mouse(e)) start(touchPageY(e));
     },
     onPointerMoveCapture: (e: GestureResponderEvent) => {
       if (!mouse(e)) return;
       if (!(e.nativeEvent as unknown as DomPointerEvent).buttons) cancel();
-      else move(pointerY(e));
+      else move(touchPageY(e));
     },
     onPointerUpCapture: (e: GestureResponderEvent) => {
       if (mouse(e)) end();
