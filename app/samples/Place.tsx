@@ -189,7 +189,8 @@ export function Place() {
 
 export const PlaceStyles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1 },
+  // the sort bar slides up out of view when the list scrolls down: not over the title bar
+  body: { flex: 1, overflow: 'hidden' },
   list: { paddingTop: 50, paddingBottom: 20 },
   item: { marginBottom: 15 },
   gridItem: { flex: 1, margin: 10 },
