@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  RefreshControl,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -23,6 +22,7 @@ import type { StoryListRecord } from '../api/types';
 import { useServerLabel } from '../api/useServerLabel';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
+import { RefreshControl } from '../platform/RefreshControl';
 import { ReactionPicker } from '../story/ReactionPicker';
 import { channelNameOf, coverPath, isSet } from './feedCards';
 import { headOfDivisionSelection } from './feedSelection';

@@ -1,15 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { screenClient } from '../api/client';
 import { formatFromZone } from '../api/dates';
@@ -20,6 +12,7 @@ import type { ReactionListForm, StoryMessageListForm } from '../api/types';
 import { useTheme } from '../config/theme';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
+import { RefreshControl } from '../platform/RefreshControl';
 import { BusyOverlay } from '../story/BusyOverlay';
 import { CREATED_PATTERN, splitCreatedAt } from '../story/pageRecords';
 import { hasUserReaction, sameUser, withoutUser } from '../story/storyOps';

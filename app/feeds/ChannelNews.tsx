@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Platform,
-  RefreshControl,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -21,6 +20,7 @@ import { useServerLabel } from '../api/useServerLabel';
 import { useTheme } from '../config/theme';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
+import { RefreshControl } from '../platform/RefreshControl';
 import { MediaHeader } from '../story/MediaHeader';
 import { ReactionPicker } from '../story/ReactionPicker';
 import { channelNameOf, firstPages, isSet, storedPageCount } from './feedCards';

@@ -9,7 +9,6 @@ import {
   Linking,
   Modal,
   Platform,
-  RefreshControl,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -32,7 +31,9 @@ import { useTheme } from '../config/theme';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { languageFromCode } from '../kit/Utils';
+import { leaveVerticalSwipesToPage } from '../kit/carouselPan';
 import { Alert } from '../platform/Alert';
+import { RefreshControl } from '../platform/RefreshControl';
 import { compareVersions, installedBuild } from '../session/SignIn';
 // loaded with the home feed; the push handling that runs is the feed's own
 import '../session/NotificationService';
@@ -312,6 +313,7 @@ export function Home() {
       <View style={{ height: carouselHeight }} testID="home-featured">
         {featured.length > 0 ? (
           <Carousel
+            onConfigurePanGesture={leaveVerticalSwipesToPage}
             data={featured}
             style={{ width: sliderWidth, height: carouselHeight }}
             itemSize={slideWidth}

@@ -131,7 +131,7 @@ export function Search() {
               style={styles.field}
               testID="search-field"
             />
-            <View style={SearchStyles.btnClearSearch}>
+            <View style={[SearchStyles.btnClearSearch, styles.searchIcon]} testID="search-icon">
               <Icon name="search" size={18} color={BaseColor.grayColor} />
             </View>
           </View>
@@ -223,6 +223,8 @@ const styles = StyleSheet.create({
   barPicture: { height: 60, width: '100%', flexDirection: 'row', alignItems: 'center' },
   back: { position: 'absolute', left: 15, top: 12, width: 35, height: 35, paddingTop: 8, zIndex: 1 },
   fieldBox: { marginLeft: 40, paddingHorizontal: 8, paddingVertical: 12 },
+  // a full-height box 13 points down would stand the icon on the field's lower edge: it spans the field box
+  searchIcon: { top: 0 },
   field: {
     backgroundColor: 'white',
     color: 'black',

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BaseColor, useTheme } from '../config';
@@ -10,6 +10,7 @@ import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { TextInput } from '../kit/TextInput';
 import { enableExperimental } from '../kit/Utils';
+import { RefreshControl } from '../platform/RefreshControl';
 import { BackArrow } from './backArrow';
 import { CategoryFull, CategoryIcon, sampleImage } from './components';
 import { CategoryData, type RatedRow } from './data/MockData';

@@ -4,7 +4,6 @@ import React, { useState } from 'react';
 import {
   FlatList,
   Image,
-  RefreshControl,
   StyleSheet,
   TextInput as NativeTextInput,
   TouchableOpacity,
@@ -14,6 +13,7 @@ import {
 import { Images, useTheme } from '../config';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
+import { RefreshControl } from '../platform/RefreshControl';
 import { MediaHeader } from '../story/MediaHeader';
 import { ListThumbSquareStyles } from './components';
 import { NotificationData } from './data/MockData';

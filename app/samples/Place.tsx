@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useTranslation } from 'react-i18next';
 
@@ -9,7 +9,9 @@ import { Header } from '../kit/Header';
 import { Icon } from '../kit/Icon';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { enableExperimental, getWidthDevice } from '../kit/Utils';
+import { leaveVerticalSwipesToPage } from '../kit/carouselPan';
 import type { MapRegion } from '../platform/MapView.types';
+import { RefreshControl } from '../platform/RefreshControl';
 import { BackArrow } from './backArrow';
 import { CardList, FilterSort, PlaceItem, sampleImage } from './components';
 import { PlaceListData, type PlaceRow } from './data/MockData';
@@ -130,6 +132,7 @@ export function Place() {
           />
           <View style={PlaceStyles.carousel}>
             <Carousel
+              onConfigurePanGesture={leaveVerticalSwipesToPage}
               ref={carousel}
               data={places as PlaceRow[]}
               style={{ width, height: 120 }}
@@ -186,7 +189,8 @@ export function Place() {
 
 export const PlaceStyles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1 },
+  // the sort bar slides up out of view when the list scrolls down: not over the title bar
+  body: { flex: 1, overflow: 'hidden' },
   list: { paddingTop: 50, paddingBottom: 20 },
   item: { marginBottom: 15 },
   gridItem: { flex: 1, margin: 10 },

@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '../config';
 import { Header } from '../kit/Header';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
+import { RefreshControl } from '../platform/RefreshControl';
 import { BackArrow } from './backArrow';
 import { CommentItem, RateDetail, sampleImage } from './components';
 import { ReviewData, type RatedRow } from './data/MockData';

@@ -47,7 +47,9 @@ export function Walkthrough() {
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / width))}
+            // the dots follow the scroll position: a browser sends no end-of-momentum event
+            scrollEventThrottle={16}
+            onScroll={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / width))}
           >
             {slides.map((slide) => {
               const picture = sampleImage(slide.image);
@@ -65,6 +67,8 @@ export function Walkthrough() {
             {slides.map((slide, i) => (
               <View
                 key={slide.key}
+                testID={`walkthrough-dot-${i}`}
+                accessibilityState={{ selected: i === page }}
                 style={[
                   WalkthroughStyles.dot,
                   { backgroundColor: i === page ? colors.primary : BaseColor.dividerColor },

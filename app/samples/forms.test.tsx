@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, TextInput as NativeTextInput } from 'react-native';
+import { ActivityIndicator, TextInput as NativeTextInput, ScrollView } from 'react-native';
 
 import { BaseColor } from '../config';
+import { getWidthDevice } from '../kit/Utils';
 import { ChangePassword } from './ChangePassword';
 import { Messages } from './Messages';
 import { ResetPassword } from './ResetPassword';
@@ -53,6 +54,27 @@ describe('Walkthrough', () => {
     act(() => navRef.goBack());
     fireEvent.press(screen.getByText('Sign In'));
     expect(current(navRef)).toBe('SignIn');
+  });
+});
+
+describe('Walkthrough page dots', () => {
+  it('follow the slides scrolled by, without waiting for the end of a fling', () => {
+    openSample('Walkthrough', Walkthrough);
+    const width = getWidthDevice();
+    const pager = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal)!;
+    const selected = () =>
+      [0, 1, 2, 3].filter(
+        (i) => screen.getByTestId(`walkthrough-dot-${i}`).props.accessibilityState.selected,
+      );
+    expect(selected()).toEqual([0]);
+    for (const [x, page] of [
+      [width * 2, 2],
+      [width * 0.6, 1],
+      [width * 3, 3],
+    ]) {
+      fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+      expect(selected()).toEqual([page]);
+    }
   });
 });
 

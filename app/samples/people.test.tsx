@@ -47,18 +47,48 @@ describe('Users', () => {
     },
   );
 
-  it('the first end-of-list event shows the spinner, the second reloads and ends it', async () => {
+  const endOfList = () => act(() => screen.getByTestId('users-list').props.onEndReached());
+  const userScroll = () => fireEvent(screen.getByTestId('users-list'), 'scrollBeginDrag');
+
+  it('after a scroll by the user, the first end-of-list event shows the spinner, the second reloads and ends it', async () => {
     answer({ users: people });
     openSample('Users', Users);
     await screen.findByText('Anna Berger');
     await settle();
-    act(() => screen.getByTestId('users-list').props.onEndReached());
+    userScroll();
+    endOfList();
     expect(screen.getByTestId('users-loading')).toBeTruthy();
     answer({ users: people.slice(0, 1) });
-    act(() => screen.getByTestId('users-list').props.onEndReached());
+    endOfList();
     await waitFor(() => expect(screen.queryByTestId('users-loading')).toBeNull());
     expect(sentTo('users')).toHaveLength(1);
     expect(screen.queryByText('Luis Moreno')).toBeNull();
+  });
+
+  it('end-of-list events that the list sends on its own changes reload once per scroll by the user', async () => {
+    answer({ users: people });
+    openSample('Users', Users);
+    await screen.findByText('Anna Berger');
+    await settle();
+    const requests = () => sentTo('users').length;
+    const opened = requests();
+    // the list at its end sends one event for each change of its content: spinner on, new list, spinner off
+    endOfList();
+    expect(screen.queryByTestId('users-loading')).toBeNull();
+    userScroll();
+    for (let i = 0; i < 6; i++) {
+      endOfList();
+      await settle();
+    }
+    expect(requests()).toBe(opened + 1);
+    expect(screen.queryByTestId('users-loading')).toBeNull();
+    userScroll();
+    for (let i = 0; i < 6; i++) {
+      endOfList();
+      await settle();
+    }
+    expect(requests()).toBe(opened + 2);
+    expect(screen.queryByTestId('users-loading')).toBeNull();
   });
 
   it('a failed load alerts the error as JSON and keeps the spinner for the next try', async () => {
@@ -67,9 +97,10 @@ describe('Users', () => {
     openSample('Users', Users);
     await screen.findByText('Anna Berger');
     await settle();
-    act(() => screen.getByTestId('users-list').props.onEndReached());
+    userScroll();
+    endOfList();
     answer({ users: new Error('down') });
-    act(() => screen.getByTestId('users-list').props.onEndReached());
+    endOfList();
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
     expect(typeof (Alert.alert as jest.Mock).mock.calls[0][0]).toBe('string');
     expect(screen.getByTestId('users-loading')).toBeTruthy();

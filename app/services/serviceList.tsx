@@ -5,14 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { screenClient } from '../api/client';
 import { loadOverallData } from '../api/overall';
@@ -23,6 +16,7 @@ import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { TabHeader } from '../feeds/TabHeader';
 import { refreshUnreadCount } from '../feeds/unread';
+import { RefreshControl } from '../platform/RefreshControl';
 import { BusyOverlay } from '../story/BusyOverlay';
 import { TitleBar } from './titleBar';
 

@@ -5,15 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DocumentNode } from '@apollo/client';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { screenClient, type ApiClient } from '../api/client';
@@ -36,6 +28,7 @@ import type { UserProfile } from '../api/types';
 import { useServerLabel } from '../api/useServerLabel';
 import { Images, useTheme } from '../config';
 import { Text } from '../kit/Text';
+import { RefreshControl } from '../platform/RefreshControl';
 import {
   calendarList,
   channelList,

@@ -107,12 +107,17 @@ export function DrawerNavigator({ navigation }: { navigation: NavigationProp<Par
   );
 }
 
+// On the web the stack would make each card a page that grows with its content and leaves the scrolling to the
+// document; inside the root stack's clipped card that scrolls nothing. A card that fills the window lets each
+// screen's own scroll view scroll.
+const mainCardOptions = { headerShown: false, cardStyle: { flex: 1 } };
+
 export function Main() {
   return (
     <Stack.Navigator
       initialRouteName="DrawerNavigator"
       UNSTABLE_router={returnToExistingRoute}
-      screenOptions={{ headerShown: false }}
+      screenOptions={mainCardOptions}
     >
       <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
       {mainRoutes.map((route) => (

@@ -1,6 +1,6 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { screenClient } from '../api/client';
 import { user } from '../api/documents';
@@ -11,6 +11,7 @@ import { useServerLabel } from '../api/useServerLabel';
 import { BaseStyle, useTheme } from '../config';
 import { Button, Header, Icon, SafeAreaView, Text } from '../kit';
 import { ProfileDetail } from '../kit/ProfileDetail';
+import { RefreshControl } from '../platform/RefreshControl';
 import { isActiveUser, rootNavigation, type AnyNavigation } from './Profile/account';
 
 const rows = [

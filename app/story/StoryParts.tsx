@@ -406,7 +406,8 @@ export const keyboardBehavior = Platform.OS === 'android' ? ('height' as const) 
 export const keyboardOffset = Platform.OS === 'android' ? -50 : 0;
 
 const styles = StyleSheet.create({
-  headerBar: { height: 60 },
+  // the header picture is taller than the bar: it must not spill over the story scrolled under it
+  headerBar: { height: 60, overflow: 'hidden' },
   headerPicture: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   headerSide: { width: 60, height: '100%', justifyContent: 'center', paddingHorizontal: 20 },
   headerRight: { alignItems: 'flex-end' },

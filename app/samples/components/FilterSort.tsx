@@ -14,6 +14,7 @@ import { BaseColor, useTheme } from '../../config';
 import { Button } from '../../kit/Button';
 import { Icon } from '../../kit/Icon';
 import { Text } from '../../kit/Text';
+import { touchPageY } from '../../platform/touch';
 
 export type SortOption = { value: string; icon: string; text: string; checked?: boolean };
 
@@ -80,42 +81,46 @@ export function FilterSort({
     setOptions(sortOption.map((o) => ({ ...o })));
   };
   const onTouchStart = (e: GestureResponderEvent) => {
-    touchStart.current = e.nativeEvent.pageY;
+    touchStart.current = touchPageY(e) ?? null;
   };
   const onTouchEnd = (e: GestureResponderEvent) => {
     const start = touchStart.current;
+    const end = touchPageY(e);
     touchStart.current = null;
-    if (start !== null && e.nativeEvent.pageY - start > SWIPE_DOWN) swipedDown();
+    if (start !== null && end !== undefined && end - start > SWIPE_DOWN) swipedDown();
   };
 
   return (
     <View style={[styles.bar, { backgroundColor: colors.background }, style]} testID="filter-sort">
       <Modal visible={open} transparent animationType="slide" onRequestClose={noop}>
         <View style={styles.sheetFrame}>
+          {/* the light themes' card colour is a see-through tint: it lies on the opaque page colour */}
           <View
-            style={[styles.sheet, { backgroundColor: colors.card }]}
+            style={[styles.sheet, { backgroundColor: colors.background }]}
             onTouchStart={onTouchStart}
             onTouchEnd={onTouchEnd}
             testID="sort-sheet"
           >
-            <View style={styles.handle} />
-            {options.map((option) => (
-              <TouchableOpacity
-                key={option.value}
-                style={[styles.option, { borderBottomColor: colors.border }]}
-                onPress={() => mark(option.value)}
-                testID={`sort-option-${option.value}`}
-                accessibilityState={{ checked: !!option.checked }}
-              >
-                <Text body2 semibold style={option.checked ? { color: colors.primary } : undefined}>
-                  {t(option.text)}
-                </Text>
-                {option.checked ? <Icon name="check" size={14} color={colors.primary} /> : null}
-              </TouchableOpacity>
-            ))}
-            <Button full style={styles.apply} onPress={apply} testID="sort-apply">
-              {t('apply')}
-            </Button>
+            <View style={[styles.sheetTint, { backgroundColor: colors.card }]} testID="sort-sheet-tint">
+              <View style={styles.handle} />
+              {options.map((option) => (
+                <TouchableOpacity
+                  key={option.value}
+                  style={[styles.option, { borderBottomColor: colors.border }]}
+                  onPress={() => mark(option.value)}
+                  testID={`sort-option-${option.value}`}
+                  accessibilityState={{ checked: !!option.checked }}
+                >
+                  <Text body2 semibold style={option.checked ? { color: colors.primary } : undefined}>
+                    {t(option.text)}
+                  </Text>
+                  {option.checked ? <Icon name="check" size={14} color={colors.primary} /> : null}
+                </TouchableOpacity>
+              ))}
+              <Button full style={styles.apply} onPress={apply} testID="sort-apply">
+                {t('apply')}
+              </Button>
+            </View>
           </View>
         </View>
       </Modal>
@@ -159,7 +164,8 @@ const styles = StyleSheet.create({
   gap: { marginLeft: 5 },
   divider: { width: 1, height: 14, backgroundColor: BaseColor.grayColor, marginHorizontal: 10 },
   sheetFrame: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { width: '100%', borderTopLeftRadius: 8, borderTopRightRadius: 8, padding: 20 },
+  sheet: { width: '100%', borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
+  sheetTint: { padding: 20 },
   handle: {
     alignSelf: 'center',
     width: 40,

@@ -203,6 +203,35 @@ describe('FilterSort', () => {
     expect(marked()).toEqual(['high_rate']);
   });
 
+  it.each([
+    ['the phone', (y: number) => ({ pageY: y }), (y: number) => ({ pageY: y })],
+    // a browser's touch event has its position only on its touch points, at the end only on the changed one
+    [
+      'a browser',
+      (y: number) => ({ touches: [{ pageY: y }], changedTouches: [{ pageY: y }] }),
+      (y: number) => ({ touches: [], changedTouches: [{ pageY: y }] }),
+    ],
+  ])('a swipe down closes the sheet on %s, a short one does not', (_where, start, end) => {
+    renderWithStore(<FilterSort />);
+    fireEvent.press(screen.getByTestId('sort-open'));
+    const swipe = (from: number, to: number) => {
+      fireEvent(screen.getByTestId('sort-sheet'), 'touchStart', { nativeEvent: start(from) });
+      fireEvent(screen.getByTestId('sort-sheet'), 'touchEnd', { nativeEvent: end(to) });
+    };
+    swipe(100, 130);
+    expect(screen.queryByTestId('sort-sheet')).not.toBeNull();
+    swipe(100, 300);
+    expect(screen.queryByTestId('sort-sheet')).toBeNull();
+  });
+
+  it('draws the sheet on an opaque ground under the theme’s see-through card tint', () => {
+    renderWithStore(<FilterSort />);
+    fireEvent.press(screen.getByTestId('sort-open'));
+    const colour = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
+    expect(colour('sort-sheet')).toBe('white');
+    expect(colour('sort-sheet-tint')).toBe('rgba(0,0,0,0.2)');
+  });
+
   it('applies the marked option and reports it checked', () => {
     const onChangeSort = jest.fn();
     renderWithStore(<FilterSort onChangeSort={onChangeSort} />);

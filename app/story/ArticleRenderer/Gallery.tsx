@@ -6,6 +6,7 @@ import { html_content, html_contentandroid } from '../../api/html';
 import { mediaUrl, type MediaBase } from '../../api/media';
 import { useTheme } from '../../config/theme';
 import { Text } from '../../kit/Text';
+import { leaveVerticalSwipesToPage } from '../../kit/carouselPan';
 import { AutoHeightWebView } from '../../platform/AutoHeightWebView';
 import type { ArticleComponent, GalleryItem } from '../article';
 import { Dots } from './Dots';
@@ -37,6 +38,7 @@ export function Gallery({ component, imageBase, fit, caption, dots, onSlide, onT
   return (
     <View style={styles.gallery} testID="article-gallery">
       <Carousel
+        onConfigurePanGesture={leaveVerticalSwipesToPage}
         data={items}
         style={{ width: carouselWidth, height }}
         itemSize={slideWidth}

@@ -1,0 +1,2 @@
+// On the phone the platform's own pull-to-refresh control.
+export { RefreshControl, type RefreshControlProps } from 'react-native';
