@@ -120,31 +120,35 @@ test('changing the time zone shows the new zone once the main stack is rebuilt',
   expect(await page.evaluate(() => window.localStorage.getItem('timekey'))).toBe('Asia/Tokyo');
 });
 
-test.describe('with the device clock on UTC', () => {
-  test.use({ timezoneId: 'UTC' });
+test.describe('with the device clock on Tokyo time', () => {
+  test.use({ timezoneId: 'Asia/Tokyo' });
 
-  test('changing the time zone changes the date shown on a story', async ({ page }) => {
-    // A story's day, read at midnight on the device, is the same day in Kolkata and the day before in New York.
-    const storyDate = async () => {
+  test('a story shows its publication day and time as written, whatever the device and the chosen zone', async ({
+    page,
+  }) => {
+    // the sample back end publishes its first story at 08:30 on the day it was seeded (a UTC day)
+    const now = new Date();
+    const day = `${String(now.getUTCDate()).padStart(2, '0')} ${now.toLocaleString('en-GB', { month: 'long', timeZone: 'UTC' })}`;
+    const storyShowsAsWritten = async () => {
+      await expect(page.getByTestId('feed-card-1').first()).toContainText(`${day} - 08:30 AM`, {
+        timeout: 20_000,
+      });
       await page.goto('/1');
-      const date = visible(page, 'story-title-block').getByText(/^\s*\d{2} [A-Za-z]+, \d{4}\s*$/);
-      await expect(date).toBeVisible({ timeout: 20_000 });
-      return (await date.textContent())?.trim() ?? '';
+      await expect(visible(page, 'story-title-block')).toContainText(`${day}, ${now.getUTCFullYear()}`, {
+        timeout: 20_000,
+      });
+      await visible(page, 'story-back').click();
+      await expect(mainStack(page)).toBeVisible();
     };
     await signIn(page, '1001', 'zolnet-demo', { zone: 'Asia/Calcutta' });
-    const before = await storyDate();
+    await storyShowsAsWritten();
 
-    await visible(page, 'story-back').click();
     await openSettings(page);
     await page.getByTestId('setting-Timezone').click();
     await page.getByTestId('choice-America/New_York').click();
     await visible(page, 'header-right').click();
     await expect(mainStack(page)).toBeVisible();
-
-    const after = await storyDate();
-    expect(after).not.toBe(before);
-    const day = (text: string) => new Date(`${text.replace(',', '')} UTC`).getTime();
-    expect(day(before) - day(after)).toBe(24 * 3600 * 1000);
+    await storyShowsAsWritten();
   });
 });
 

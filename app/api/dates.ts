@@ -13,10 +13,45 @@ dayjs.extend(relativeTime);
 
 export const RELATIVE = 'relative';
 
+// a time of day followed by "Z" or an offset ("2020-11-10T05:28:36.500Z", "...T08:30:00+05:30")
+const ZONE_MARK = /\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?\s*(?:Z|[+-]\d{2}:?\d{2})$/i;
+const HAS_DATE_TOKEN = /[YMD]/;
+
+function knownZone(zone: string | null | undefined): string {
+  if (!zone) return DEFAULT_ZONE;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return zone;
+  } catch {
+    // an unknown zone name shows the default zone rather than nothing
+    return DEFAULT_ZONE;
+  }
+}
+
+/** The wall clock of `zone` at the instant `ms`, as a UTC-based value whose fields are that wall clock. */
+function wallClockIn(ms: number, zone: string): dayjs.Dayjs {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  }).formatToParts(new Date(ms));
+  const field = (type: string) => Number(parts.find((part) => part.type === type)?.value);
+  const wall = Date.UTC(field('year'), field('month') - 1, field('day'), field('hour'), field('minute'));
+  return dayjs.utc(wall + field('second') * 1000 + (((ms % 1000) + 1000) % 1000));
+}
+
 /**
- * Reads `value` by `pattern` as a date-time of the device's zone, converts that instant once into `zone`
- * and writes it by `output` (or as an English relative time for RELATIVE). A value that does not read gives
- * the empty text.
+ * How every stored date or time is shown, whatever the device's own zone:
+ * - a timestamp with a zone mark (`createdAt` ending in "Z") is the instant it names, shown in `zone`;
+ * - any other value (a publication date and time) is the back end's wall clock and shows as written;
+ * - a relative time (`output` RELATIVE) counts from that instant, a wall-clock value being taken in `zone`.
+ * `pattern` reads the values without a zone mark; a time alone is read on the current day of `zone`.
+ * Month and weekday names and relative times are English. A value that does not read gives the empty text.
  */
 export function formatInTimeZone(
   value: string | null | undefined,
@@ -24,34 +59,27 @@ export function formatInTimeZone(
   zone: string | null | undefined,
   output: string,
 ): string {
-  return formatFromZone(value, pattern, undefined, zone, output);
-}
-
-/** `formatInTimeZone` with the zone the value is written in named (undefined = the device's zone). */
-export function formatFromZone(
-  value: string | null | undefined,
-  pattern: string,
-  sourceZone: string | undefined,
-  zone: string | null | undefined,
-  output: string,
-): string {
-  if (!value) return '';
-  const read = sourceZone ? dayjs.tz(value, pattern, sourceZone) : dayjs(value, pattern);
-  if (!read.isValid()) return '';
-  if (output === RELATIVE) return read.fromNow();
-  let inZone: dayjs.Dayjs;
-  try {
-    inZone = read.tz(zone || DEFAULT_ZONE);
-  } catch {
-    // an unknown zone name shows the default zone rather than nothing
-    inZone = read.tz(DEFAULT_ZONE);
+  const text = value?.trim();
+  if (!text) return '';
+  const shownZone = knownZone(zone);
+  if (ZONE_MARK.test(text)) {
+    const ms = new Date(text).getTime();
+    if (Number.isNaN(ms)) return '';
+    if (output === RELATIVE) return dayjs(ms).fromNow();
+    return wallClockIn(ms, shownZone).locale('en').format(output);
   }
-  return inZone.locale('en').format(output);
+  const [source, sourcePattern] = HAS_DATE_TOKEN.test(pattern)
+    ? [text, pattern]
+    : [`${wallClockIn(Date.now(), shownZone).format('YYYY-MM-DD')} ${text}`, `YYYY-MM-DD ${pattern}`];
+  const wall = dayjs.utc(source, sourcePattern);
+  if (!wall.isValid()) return '';
+  if (output === RELATIVE) return dayjs.tz(wall.format('YYYY-MM-DD HH:mm:ss'), shownZone).fromNow();
+  return wall.locale('en').format(output);
 }
 
 export const PUBLISHED_PATTERN = 'YYYY-MM-DD hh:mm';
 
-/** A story's publication date and time as one value, so both are converted together. */
+/** A story's publication date and time as one value; a date without a time is taken at 00:00. */
 export function publishedAt(
   publishdate: string | null | undefined,
   publishtime: string | null | undefined,
@@ -60,18 +88,11 @@ export function publishedAt(
   return publishtime ? `${publishdate} ${publishtime}` : `${publishdate} 00:00`;
 }
 
-/** A story's publication written by `output` in `zone` (e.g. "DD MMMM - hh:mm A"). */
+/** A story's publication written by `output` (e.g. "DD MMMM - hh:mm A"), as the back end wrote it. */
 export function formatPublished(
   story: { publishdate?: string | null; publishtime?: string | null },
   zone: string | null | undefined,
   output: string,
-  sourceZone?: string,
 ): string {
-  return formatFromZone(
-    publishedAt(story.publishdate, story.publishtime),
-    PUBLISHED_PATTERN,
-    sourceZone,
-    zone,
-    output,
-  );
+  return formatInTimeZone(publishedAt(story.publishdate, story.publishtime), PUBLISHED_PATTERN, zone, output);
 }

@@ -6,6 +6,13 @@ import type { OverallAnswer } from './types';
 
 export type OverallScope = 'all' | 'story';
 
+/** `overallfetch` was answered, but without lists: the back end is reachable. */
+export class EmptyOverallAnswer extends Error {
+  constructor() {
+    super('overallfetch answered without data');
+  }
+}
+
 // The newest request for each list wins, whatever order the answers come back in: a slow older answer
 // never overwrites lists that a newer request already wrote (or will write).
 const latest = { story: 0, services: 0 };
@@ -36,7 +43,7 @@ export async function loadOverallData(
     fetchPolicy: 'network-only',
   });
   const answer = result.data?.overallfetch;
-  if (!answer) throw new Error('overallfetch answered without data');
+  if (!answer) throw new EmptyOverallAnswer();
 
   if (latest.story === request) {
     session.data = answer;

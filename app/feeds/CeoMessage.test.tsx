@@ -79,8 +79,8 @@ describe('CeoMessage tab', () => {
     const navRef = renderFeed(CeoMessage);
     await waitFor(() => expect(cards()).toEqual(['1', '3']));
     expect(await screen.findByTestId('unread-badge')).toHaveTextContent('1');
-    // 09:30 UTC is 15:00 in India
-    expect(screen.getByTestId('card-date-1')).toHaveTextContent('Dec 24 at 03:00 PM - Head of Division');
+    // the publication time shows as the back end wrote it, not moved into the chosen zone
+    expect(screen.getByTestId('card-date-1')).toHaveTextContent('Dec 24 at 09:30 AM - Head of Division');
 
     fireEvent.press(screen.getByTestId('card-date-1'));
     fireEvent.press(screen.getByTestId('card-picture-1'));

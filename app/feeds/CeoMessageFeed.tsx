@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { screenClient } from '../api/client';
-import { formatFromZone } from '../api/dates';
+import { formatInTimeZone } from '../api/dates';
 import { mediaUrl } from '../api/media';
 import { groupQuery } from '../api/menuDocuments';
 import { DEFAULT_ZONE, getItem, leadingInt } from '../api/storage';
@@ -14,7 +14,7 @@ import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { RefreshControl } from '../platform/RefreshControl';
 import { BusyOverlay } from '../story/BusyOverlay';
-import { CREATED_PATTERN, splitCreatedAt } from '../story/pageRecords';
+import { CREATED_PATTERN } from '../story/pageRecords';
 import { hasUserReaction, sameUser, withoutUser } from '../story/storyOps';
 import { ceomessagechannel } from './CeoMessageFeed/ceomessagechannel';
 import { ceomessagestory } from './CeoMessageFeed/ceomessagestory';
@@ -159,8 +159,7 @@ export function CeoMessageFeed({ navigation }: CeoMessageFeedProps) {
     const showComment = isSet(item.iscomment);
     const half = showLike && showComment ? styles.half : styles.whole;
     const likes = (item.likes ?? []).length;
-    const date = (output: string) =>
-      formatFromZone(splitCreatedAt(item.createdAt), CREATED_PATTERN, 'UTC', zone, output);
+    const date = (output: string) => formatInTimeZone(item.createdAt, CREATED_PATTERN, zone, output);
     return (
       <TouchableOpacity
         style={[styles.card, { backgroundColor: colors.ceocard }]}

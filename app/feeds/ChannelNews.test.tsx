@@ -53,8 +53,8 @@ describe('ChannelNews', () => {
     open({ screenname: 'Plant news', channelid: '12', type: 2 });
     await waitFor(() => expect(shownIds()).toEqual(['1', '2']));
     expect(screen.getByTestId('media-title')).toHaveTextContent('Plant news');
-    // 09:30 on the device's (UTC) clock is 18:30 in Tokyo
-    expect(screen.getByTestId('card-date-1')).toHaveTextContent('24 December - 06:30 PM - Plant news');
+    // the publication time shows as the back end wrote it, whatever the chosen zone (Tokyo here)
+    expect(screen.getByTestId('card-date-1')).toHaveTextContent('24 December - 09:30 AM - Plant news');
 
     fireEvent.press(screen.getByTestId('feed-card-open-2'));
     expect(navigation.navigate).toHaveBeenCalledWith('StoryDetails', {

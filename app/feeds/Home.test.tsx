@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 
 import { session } from '../api/session';
 import { getItem } from '../api/storage';
@@ -15,9 +15,9 @@ import { Home, localToday, openSurveys } from './Home';
 
 jest.mock('../api/client', () => jest.requireActual('../session/Profile/testing').clientModuleMock);
 jest.mock('../platform/Alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('../session/SignIn', () => ({
-  ...jest.requireActual('../session/SignIn'),
-  installedBuild: () => '1.0.5',
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { version: '1.0.5', android: { versionCode: 105 } } },
 }));
 jest.mock('../platform/Push', () => {
   const none = { remove: () => undefined };
@@ -312,10 +312,13 @@ describe('Home surveys, version and badge', () => {
     ['the same', '1.0.5', false],
     ['older', '1.0.4', false],
   ])('a store version that is %s shows the update alert: %s', async (_case, android, shows) => {
+    // on Android too the store's version name meets the installed version name, not the build number 105
+    const platform = jest.replaceProperty(Platform, 'OS', 'android');
     backend({ appversions: { android, androidlink: 'https://store/zolnet', ios: '9', ioslink: '' } });
     openHome();
     await waitFor(() => expect(sentTo('appversions')).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 700)));
+    platform.restore();
     if (shows) {
       expect(alert).toHaveBeenCalledWith(
         'Update Available',

@@ -34,7 +34,7 @@ import { languageFromCode } from '../kit/Utils';
 import { leaveVerticalSwipesToPage } from '../kit/carouselPan';
 import { Alert } from '../platform/Alert';
 import { RefreshControl } from '../platform/RefreshControl';
-import { compareVersions, installedBuild } from '../session/SignIn';
+import { storeIsNewer } from '../session/appVersion';
 // loaded with the home feed; the push handling that runs is the feed's own
 import '../session/NotificationService';
 import { Dots } from '../story/ArticleRenderer/Dots';
@@ -202,8 +202,7 @@ export function Home() {
         query: appversionQuery,
       });
       const answer = data?.appversions;
-      const newer = compareVersions(answer?.android, installedBuild());
-      if (answer && newer !== null && newer > 0) setTimeout(() => showUpdateAlert(answer.androidlink), 500);
+      if (answer && storeIsNewer(answer.android)) setTimeout(() => showUpdateAlert(answer.androidlink), 500);
     } catch {
       // no alert after a failed check
     }

@@ -17,9 +17,14 @@ import { DrawerContent } from './DrawerContent';
 
 let link: MockLink;
 let mockClient: ApolloClient;
+// the endpoint each client was built for, in order
+const mockClientLinks: string[] = [];
 jest.mock('../api/client', () => ({
   ...jest.requireActual('../api/client'),
-  screenClient: () => mockClient,
+  screenClient: () => {
+    mockClientLinks.push(jest.requireActual('../api/session').session.mylink);
+    return mockClient;
+  },
 }));
 
 const answer = (query: DocumentNode, data: object, variables?: object, maxUsageCount = 1) => ({
@@ -173,6 +178,8 @@ function renderDrawer(mocks: MockLink.MockedResponse[]) {
 }
 
 beforeEach(async () => {
+  mockClientLinks.length = 0;
+  session.mylink = 'http://first.example/betaapi/graphql/';
   await AsyncStorage.clear();
   await AsyncStorage.setItem('userid', '3');
   session.langadata = [
@@ -274,6 +281,15 @@ describe('DrawerContent', () => {
       { newspage: '1', ceo: '1', calenderid: '0' },
       { newspage: '1', ceo: '1', calenderid: '0' },
     ]);
+  });
+
+  it('asks for the sections on the endpoint of the moment, not the one of when the panel was made', async () => {
+    renderDrawer([groups, profile, channels, pages, calendars, menuList]);
+    session.mylink = 'http://moved.example/betaapi/graphql/';
+    await screen.findByText('Plant Calendar');
+    await screen.findByText('Plant news');
+    // groups, user, channels (twice), pages, calendars and menus: every request after the move takes it
+    expect(mockClientLinks).toEqual(Array(7).fill('http://moved.example/betaapi/graphql/'));
   });
 
   it('shows only the user block and the search pill when the group query fails', async () => {

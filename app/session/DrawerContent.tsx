@@ -8,7 +8,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { screenClient, type ApiClient } from '../api/client';
+import { screenClient } from '../api/client';
 import { user as userDocument } from '../api/documents';
 import { avatarSource } from '../api/media';
 import {
@@ -70,7 +70,9 @@ function store(key: StoredKey, value: string) {
   setItem(key, value).catch(() => undefined);
 }
 
-async function ask<T>(client: ApiClient, query: DocumentNode, variables?: object): Promise<T | null> {
+async function ask<T>(query: DocumentNode, variables?: object): Promise<T | null> {
+  // built for each request from the shared endpoint and token as they are then, not as they were at mount
+  const client = screenClient({ networkOnly: true });
   try {
     const answer = await client.query<T>({ query, variables });
     return (answer.data as T | undefined) ?? null;
@@ -87,7 +89,6 @@ function listOf<T>(data: Record<string, unknown> | null, field: string): T[] | n
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const serverLabel = useServerLabel();
   const { colors } = useTheme();
-  const [client] = useState(() => screenClient({ networkOnly: true }));
   const [userName, setUserName] = useState('');
   const [userImage, setUserImage] = useState('');
   const [newsChannels, setNewsChannels] = useState<ChannelEntry[]>([]);
@@ -116,7 +117,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     const loadChannels = (list: 'news' | 'ceo', groups: unknown[]) => {
       const set = list === 'news' ? setNewsChannels : setCeoChannels;
       set([]);
-      ask<Record<string, unknown>>(client, channelsWithUserQuery, { userid }).then(
+      ask<Record<string, unknown>>(channelsWithUserQuery, { userid }).then(
         whileOpen((data) => {
           const channels = listOf<ChannelRecord>(data, 'channelswithuser');
           if (channels) set(channelList(channels, list, groups, userid));
@@ -125,7 +126,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     };
     const loadPages = (groups: unknown[]) => {
       setPages([]);
-      ask<Record<string, unknown>>(client, pagesQuery).then(
+      ask<Record<string, unknown>>(pagesQuery).then(
         whileOpen((data) => {
           const list = listOf<PageRecord>(data, 'subpages');
           if (list) setPages(pageList(list, groups));
@@ -134,7 +135,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     };
     const loadCalendars = (groups: unknown[]) => {
       setCalendars([]);
-      ask<Record<string, unknown>>(client, calenderQuery).then(
+      ask<Record<string, unknown>>(calenderQuery).then(
         whileOpen((data) => {
           const list = listOf<CalendarRecord>(data, 'calenders');
           if (list) setCalendars(calendarList(list, groups));
@@ -142,7 +143,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
       );
     };
     const loadMenus = () => {
-      ask<Record<string, unknown>>(client, menusDocument).then(
+      ask<Record<string, unknown>>(menusDocument).then(
         whileOpen((data) => {
           const list = listOf<MenuItem>(data, 'menus');
           if (list) setMenuList(list);
@@ -150,7 +151,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
       );
     };
 
-    ask<Record<string, unknown>>(client, groupQuery, { userid }).then(
+    ask<Record<string, unknown>>(groupQuery, { userid }).then(
       whileOpen((data) => {
         const answer = listOf<{ id: unknown }>(data, 'usergroup_filter');
         if (!answer) return;
@@ -162,7 +163,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         loadMenus();
       }),
     );
-    ask<{ user: UserProfile | null }>(client, userDocument, { id: stored }).then(
+    ask<{ user: UserProfile | null }>(userDocument, { id: stored }).then(
       whileOpen((data) => {
         const profile = data?.user;
         if (!profile || !isOne(profile.status)) return;
@@ -172,7 +173,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         }
       }),
     );
-  }, [client]);
+  }, []);
 
   useEffect(() => {
     open.current = true;

@@ -110,6 +110,8 @@ describe('dayCount', () => {
 describe('restoreSession', () => {
   const ahead = '2099-05-01T00:00:00.000Z';
   const passed = '2020-05-01T00:00:00.000Z';
+  // the account ends with the first millisecond of its expiry day
+  const today = `${new Date().toISOString().slice(0, 10)}T00:00:00.000Z`;
 
   it.each([
     ['nothing stored', {}, 'SelectLanguage'],
@@ -117,6 +119,7 @@ describe('restoreSession', () => {
     ['a signed-out token, date ahead', { token: 'null', userid: '42', expiredate: ahead }, 'SelectLanguage'],
     ['a signed-out token, date passed', { token: 'null', userid: '42', expiredate: passed }, 'SignIn'],
     ['a token, date passed', { token: 't', userid: '42', expiredate: passed }, 'SignIn'],
+    ['a token on the day the account expires', { token: 't', userid: '42', expiredate: today }, 'SignIn'],
     ['a token without a usable user id', { token: 't', userid: 'x', expiredate: ahead }, 'SelectLanguage'],
     ['no user id, date passed', { token: 't', expiredate: passed }, 'SignIn'],
   ])('%s leads to %s without asking for the user', async (_name, stored, route) => {
@@ -151,6 +154,21 @@ describe('restoreSession', () => {
     await expect(restoreSession()).resolves.toBe('SignIn');
     expect(await getItem('token')).toBe('null');
     expect(session.token).toBe('');
+  });
+
+  it.each([
+    ['with errors', { errors: [new GraphQLError('lists unavailable')] }],
+    ['without lists', { data: { overallfetch: null } }],
+  ])('the lists answered %s still open Main with what the lists hold', async (_name, result) => {
+    await store({ token: 'tok', userid: '42', expiredate: ahead, langkey: 'de' });
+    session.busscheduledata = [{ id: '9', name: 'Route 9' }] as typeof session.busscheduledata;
+    mockSession = [
+      ok(user, { user: profile(1) }, { id: 42 }),
+      { request: { query: alldata, variables: { userid: 42, languagekey: 'de' } }, result } as Mock,
+    ];
+    await expect(restoreSession()).resolves.toBe('Main');
+    expect(session.busscheduledata).toEqual([{ id: '9', name: 'Route 9' }]);
+    expect(await getItem('token')).toBe('tok');
   });
 
   it.each([

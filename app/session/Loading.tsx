@@ -7,7 +7,7 @@ import { ActivityIndicator, Image, ImageBackground, StyleSheet } from 'react-nat
 
 import { anonymousClient, makeApiClient } from '../api/client';
 import { languagedatamaster, user } from '../api/documents';
-import { loadOverallData } from '../api/overall';
+import { EmptyOverallAnswer, loadOverallData } from '../api/overall';
 import { session } from '../api/session';
 import { getItems, leadingInt, setItem } from '../api/storage';
 import type { LabelRecord, UserProfile } from '../api/types';
@@ -92,8 +92,14 @@ export async function restoreSession(): Promise<StartRoute> {
       setItem('token', 'null');
       return 'SignIn';
     }
-    // Without a stored language key the lists come in the language on screen.
-    await loadOverallData(client, userid, stored.langkey || i18n.language || 'en');
+    try {
+      // Without a stored language key the lists come in the language on screen.
+      await loadOverallData(client, userid, stored.langkey || i18n.language || 'en');
+    } catch (error) {
+      // An answer with errors is not an unreachable server: Main opens with what the lists hold, as the feeds
+      // do after a failed refresh.
+      if (!CombinedGraphQLErrors.is(error) && !(error instanceof EmptyOverallAnswer)) throw error;
+    }
     return 'Main';
   }
   if (days !== null && days < 0) return 'SignIn';

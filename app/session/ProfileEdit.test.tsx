@@ -7,7 +7,15 @@ import { getItem, setItem } from '../api/storage';
 import { Alert } from '../platform/Alert';
 import { pickImage } from '../platform/ImagePicker';
 import { userRecord } from '../testing/fixtures';
-import { answer, holdAnswers, release, renderScreen, sentTo } from './Profile/testing';
+import {
+  answer,
+  clientModuleMock,
+  holdAnswers,
+  release,
+  renderScreen,
+  sentTo,
+  testClient,
+} from './Profile/testing';
 import { ProfileEdit } from './ProfileEdit';
 
 jest.mock('../api/client', () => jest.requireActual('./Profile/testing').clientModuleMock);
@@ -127,6 +135,7 @@ describe('ProfileEdit photo', () => {
 });
 
 describe('ProfileEdit password', () => {
+  type Fill = (password: string, confirmation: string) => Promise<void>;
   async function fill(password: string, confirmation: string) {
     fireEvent.press(screen.getByTestId('open-password'));
     fireEvent.changeText(screen.getByPlaceholderText('Enter new password'), password);
@@ -172,6 +181,23 @@ describe('ProfileEdit password', () => {
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(screen.getByPlaceholderText('Enter new password').props.value).toBe('new');
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the password change', 'updateprofile', (fill: Fill) => fill('new', 'new')],
+    ['the photo upload', 'singleUpload', () => fireEvent.press(screen.getByTestId('profile-photo'))],
+  ])('%s goes to the endpoint and token of its moment', async (_name, field, run) => {
+    jest
+      .spyOn(clientModuleMock, 'screenClient')
+      .mockImplementation(() => testClient(`screen ${session.mylink} ${session.token}`));
+    picker.mockResolvedValue({ uri: jpeg.uri, file: jpeg, type: jpeg.type });
+    session.mylink = 'http://first.example/graphql';
+    await openLoaded();
+    session.mylink = 'http://moved.example/graphql';
+    session.token = 'tok2';
+    await run(fill);
+    await waitFor(() => expect(sentTo(field)).toHaveLength(1));
+    expect(sentTo(field)[0].client).toBe('screen http://moved.example/graphql tok2');
   });
 
   it('sends nothing before the profile has loaded', async () => {

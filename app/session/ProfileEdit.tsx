@@ -47,10 +47,6 @@ export function ProfileEdit() {
   const photoRef = useRef('');
   photoRef.current = photo;
 
-  // One client for the lookup and the upload, one for the password change.
-  const [lookupClient] = useState(() => screenClient());
-  const [passwordClient] = useState(() => screenClient());
-
   useEffect(() => {
     open.current = true;
     loadProfileEditUser();
@@ -70,7 +66,7 @@ export function ProfileEdit() {
 
   async function loadUserProfile(id: string) {
     try {
-      const result = await lookupClient.query<{ user: UserProfile | null }>({
+      const result = await screenClient().query<{ user: UserProfile | null }>({
         query: user,
         variables: { id },
         fetchPolicy: 'network-only',
@@ -105,7 +101,7 @@ export function ProfileEdit() {
     setBusy(true);
     let filename: string;
     try {
-      const result = await lookupClient.mutate<{ singleUpload: { filename: string } | null }>({
+      const result = await screenClient().mutate<{ singleUpload: { filename: string } | null }>({
         mutation: UploadPhotoMutation,
         variables: { file: picked.file },
       });
@@ -141,7 +137,8 @@ export function ProfileEdit() {
     if (password !== confirmation) return Alert.alert("Passwords don't match. Please try again.");
     setBusy(true);
     try {
-      await passwordClient.mutate({
+      // each request takes the endpoint and token of its moment, as a session may have changed them
+      await screenClient().mutate({
         mutation: UpdateProfileMutation,
         variables: { id: userid, password, email, firstname, lastname },
       });

@@ -16,12 +16,13 @@ import { AlertHost, dismissAllAlerts } from '../platform/Alert.web';
 import { i18n, startTranslations } from '../config/i18n';
 import { RootReducer } from '../config/reducers';
 import { UNREACHABLE } from './Loading';
-import { compareVersions, installedBuild, SignIn, signInSizes } from './SignIn';
+import { installedBuild } from './appVersion';
+import { SignIn, signInSizes } from './SignIn';
 import { SignInMutation } from './sessionDocuments';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { ios: { buildNumber: '1.0.5' }, android: { versionCode: 105 } } },
+  default: { expoConfig: { version: '1.0.5', ios: { buildNumber: '7' }, android: { versionCode: 105 } } },
 }));
 jest.mock('../platform/Alert', () => jest.requireActual('../platform/Alert.web'));
 
@@ -56,7 +57,7 @@ const ok = (query: DocumentNode, data: object, variables?: object): Mock => ({
 });
 const credentials = { login: 'EMP7', password: 'pw', platform: Platform.OS };
 const signInAnswer = (signIn: object | null) => ok(SignInMutation, { signIn }, credentials);
-const versions = (ios: string, android = '105') =>
+const versions = (ios: string, android = ios) =>
   ok(appversionQuery, {
     appversions: { android, androidlink: 'market://z', ios, ioslink: 'https://apps/z' },
   });
@@ -212,28 +213,17 @@ describe('SignIn', () => {
 
 describe('version check', () => {
   it.each([
-    ['1.0.5', '1.0.5', null],
-    ['1.0.10', '1.0.9', 1],
-    ['1.0.9', '1.0.10', -1],
-    ['105', 105, null],
-    ['1.1', '1.0.99', 1],
-    ['2', '10', -8],
-    ['', '1.0.5', null],
-    ['beta', '1.0.5', null],
-  ])('store %p against installed %p', (store, installed, expected) => {
-    const result = compareVersions(store, installed);
-    if (expected === null) expect(result === null || result === 0).toBe(true);
-    else expect(Math.sign(result ?? 0)).toBe(Math.sign(expected));
-  });
-
-  it.each([
-    ['a newer store build shows the update alert', '1.0.6', true],
-    ['the same build shows nothing', installedBuild(), false],
-    ['an older store build shows nothing', '1.0.4', false],
-  ])('%s', async (_name, storeVersion, shown) => {
+    ['ios', 'a newer store version shows the update alert', '1.0.6', true],
+    ['ios', 'the same version shows nothing', installedBuild(), false],
+    ['ios', 'an older store version shows nothing', '1.0.4', false],
+    ['android', 'a newer store version shows the update alert', '1.0.6', true],
+    ['android', 'the same version shows nothing', '1.0.5', false],
+  ] as const)('on %s %s', async (os, _name, storeVersion, shown) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
     mockAnonymous = [versions(storeVersion)];
     renderSignIn();
     await act(() => jest.advanceTimersByTimeAsync(600));
+    platform.restore();
     expect(!!screen.queryByText('Update Available')).toBe(shown);
   });
 

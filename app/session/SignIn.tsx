@@ -1,7 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import Constants from 'expo-constants';
 import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -26,38 +25,11 @@ import { Images } from '../config/images';
 import { SafeAreaView, Text } from '../kit';
 import { Alert } from '../platform/Alert';
 import { i18n } from '../config/i18n';
+import { storeIsNewer } from './appVersion';
 import { UNREACHABLE } from './Loading';
 import { SignInMutation } from './sessionDocuments';
 
 type SignInAnswer = { signIn: { token: string | null; id: string | number } | null };
-
-/**
- * Compares two version texts number by number ("1.0.10" is newer than "1.0.9", "105" than "99"). Positive when
- * `a` is newer; null when either is not made of numbers.
- */
-export function compareVersions(a: unknown, b: unknown): number | null {
-  const parts = (v: unknown) => {
-    const text = String(v ?? '').trim();
-    if (!/^\d+(\.\d+)*$/.test(text)) return null;
-    return text.split('.').map(Number);
-  };
-  const x = parts(a);
-  const y = parts(b);
-  if (!x || !y) return null;
-  for (let i = 0; i < Math.max(x.length, y.length); i++) {
-    const d = (x[i] ?? 0) - (y[i] ?? 0);
-    if (d !== 0) return d;
-  }
-  return 0;
-}
-
-/** The installed app's build number (not its version name); the browser, with no store build, uses the version. */
-export function installedBuild(): string {
-  const config = Constants.expoConfig;
-  if (Platform.OS === 'ios') return String(config?.ios?.buildNumber ?? '');
-  if (Platform.OS === 'android') return String(config?.android?.versionCode ?? '');
-  return String(config?.version ?? '');
-}
 
 function showUpdateAlert(link: string | null | undefined) {
   const cancel = { text: 'Cancel', style: 'cancel' as const };
@@ -96,8 +68,7 @@ export function SignIn() {
         const answer = data?.appversions;
         if (!answer) return;
         const store = Platform.OS === 'ios' ? answer.ios : answer.android;
-        const newer = compareVersions(store, installedBuild());
-        if (newer !== null && newer > 0) {
+        if (storeIsNewer(store)) {
           later(() => showUpdateAlert(Platform.OS === 'ios' ? answer.ioslink : answer.androidlink));
         }
       })

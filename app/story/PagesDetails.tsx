@@ -15,7 +15,7 @@ import {
 import { BusyOverlay } from './BusyOverlay';
 import { MediaHeader } from './MediaHeader';
 import { pages, updatePagepoll } from './pageDocuments';
-import { CREATED_PATTERN, splitCreatedAt, type PageStoryRecord } from './pageRecords';
+import { CREATED_PATTERN, type PageStoryRecord } from './pageRecords';
 import { usePageArticle } from './PagesDetails/usePageArticle';
 import { HeaderMedia, TitleBlock } from './StoryParts';
 
@@ -69,12 +69,7 @@ export function PagesDetails({ route, navigation }: PagesDetailsProps) {
         {title !== '' ? (
           <TitleBlock
             tag={screenname}
-            date={formatInTimeZone(
-              splitCreatedAt(record?.createdAt),
-              CREATED_PATTERN,
-              page.zone,
-              'DD MMMM, YYYY',
-            )}
+            date={formatInTimeZone(record?.createdAt, CREATED_PATTERN, page.zone, 'DD MMMM, YYYY')}
             title={title}
           />
         ) : null}

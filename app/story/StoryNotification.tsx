@@ -13,7 +13,7 @@ import { screenClient } from '../api/client';
 import { formatInTimeZone } from '../api/dates';
 import { html_content, html_contentandroid } from '../api/html';
 import { mediaUrl } from '../api/media';
-import { getItem, leadingInt } from '../api/storage';
+import { DEFAULT_ZONE, getItem, leadingInt } from '../api/storage';
 import { useTheme } from '../config/theme';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Alert } from '../platform/Alert';
@@ -61,11 +61,10 @@ export function notificationDateSource(publishdate: string | null | undefined): 
   return (publishdate ?? '').split('.')[0].replace('T', ' ');
 }
 
-/** The date at the right of the channel tag, on the device's own calendar. */
+/** The date at the right of the channel tag: the publication day as the back end wrote it, on any device. */
 export function notificationDate(source: string): string {
-  const deviceZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
   const pattern = source.length > 10 ? CREATED_PATTERN : 'YYYY-MM-DD';
-  return formatInTimeZone(source, pattern, deviceZone, 'DD MMMM, YYYY');
+  return formatInTimeZone(source, pattern, DEFAULT_ZONE, 'DD MMMM, YYYY');
 }
 
 /** A reduced story viewer opened by route only: the story, a like that can be added, and a comment counter. */

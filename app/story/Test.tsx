@@ -10,7 +10,7 @@ import { SafeAreaView } from '../kit/SafeAreaView';
 import { takeComponents, type ArticleComponent } from './article';
 import { ArticleLooks } from './ArticleRenderer';
 import { BusyOverlay } from './BusyOverlay';
-import { CREATED_PATTERN, splitCreatedAt } from './pageRecords';
+import { CREATED_PATTERN } from './pageRecords';
 import { Stories } from './storyDocuments';
 import { recordView, requestVote } from './storyOps';
 import { StoryHeaderBar, TitleBlock } from './StoryParts';
@@ -135,7 +135,7 @@ export function Test({ route, navigation }: TestProps) {
           <TitleBlock
             tag={story.channel}
             tagSize={14}
-            date={formatInTimeZone(splitCreatedAt(story.date), CREATED_PATTERN, zone, 'DD MMMM, YYYY')}
+            date={formatInTimeZone(story.date, CREATED_PATTERN, zone, 'DD MMMM, YYYY')}
             title={story.title}
           />
         }

@@ -39,20 +39,6 @@ export type MealSlot = {
   isdelete?: number | string | null;
 };
 
-/**
- * A creation time such as "2020-11-10T05:28:36.500Z" as "2020-11-10 05:28:36", the form the date pattern
- * "YYYY-MM-DD hh:mm:ss" reads: the date, a blank, and the time up to the milliseconds or a further "T".
- * A text without "T" is given back as it is.
- */
-export function splitCreatedAt(createdAt: string | null | undefined): string {
-  const text = createdAt ?? '';
-  const t = text.indexOf('T');
-  if (t < 0) return text;
-  const rest = text.slice(t + 1);
-  const end = rest.search(/[.T]/);
-  return `${text.slice(0, t)} ${end < 0 ? rest : rest.slice(0, end)}`;
-}
-
 export const CREATED_PATTERN = 'YYYY-MM-DD hh:mm:ss';
 
 /** Whether an article page's first record is published: status 2 and isdelete 1, as numbers or their text. */

@@ -1,5 +1,5 @@
-import { formatFromZone, RELATIVE } from '../../api/dates';
-import { CREATED_PATTERN, splitCreatedAt } from '../../story/pageRecords';
+import { formatInTimeZone, RELATIVE } from '../../api/dates';
+import { CREATED_PATTERN } from '../../story/pageRecords';
 
 export type JobDepartment = {
   id: string | number;
@@ -33,5 +33,5 @@ export function ofTypeOne<T extends { type?: unknown }>(records: readonly T[] | 
 /** How long ago a posting was created; the back end writes the time in UTC. */
 export function postedAgo(createdAt: string | null | undefined, zone: string): string {
   if (!createdAt) return '';
-  return formatFromZone(splitCreatedAt(createdAt), CREATED_PATTERN, 'UTC', zone, RELATIVE);
+  return formatInTimeZone(createdAt, CREATED_PATTERN, zone, RELATIVE);
 }
