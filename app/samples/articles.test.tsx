@@ -84,7 +84,8 @@ describe('article pages', () => {
     ['PlaceDetail', { video: '' }, false, PlaceDetail],
     ['EventsDetails', {}, false, EventsDetails],
     ['BoardNewsDetail', { video: '' }, false, BoardNewsDetail],
-    ['BoardNewsDetail', {}, true, BoardNewsDetail],
+    ['BoardNewsDetail', {}, false, BoardNewsDetail],
+    ['BoardNewsDetail', { video: 'https://cdn.test/clip.mp4' }, true, BoardNewsDetail],
   ])('%s with %j shows the video block: %s', (name, given, shown, Screen) => {
     openSample(name, Screen, [], { title: 'T', ...given });
     expect(!!screen.queryByTestId('article-video')).toBe(shown);
