@@ -31,3 +31,6 @@ export const GRAPHQL_PATH = '/betaapi/graphql/';
 export function graphqlEndpoint(): string {
   return apiHost() + GRAPHQL_PATH;
 }
+
+// The plain content source of the sample screens and the training page has no address yet.
+export const SAMPLE_SOURCE_URL = '';

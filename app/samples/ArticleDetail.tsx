@@ -99,19 +99,10 @@ type ArticleDetailProps = {
   dateText: string;
   /** Shows the clock and "8 min ago" at the left of the date line. */
   showAge?: boolean;
-  /** Whether the video block shows for these parameters. */
-  showVideo: (video: string | undefined) => boolean;
 };
 
 /** The article page that the leadership, news-room and event details share. */
-export function ArticleDetail({
-  params,
-  barTitle,
-  tag,
-  dateText,
-  showAge = false,
-  showVideo,
-}: ArticleDetailProps) {
+export function ArticleDetail({ params, barTitle, tag, dateText, showAge = false }: ArticleDetailProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { colors } = useTheme();
   const [liked, setLiked] = useState(false);
@@ -163,7 +154,7 @@ export function ArticleDetail({
             {description}
           </Text>
         </View>
-        {showVideo(video) ? (
+        {video ? (
           <TouchableOpacity
             testID="article-video"
             onPress={() => navigation.navigate('VideoView', { video, screenname })}

@@ -6,14 +6,6 @@ import { ArticleDetail, type ArticleParams } from './ArticleDetail';
 export function BoardNewsDetail() {
   const params = useRoute<RouteProp<{ BoardNewsDetail: ArticleParams | undefined }>>().params ?? {};
   return (
-    <ArticleDetail
-      params={params}
-      barTitle="News Room"
-      tag="News Room"
-      dateText=" 17 April , 2020"
-      showAge
-      // an absent video still shows the block here; only the empty text hides it
-      showVideo={(video) => video !== ''}
-    />
+    <ArticleDetail params={params} barTitle="News Room" tag="News Room" dateText=" 17 April , 2020" showAge />
   );
 }

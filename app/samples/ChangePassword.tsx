@@ -9,6 +9,7 @@ import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { TextInput } from '../kit/TextInput';
 import { BackArrow } from './backArrow';
+import { useScreenTimer } from './useScreenTimer';
 
 /** A password-change form of the catalogue; it compares, keeps and sends nothing. */
 export function ChangePassword() {
@@ -17,10 +18,11 @@ export function ChangePassword() {
   const [password, setPassword] = useState('');
   const [repassword, setRepassword] = useState('');
   const [loading, setLoading] = useState(false);
+  const later = useScreenTimer();
 
   const confirm = () => {
     setLoading(true);
-    setTimeout(() => navigation.goBack(), 500);
+    later(() => navigation.goBack(), 500);
   };
 
   return (

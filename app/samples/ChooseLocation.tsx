@@ -11,6 +11,7 @@ import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { TextInput } from '../kit/TextInput';
 import type { ChooseLocationParams, LocationEntry } from './locations';
+import { useScreenTimer } from './useScreenTimer';
 
 const locations = [
   'Alabama',
@@ -40,10 +41,11 @@ export function ChooseLocation() {
   const [entries, setEntries] = useState(() => initialEntries(params?.selected));
   const [search, setSearch] = useState('');
   const [loading, setLoading] = useState(false);
+  const later = useScreenTimer();
 
   const apply = () => {
     setLoading(true);
-    setTimeout(() => {
+    later(() => {
       params?.onApply?.(entries.filter((e) => e.checked).map((e) => ({ ...e, checked: true })));
       navigation.goBack();
     }, 500);

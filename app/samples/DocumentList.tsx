@@ -7,7 +7,7 @@ import { Icon } from '../kit/Icon';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { MediaHeader } from '../story/MediaHeader';
-import { loadSampleList } from './plainSource';
+import { loadSampleList } from '../api/plainSource';
 import { YearPicker } from './YearPicker';
 
 export type DocumentRow = { id: string | number; title?: string; [field: string]: unknown };

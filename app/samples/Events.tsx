@@ -8,7 +8,7 @@ import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { MediaHeader } from '../story/MediaHeader';
 import { articleParams, type ArticleParams } from './ArticleDetail';
-import { loadSampleList } from './plainSource';
+import { loadSampleList } from '../api/plainSource';
 
 type EventRow = ArticleParams & { id: string | number };
 

@@ -11,7 +11,6 @@ export function EventsDetails() {
       barTitle={params.screenname ?? ''}
       tag="Events"
       dateText=" 29 May , 2020"
-      showVideo={(video) => !!video}
     />
   );
 }

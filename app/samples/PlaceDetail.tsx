@@ -11,7 +11,6 @@ export function PlaceDetail() {
       barTitle={params.screenname ?? ''}
       tag={params.screenname ?? ''}
       dateText=" 29 May , 2020"
-      showVideo={(video) => !!video}
     />
   );
 }

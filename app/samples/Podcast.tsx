@@ -7,7 +7,7 @@ import { Images, useTheme } from '../config';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { MediaHeader } from '../story/MediaHeader';
-import { loadSampleList } from './plainSource';
+import { loadSampleList } from '../api/plainSource';
 
 type EpisodeRow = {
   id: string | number;

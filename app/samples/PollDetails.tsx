@@ -8,7 +8,7 @@ import { Text } from '../kit/Text';
 import { Alert } from '../platform/Alert';
 import { MediaHeader } from '../story/MediaHeader';
 import { ArticleTitleCard, PlaceDetailStyles } from './ArticleDetail';
-import { loadSampleContent } from './plainSource';
+import { loadSampleContent } from '../api/plainSource';
 
 type PollOptionRow = { label?: string; value?: string | number; resultpercent?: number };
 type PollRecord = {

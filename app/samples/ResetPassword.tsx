@@ -8,6 +8,7 @@ import { Header } from '../kit/Header';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { TextInput } from '../kit/TextInput';
 import { BackArrow } from './backArrow';
+import { useScreenTimer } from './useScreenTimer';
 
 /** A password-reset form of the catalogue; it sends nothing. */
 export function ResetPassword() {
@@ -16,6 +17,7 @@ export function ResetPassword() {
   const [email, setEmail] = useState('');
   const [loading, setLoading] = useState(false);
   const [success, setSuccess] = useState(true);
+  const later = useScreenTimer();
 
   const reset = () => {
     if (email === '') {
@@ -23,7 +25,7 @@ export function ResetPassword() {
       return;
     }
     setLoading(true);
-    setTimeout(() => {
+    later(() => {
       setLoading(false);
       navigation.navigate('SignIn');
     }, 500);

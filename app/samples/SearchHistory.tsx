@@ -18,6 +18,7 @@ import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { TextInput } from '../kit/TextInput';
 import { Card, sampleImage } from './components';
+import { useScreenTimer } from './useScreenTimer';
 
 type HistoryEntry = { id?: string; keyword: string; checked?: boolean };
 
@@ -56,12 +57,13 @@ export function SearchHistory() {
   const { t } = useTranslation();
   const [search, setSearch] = useState('');
   const [loading, setLoading] = useState(false);
+  const later = useScreenTimer();
   const [history, setHistory] = useState<HistoryEntry[]>(initialHistory);
 
   const choose = (keyword: string) => {
     setHistory((current) => chooseKeyword(current, keyword, search));
     setLoading(true);
-    setTimeout(() => navigation.goBack(), 1000);
+    later(() => navigation.goBack(), 1000);
   };
 
   const titleRow = (key: string, action: string, onPress: () => void) => (

@@ -14,6 +14,11 @@ import { Report } from './Report';
 import { openSample, useEnglish } from './testing';
 
 jest.mock('../api/client', () => jest.requireActual('../session/Profile/testing').clientModuleMock);
+// the content source gets an address here, so that its answers reach the screens
+jest.mock('../config/hosts', () => ({
+  ...jest.requireActual('../config/hosts'),
+  SAMPLE_SOURCE_URL: 'https://samples.test/content',
+}));
 
 type Nav = { getCurrentRoute: () => { name: string; params?: object } | undefined };
 const current = (navRef: Nav) => navRef.getCurrentRoute()?.name;
@@ -79,7 +84,8 @@ describe('article pages', () => {
     ['PlaceDetail', { video: '' }, false, PlaceDetail],
     ['EventsDetails', {}, false, EventsDetails],
     ['BoardNewsDetail', { video: '' }, false, BoardNewsDetail],
-    ['BoardNewsDetail', {}, true, BoardNewsDetail],
+    ['BoardNewsDetail', {}, false, BoardNewsDetail],
+    ['BoardNewsDetail', { video: 'https://cdn.test/clip.mp4' }, true, BoardNewsDetail],
   ])('%s with %j shows the video block: %s', (name, given, shown, Screen) => {
     openSample(name, Screen, [], { title: 'T', ...given });
     expect(!!screen.queryByTestId('article-video')).toBe(shown);
@@ -105,7 +111,10 @@ describe('loaded lists', () => {
     openSample('Events', Events);
     await waitFor(() => expect(fetchMock).toHaveBeenCalled());
     await settle();
-    expect(fetchMock).toHaveBeenCalledWith('', { method: 'GET', headers: { Authorization: 'Bearer tok-1' } });
+    expect(fetchMock).toHaveBeenCalledWith('https://samples.test/content', {
+      method: 'GET',
+      headers: { Authorization: 'Bearer tok-1' },
+    });
   });
 
   it('Events opens a row in EventsDetails; its calendar pill opens nothing', async () => {

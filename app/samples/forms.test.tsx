@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { ActivityIndicator, TextInput as NativeTextInput, ScrollView } from 'react-native';
 
 import { BaseColor } from '../config';
 import { getWidthDevice } from '../kit/Utils';
 import { ChangePassword } from './ChangePassword';
+import { ChooseLocation } from './ChooseLocation';
 import { Messages } from './Messages';
 import { ResetPassword } from './ResetPassword';
-import { openSample, useEnglish } from './testing';
+import { SearchHistory } from './SearchHistory';
+import { openSample, renderStack, useEnglish } from './testing';
 import { Walkthrough } from './Walkthrough';
 
 jest.mock('../api/client', () => jest.requireActual('../session/Profile/testing').clientModuleMock);
@@ -107,5 +110,31 @@ describe('ResetPassword and ChangePassword', () => {
     expect(current(navRef)).toBe('ChangePassword');
     act(() => jest.advanceTimersByTime(500));
     expect(current(navRef)).toBe('Start');
+  });
+});
+
+describe('a delayed step of a screen the user has left', () => {
+  it.each<[string, ComponentType, () => void, number]>([
+    ['ChangePassword', ChangePassword, () => fireEvent.press(screen.getByTestId('change-confirm')), 500],
+    ['ChooseLocation', ChooseLocation, () => fireEvent.press(screen.getByTestId('location-apply')), 500],
+    [
+      'ResetPassword',
+      ResetPassword,
+      () => {
+        fireEvent.changeText(screen.getByTestId('reset-email'), 'a@zol.example');
+        fireEvent.press(screen.getByTestId('reset-submit'));
+      },
+      500,
+    ],
+    ['SearchHistory', SearchHistory, () => fireEvent.press(screen.getAllByTestId('history-chip')[0]), 1000],
+  ])('%s does nothing once the user has gone back', (name, Screen, start, delay) => {
+    jest.useFakeTimers();
+    const { navRef } = renderStack({ [name]: Screen }, 'Start', ['Start', 'Place', 'SignIn']);
+    act(() => navRef.navigate('Place' as never));
+    act(() => navRef.navigate(name as never));
+    start();
+    act(() => navRef.goBack());
+    act(() => jest.advanceTimersByTime(delay));
+    expect(navRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Start', 'Place']);
   });
 });

@@ -18,6 +18,11 @@ jest.mock('react-native-image-zoom-viewer', () => {
   return { __esModule: true, default: Viewer };
 });
 jest.mock('../api/client', () => jest.requireActual('../session/Profile/testing').clientModuleMock);
+// the content source gets an address here, so that its answers reach the screens
+jest.mock('../config/hosts', () => ({
+  ...jest.requireActual('../config/hosts'),
+  SAMPLE_SOURCE_URL: 'https://samples.test/content',
+}));
 
 type Nav = { getCurrentRoute: () => { name: string; params?: object } | undefined };
 const fetchMock = jest.fn();
@@ -54,7 +59,7 @@ describe('plain requests', () => {
     answer({});
     openSample('PollDetails', PollDetails, [], params);
     await waitFor(() => expect(fetchMock).toHaveBeenCalled());
-    expect(fetchMock).toHaveBeenLastCalledWith('', {
+    expect(fetchMock).toHaveBeenLastCalledWith('https://samples.test/content', {
       method: 'POST',
       body,
       headers: { Authorization: 'Bearer tok-2' },

@@ -3,9 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Calendar } from 'react-native-calendars';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { legacy_createStore as createStore } from 'redux';
 
+import { ApplicationActions } from '../config/Actions';
+import { RootReducer } from '../config/reducers';
 import { CalendarScreen } from './CalendarScreen';
 import { onDetail } from './CalendarEventsDetails/onDetail';
+import { Training } from './Training';
 import { todayText } from './CalendarScreen/events';
 import { backend, currentRoute, flush, renderScreen } from './testing';
 
@@ -114,5 +119,50 @@ describe('CalendarScreen', () => {
       name: 'CalenderHorizontalView',
       params: { screenname: 'Berlin Office' },
     });
+  });
+});
+
+describe('the calendar views', () => {
+  const face = (node: { props: { style?: StyleProp<TextStyle> } }) =>
+    StyleSheet.flatten(node.props.style)?.fontFamily;
+  const withFont = () => {
+    const store = createStore(RootReducer);
+    ApplicationActions.onChangeFont('Merriweather')(store.dispatch);
+    return store;
+  };
+
+  it('draw the day list and the event popup in the chosen face', async () => {
+    renderScreen('CalendarScreen', CalendarScreen, {
+      params: { screenname: 'Zol Calendar' },
+      store: withFont(),
+    });
+    await flush();
+    fireEvent.press(screen.getByTestId(`month-grid.day_${shift(0)}`));
+    const list = [
+      screen.getByText('Launch'),
+      screen.getByText('Room 1'),
+      screen.getByTestId('day-label-number'),
+      screen.getByTestId('day-label-weekday'),
+    ].map(face);
+    fireEvent.press(screen.getByTestId('day-event-1'));
+    const popup = [
+      screen.getByTestId('event-popup-title'),
+      screen.getByText('Event Start Date'),
+      screen.getByText('Location'),
+    ].map(face);
+    expect([list, popup]).toEqual([
+      ['Merriweather-Bold', 'Merriweather-Regular', 'Merriweather-Regular', 'Merriweather-Regular'],
+      ['Merriweather-Regular', 'Merriweather-Bold', 'Merriweather-Bold'],
+    ]);
+  });
+
+  it('draw the agenda’s month and its empty day in the chosen face', async () => {
+    backend({ userbasedevents: [] });
+    renderScreen('Training', Training, { store: withFont() });
+    await flush();
+    expect([screen.getByTestId('agenda-month'), screen.getByText('No Events Available')].map(face)).toEqual([
+      'Merriweather-Regular',
+      'Merriweather-Regular',
+    ]);
   });
 });

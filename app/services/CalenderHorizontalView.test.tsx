@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -86,6 +87,13 @@ describe('CalenderHorizontalView', () => {
     fireEvent.press(screen.getByTestId('day-event-2'));
     const popup = within(screen.getByTestId('event-popup'));
     expect(popup.getByTestId('event-popup-title')).toHaveTextContent('Event 2');
+    const long = (date: string) => dayjs(date).format('DD MMMM, YYYY');
+    expect(popup.getByTestId('event-start')).toHaveTextContent(
+      new RegExp(`Event Start Date : ${long(shift(0))}$`),
+    );
+    expect(popup.getByTestId('event-end')).toHaveTextContent(
+      new RegExp(`Event End Date : ${long(shift(1))}$`),
+    );
     expect(popup.getByTestId('event-description')).toHaveTextContent(/About 2/);
     expect(popup.getByTestId('event-description')).not.toHaveTextContent(/Quenta/);
     fireEvent.press(screen.getByTestId('event-popup-outside'));

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Calendar, CalendarProvider } from 'react-native-calendars';
 
+import { setItem } from '../api/storage';
 import { CalendarEventsDetails } from './CalendarEventsDetails';
 import { todayText } from './CalendarScreen/events';
 import { agendaMap } from './CalenderHorizontalView/CalendarAgendaView';
@@ -10,6 +11,10 @@ import { Training } from './Training';
 import { backend, currentRoute, flush, renderScreen } from './testing';
 
 jest.mock('../api/client', () => jest.requireActual('./testing').clientModuleMock);
+jest.mock('../config/hosts', () => ({
+  ...jest.requireActual('../config/hosts'),
+  SAMPLE_SOURCE_URL: 'https://samples.test/content',
+}));
 
 const shift = (days: number) => {
   const d = new Date();
@@ -55,16 +60,20 @@ describe('Training', () => {
     await AsyncStorage.multiSet([
       ['userid', '1'],
       ['langkey', 'en'],
-      ['token', 'secret-token'],
     ]);
+    await setItem('token', 'secret-token');
     backend({ userbasedevents: [event(1, shift(-2), shift(1))] });
   });
 
-  it('a topic opens the event page titled Training, and the token goes to no address', async () => {
-    const fetchSpy = jest.spyOn(global, 'fetch');
+  it('asks the plain source once with the stored token as bearer; a topic opens the event page titled Training', async () => {
+    const fetchSpy = jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValue({ json: () => Promise.resolve({ topics: [] }) } as Response);
     const { navRef } = renderScreen('Training', Training, { routes: ['CalendarEventsDetails'] });
     await flush();
-    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(fetchSpy.mock.calls).toEqual([
+      ['https://samples.test/content', { method: 'GET', headers: { Authorization: 'Bearer secret-token' } }],
+    ]);
     fetchSpy.mockRestore();
     fireEvent.press(screen.getByTestId('topic-1'));
     expect(currentRoute(navRef)).toEqual({

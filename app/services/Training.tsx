@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { loadSampleContent } from '../api/plainSource';
 import { BaseStyle, Images, useTheme } from '../config';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
@@ -27,6 +28,18 @@ const topics = [
 export function Training({ navigation }: StackScreenProps<ParamListBase>) {
   const { colors } = useTheme();
   const [country, setCountry] = useState<string | null>('1');
+  // the plain source's answer is kept but not shown yet
+  const [, setContent] = useState<unknown>(undefined);
+
+  useEffect(() => {
+    let open = true;
+    loadSampleContent().then((answer) => {
+      if (open && answer !== undefined) setContent(answer);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
 
   setOnDetail(() => navigation.navigate('CalendarEventsDetails', { screenname: 'Training' }));
 

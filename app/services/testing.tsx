@@ -88,11 +88,15 @@ export function renderScreen(
   name: string,
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   Screen: ComponentType<any>,
-  { params, routes = [] }: { params?: object; routes?: string[] } = {},
+  {
+    params,
+    routes = [],
+    store = createStore(RootReducer),
+  }: { params?: object; routes?: string[]; store?: ReturnType<typeof createStore> } = {},
 ) {
   const navRef = createNavigationContainerRef<ParamListBase>();
   const utils = render(
-    <Provider store={createStore(RootReducer)}>
+    <Provider store={store}>
       <NavigationContainer ref={navRef}>
         <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Start" component={Stub} />

@@ -1,5 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from '../../kit/Text';
 
 type Marking = { soldOut?: boolean; blocked?: boolean; inventory?: number };
 type DayDate = { dateString: string; weekDay: number };

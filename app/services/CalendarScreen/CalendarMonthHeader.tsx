@@ -1,7 +1,8 @@
 import React, { Component } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../config';
+import { Text } from '../../kit/Text';
 
 type Props = {
   headerData: { calendarDate: string };

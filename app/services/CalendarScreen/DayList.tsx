@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '../../kit/Text';
 import { dayLabel, EVENT_COLOUR, type CalendarDayEntry } from './events';
 
 type EventRowProps = {

@@ -7,12 +7,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
 
+import { Text } from '../../kit/Text';
 import { AutoHeightWebView } from '../../platform/AutoHeightWebView';
 import { popupDate } from './events';
 

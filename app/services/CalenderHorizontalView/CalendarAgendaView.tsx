@@ -1,10 +1,11 @@
 import React, { Component } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AgendaList, Calendar, CalendarProvider, WeekCalendar } from 'react-native-calendars';
 
 import { screenClient, type ApiClient } from '../../api/client';
 import { html_content, html_contentandroid } from '../../api/html';
 import { Icon } from '../../kit/Icon';
+import { Text } from '../../kit/Text';
 import { EventRow } from '../CalendarScreen/DayList';
 import { EventPopup } from '../CalendarScreen/EventPopup';
 import {
@@ -139,7 +140,7 @@ export class CalendarAgendaView extends Component<object, AgendaState> {
 
   renderEmptyDate = () => (
     <View style={styles.empty}>
-      <Text>No Events Available</Text>
+      <Text style={styles.emptyText}>No Events Available</Text>
     </View>
   );
 
@@ -236,6 +237,7 @@ const styles = StyleSheet.create({
   knobOpen: { transform: [{ rotate: '180deg' }] },
   item: { paddingHorizontal: 15, paddingVertical: 5 },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+  emptyText: { color: 'black' },
   today: {
     position: 'absolute',
     right: 20,

@@ -1,5 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '../../kit/Text';
 
 export function CalendarTitleText({ text = '' }: { text?: string }) {
   return <Text style={styles.text}>{text}</Text>;

@@ -1,16 +1,17 @@
-import { getItem } from '../api/storage';
-
-// The catalogue's content source has no address yet: requests go to the empty URL and their failure is dropped.
-export const SAMPLE_SOURCE_URL = '';
+import { SAMPLE_SOURCE_URL } from '../config/hosts';
+import { getItem } from './storage';
 
 /**
- * Asks the catalogue's plain source for its content with the stored session token; resolves with the parsed
- * answer, or with undefined when there is no token or the request or its JSON fails.
+ * Asks the plain content source of the sample screens and the training page for its content with the stored
+ * session token; resolves with the parsed answer, or with undefined when there is no token or the request or its
+ * JSON fails. Without a source address nothing is sent: an empty URL would be the page's own address, and the
+ * token would go to it.
  */
 export async function loadSampleContent(post?: { id?: unknown }): Promise<unknown> {
   try {
     const token = await getItem('token');
     if (token === null || token === undefined) return undefined;
+    if (!SAMPLE_SOURCE_URL) return undefined;
     const init: RequestInit = { headers: { Authorization: `Bearer ${token}` } };
     if (post) {
       init.method = 'POST';
