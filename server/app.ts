@@ -9,6 +9,7 @@ import { errorLogFromEnv, errorLogPlugin } from './errorLog';
 import { fastOverallPlugin } from './fastOverall';
 import { type Faults, faultPlugin, faultsFromEnv, parseFaults } from './faults';
 import { resolvers } from './resolvers';
+import { requestLimitPlugins } from './limits';
 import { fileIn, sendFile } from './static';
 import { storyFile } from './storyFile';
 
@@ -39,6 +40,10 @@ export function createApp(options: AppOptions): {
     landingPage: false,
     logging: 'warn',
     plugins: [
+      // Limits on what one request may ask for (see limits.ts): before any other plugin, so that a refused
+      // document costs no more than its parse.
+      ...requestLimitPlugins(),
+      // End of the request limits.
       faultPlugin(() => faults),
       fastOverallPlugin(),
       ...(errorLogFromEnv() ? [errorLogPlugin()] : []),

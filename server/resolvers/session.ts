@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { randomBytes } from 'node:crypto';
 import { actingUser, actingUserOrSelf, type Context, sessionUser } from '../context';
 import type { Db } from '../db';
+import { checkText, TEXT_LIMITS } from '../limits';
 import { hashPassword, hashPasswordAsync, newToken, tokenHash, verifyPassword } from '../passwords';
 import { badInput, forbidden, nowIso, requireInt } from '../util';
 
@@ -117,6 +118,7 @@ export const sessionResolvers = {
 
     updateFcm: (_: unknown, args: { id: string; fcm: string }, ctx: Context) => {
       const id = actingUser(ctx, args.id);
+      checkText(args.fcm, 'The push registration', TEXT_LIMITS.pushRegistration);
       ctx.db.prepare('UPDATE users SET fcm = ?, updatedAt = ? WHERE id = ?').run(args.fcm, nowIso(), id);
       return { id };
     },
@@ -225,7 +227,9 @@ export const sessionResolvers = {
       ctx: Context,
     ) => {
       const userId = actingUserOrSelf(ctx, args.userid);
-      if (!args.message.trim()) throw badInput('Empty message');
+      checkText(args.name, 'The name', TEXT_LIMITS.feedbackName);
+      checkText(args.email, 'The mail address', TEXT_LIMITS.feedbackEmail);
+      checkText(args.message, 'The message', TEXT_LIMITS.feedbackMessage, true);
       const info = ctx.db
         .prepare('INSERT INTO feedbacks (userid, name, email, message, createdAt) VALUES (?, ?, ?, ?, ?)')
         .run(userId, args.name, args.email, args.message, nowIso());
