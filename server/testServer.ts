@@ -19,7 +19,12 @@ export type TestServer = {
   dir: string;
   gql: (query: string, variables?: Record<string, unknown>, send?: Send) => Promise<GqlAnswer>;
   signIn: (login: string, password: string) => Promise<{ token: string; id: number }>;
-  upload: (token: string | null, bytes: Uint8Array, type?: string, name?: string) => Promise<GqlAnswer>;
+  upload: (
+    token: string | null,
+    bytes: Uint8Array<ArrayBuffer>,
+    type?: string,
+    name?: string,
+  ) => Promise<GqlAnswer>;
   setFaults: (f: Faults) => void;
   close: () => Promise<void>;
 };
@@ -67,7 +72,12 @@ export async function startTestServer(): Promise<TestServer> {
   };
 
   // The app's picture upload: a multipart request with the file in variables.file.
-  const upload = async (token: string | null, bytes: Uint8Array, type = 'image/png', name = 'photo.png') => {
+  const upload = async (
+    token: string | null,
+    bytes: Uint8Array<ArrayBuffer>,
+    type = 'image/png',
+    name = 'photo.png',
+  ) => {
     const form = new FormData();
     form.append(
       'operations',
