@@ -3,12 +3,13 @@ import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { createSchema, createYoga } from 'graphql-yoga';
-import { type Context, findSession, type Folders, tokenFromHeaders } from './context';
+import { type Context, findSession, type Folders, tokenFromHeaders, tokenFromNodeHeaders } from './context';
 import type { Db } from './db';
 import { errorLogFromEnv, errorLogPlugin } from './errorLog';
 import { fastOverallPlugin } from './fastOverall';
 import { type Faults, faultPlugin, faultsFromEnv, parseFaults } from './faults';
 import { resolvers } from './resolvers';
+import { requestLimitPlugins } from './limits';
 import { fileIn, sendFile } from './static';
 import { storyFile } from './storyFile';
 
@@ -39,6 +40,10 @@ export function createApp(options: AppOptions): {
     landingPage: false,
     logging: 'warn',
     plugins: [
+      // Limits on what one request may ask for (see limits.ts): before any other plugin, so that a refused
+      // document costs no more than its parse.
+      ...requestLimitPlugins(),
+      // End of the request limits.
       faultPlugin(() => faults),
       fastOverallPlugin(),
       ...(errorLogFromEnv() ? [errorLogPlugin()] : []),
@@ -100,12 +105,26 @@ export function createApp(options: AppOptions): {
 
     if (path === '/__dev/faults' && options.devControl) return devControl(req, res);
 
+    const storyMatch = /^\/story\/(\d+)\.json$/.exec(path);
+    // The app reads story files from its own origin on the web, but a content host elsewhere takes the session
+    // header only after a preflight.
+    if (storyMatch && req.method === 'OPTIONS') {
+      res
+        .writeHead(204, {
+          'access-control-allow-origin': '*',
+          'access-control-allow-methods': 'GET, HEAD',
+          'access-control-allow-headers': 'x-token, authorization',
+          'access-control-max-age': '600',
+        })
+        .end();
+      return;
+    }
+
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
       return;
     }
 
-    const storyMatch = /^\/story\/(\d+)\.json$/.exec(path);
     if (storyMatch) {
       if (faults.delayMs > 0) await new Promise((r) => setTimeout(r, faults.delayMs));
       if (faults.drop.includes('storyfile')) {
@@ -114,8 +133,9 @@ export function createApp(options: AppOptions): {
       }
       if (faults.fail.includes('storyfile'))
         return sendJson(res, 500, { error: 'story file failed (test fault)' });
+      const token = tokenFromNodeHeaders(req.headers);
       const record = storyFile(
-        { db, folders, token: null, session: null, memo: new Map() },
+        { db, folders, token, session: findSession(db, token), memo: new Map() },
         Number(storyMatch[1]),
       );
       if (!record) return sendJson(res, 404, { error: 'no such story' });

@@ -1,4 +1,5 @@
 // The request context: the database, the media folders and the caller's session.
+import type { IncomingHttpHeaders } from 'node:http';
 import type { Db } from './db';
 import { tokenHash } from './passwords';
 import { forbidden, leadingInt, nowIso, unauthenticated } from './util';
@@ -29,6 +30,17 @@ export function tokenFromHeaders(headers: Headers): string | null {
   if (!value) return null;
   const token = value.replace(/^Bearer\s+/i, '').trim();
   return token && token !== 'null' && token !== 'undefined' ? token : null;
+}
+
+// The same for a request taken straight from the HTTP server (the story files).
+export function tokenFromNodeHeaders(headers: IncomingHttpHeaders): string | null {
+  const pick = (v: string | string[] | undefined) => (Array.isArray(v) ? v[0] : v);
+  const fetchHeaders = new Headers();
+  for (const name of ['x-token', 'authorization']) {
+    const value = pick(headers[name]);
+    if (value !== undefined) fetchHeaders.set(name, value);
+  }
+  return tokenFromHeaders(fetchHeaders);
 }
 
 export function findSession(db: Db, token: string | null): SessionUser | null {

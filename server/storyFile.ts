@@ -1,6 +1,7 @@
 // The story file of the content host: one story record as a bare JSON object, read from the database on each
-// request so that it follows votes and edits.
-import { channelById } from './access';
+// request so that it follows votes and edits. A story of a channel open only to some groups is answered only to
+// a session of an active user in one of them; other stories need no session.
+import { channelById, mayAccess } from './access';
 import type { Context } from './context';
 import {
   asBatch,
@@ -19,6 +20,10 @@ export function storyFile(ctx: Context, id: number): Record<string, unknown> | n
   if (!row) return null;
   const channel = channelById(ctx, row.channelId);
   if (channel && channel.status !== 1) return null;
+  if (channel && channel.visibility === 0) {
+    const user = ctx.session;
+    if (!user || user.status !== 1 || !mayAccess(ctx, 'channel', channel, user.id)) return null;
+  }
   const [s] = asBatch([row]);
   const author = storyAuthor(ctx, s);
   return {

@@ -19,6 +19,12 @@ export type TestServer = {
   dir: string;
   gql: (query: string, variables?: Record<string, unknown>, send?: Send) => Promise<GqlAnswer>;
   signIn: (login: string, password: string) => Promise<{ token: string; id: number }>;
+  upload: (
+    token: string | null,
+    bytes: Uint8Array<ArrayBuffer>,
+    type?: string,
+    name?: string,
+  ) => Promise<GqlAnswer>;
   setFaults: (f: Faults) => void;
   close: () => Promise<void>;
 };
@@ -65,12 +71,38 @@ export async function startTestServer(): Promise<TestServer> {
     return result;
   };
 
+  // The app's picture upload: a multipart request with the file in variables.file.
+  const upload = async (
+    token: string | null,
+    bytes: Uint8Array<ArrayBuffer>,
+    type = 'image/png',
+    name = 'photo.png',
+  ) => {
+    const form = new FormData();
+    form.append(
+      'operations',
+      JSON.stringify({
+        query: 'mutation ($file: Upload!) { singleUpload(file: $file) { encoding filename } }',
+        variables: { file: null },
+      }),
+    );
+    form.append('map', JSON.stringify({ 0: ['variables.file'] }));
+    form.append('0', new Blob([bytes], { type }), name);
+    const res = await fetch(`${url}/betaapi/graphql/`, {
+      method: 'POST',
+      body: form,
+      headers: headersFor({ token }),
+    });
+    return (await res.json()) as GqlAnswer;
+  };
+
   return {
     url,
     db,
     dir,
     gql,
     signIn,
+    upload,
     setFaults: app.setFaults,
     close: async () => {
       app.server.closeAllConnections();

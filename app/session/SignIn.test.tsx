@@ -170,6 +170,20 @@ describe('SignIn', () => {
       },
       'Invalid Username or Password',
     ],
+    [
+      'the employee ID is locked after too many failures',
+      {
+        request: { query: SignInMutation, variables: credentials },
+        result: {
+          errors: [
+            new GraphQLError('Too many failed sign-ins: try again later', {
+              extensions: { code: 'TOO_MANY_ATTEMPTS' },
+            }),
+          ],
+        },
+      },
+      'Too many failed sign-ins: try again later',
+    ],
     ['signIn answers null', signInAnswer(null), 'Invalid Username or Password'],
     [
       'the server cannot be reached',

@@ -136,8 +136,16 @@ export function SignIn() {
       answer = result.data?.signIn;
     } catch (error) {
       setBusy(false);
-      // Only an answer from the back end means the credentials were refused.
-      const message = CombinedGraphQLErrors.is(error) ? 'Invalid Username or Password' : UNREACHABLE;
+      // Only an answer from the back end means the credentials were refused; a lock after too many failures
+      // is told in the back end's own words.
+      const locked = CombinedGraphQLErrors.is(error)
+        ? error.errors.find((e) => e.extensions?.code === 'TOO_MANY_ATTEMPTS')
+        : undefined;
+      const message = locked
+        ? locked.message
+        : CombinedGraphQLErrors.is(error)
+          ? 'Invalid Username or Password'
+          : UNREACHABLE;
       later(() => Alert.alert(message));
       return;
     }

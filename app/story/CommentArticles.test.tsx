@@ -69,18 +69,20 @@ describe('CommentArticles', () => {
     expect(mockBackend.requests('story')[0].variables).toEqual({ id: '679' });
   });
 
-  it('refuses only the empty text, sends blanks as typed, then reloads and refreshes the story list', async () => {
+  it('refuses an empty or blank text, sends the rest as typed, then reloads and refreshes the story list', async () => {
     await openComments();
     await screen.findByText('Mine');
     fireEvent.press(screen.getByTestId('comment-send'));
-    expect(alert).toHaveBeenCalledWith('Please Enter Your Comment');
+    fireEvent.changeText(screen.getByTestId('comment-composer'), ' \n ');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    expect(alert.mock.calls).toEqual([['Please Enter Your Comment'], ['Please Enter Your Comment']]);
     expect(mockBackend.requests('createMessage')).toHaveLength(0);
 
-    fireEvent.changeText(screen.getByTestId('comment-composer'), '  ');
+    fireEvent.changeText(screen.getByTestId('comment-composer'), ' ok ');
     fireEvent.press(screen.getByTestId('comment-send'));
     await waitFor(() => expect(mockBackend.requests('overallfetch')).toHaveLength(1));
     expect(mockBackend.requests('createMessage')[0].variables).toEqual({
-      text: '  ',
+      text: ' ok ',
       storyId: 679,
       status: 1,
       uid: 'u-679',

@@ -80,7 +80,7 @@ export function CommentArticles({ route, navigation }: CommentArticlesProps) {
   }, []);
 
   const sendComment = async () => {
-    if (composer === '') {
+    if (composer.trim() === '') {
       Alert.alert('Please Enter Your Comment');
       return;
     }

@@ -212,10 +212,12 @@ describe('News', () => {
     expect(mockBackend.requests('createLike')).toHaveLength(1);
   });
 
-  it('refuses an empty comment, sends one as typed and lists it after the reload', async () => {
+  it('refuses an empty or blank comment, sends one as typed and lists it after the reload', async () => {
     await openNews();
     fireEvent.press(screen.getByTestId('comment-send'));
-    expect(alert).toHaveBeenCalledWith('Please Enter Your Comment');
+    fireEvent.changeText(screen.getByTestId('comment-composer'), '   ');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    expect(alert.mock.calls).toEqual([['Please Enter Your Comment'], ['Please Enter Your Comment']]);
     expect(mockBackend.requests('createMessage')).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId('comment-composer'), 'Great news');

@@ -80,6 +80,7 @@ beforeEach(() => {
   alert.mockClear();
   navigation.navigate.mockClear();
   session.story_json = 'https://content.test/story/';
+  session.token = 'tok-5';
   session.story_image = 'https://content.test/storyimages/';
   session.pdf_video = 'https://content.test/storycontainer/';
   session.langadata = [
@@ -115,7 +116,9 @@ describe('StoryDetails', () => {
   it('loads the story file, then its reactions, acknowledgements, view and read records', async () => {
     await openStory();
     await screen.findByText('Solar roof on hall 4');
-    expect(fetchMock).toHaveBeenCalledWith('https://content.test/story/679.json');
+    expect(fetchMock).toHaveBeenCalledWith('https://content.test/story/679.json', {
+      headers: { 'x-token': 'tok-5' },
+    });
     await waitFor(() =>
       expect(mockBackend.sent.map((r) => r.field)).toEqual(expect.arrayContaining(followUps)),
     );
@@ -262,10 +265,13 @@ describe('StoryDetails', () => {
     await openStory();
     await screen.findByText('Mine');
     expect(screen.getAllByTestId('delete-comment')).toHaveLength(1);
-    fireEvent.changeText(screen.getByTestId('comment-composer'), '   ');
+    fireEvent.changeText(screen.getByTestId('comment-composer'), '  Well done  ');
     fireEvent.press(screen.getByTestId('comment-send'));
     await waitFor(() => expect(screen.getAllByTestId('delete-comment')).toHaveLength(2));
-    expect(mockBackend.requests('createMessage')[0].variables).toMatchObject({ text: '   ', status: 1 });
+    expect(mockBackend.requests('createMessage')[0].variables).toMatchObject({
+      text: '  Well done  ',
+      status: 1,
+    });
 
     fireEvent.press(screen.getAllByTestId('delete-comment')[1]);
     await waitFor(() => expect(alert).toHaveBeenCalled());

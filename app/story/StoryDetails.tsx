@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { screenClient } from '../api/client';
 import { formatInTimeZone } from '../api/dates';
 import { mediaUrl } from '../api/media';
+import { session } from '../api/session';
 import { DEFAULT_ZONE, getItem } from '../api/storage';
 import { useServerLabel } from '../api/useServerLabel';
 import { useTheme } from '../config/theme';
@@ -38,7 +39,11 @@ export function storyFileUrl(storyid: string | number): string {
 
 /** The story file's record, or null when the body is not a record with an id. */
 async function fetchStoryFile(storyid: string | number): Promise<StoryRecord | null> {
-  const response = await fetch(storyFileUrl(storyid));
+  // the session lets the content host answer a story of a channel that is open only to some groups
+  const response = await fetch(
+    storyFileUrl(storyid),
+    session.token ? { headers: { 'x-token': session.token } } : undefined,
+  );
   const record: unknown = await response.json();
   if (typeof record !== 'object' || record === null || Array.isArray(record)) return null;
   const id = (record as { id?: unknown }).id;

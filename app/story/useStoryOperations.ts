@@ -227,7 +227,7 @@ export function useStoryOperations(options: StoryOperationsOptions) {
 
   const sendComment = async () => {
     const text = composer;
-    if (text === '') {
+    if (text.trim() === '') {
       Alert.alert('Please Enter Your Comment');
       return;
     }

@@ -1,6 +1,7 @@
 // Story feeds, search, notifications and surveys.
 import { mayAccess } from '../access';
 import { actingUser, type Context, sessionUser } from '../context';
+import { checkSearch, TEXT_LIMITS } from '../limits';
 import { badInput, forbidden, notFound, nowIso, parseJson } from '../util';
 import { PAGE_SIZE, readableStories } from './storyData';
 
@@ -102,6 +103,7 @@ export const feedResolvers = {
 
     searchdata: (_: unknown, args: { search: string; userid: number; languagekey: string }, ctx: Context) => {
       const userId = actingUser(ctx, args.userid);
+      checkSearch(args.search);
       if (args.search.trim() === '') return [];
       return readableStories(ctx, {
         userId,
@@ -182,6 +184,8 @@ export const feedResolvers = {
     ) => {
       const userId = actingUser(ctx, args.userID);
       if (!Array.isArray(args.Answers)) throw badInput('Answers is not a list');
+      if (JSON.stringify(args.Answers).length > TEXT_LIMITS.surveyAnswers)
+        throw badInput(`The answers are too long (at most ${TEXT_LIMITS.surveyAnswers} characters as JSON)`);
       const survey = ctx.db.prepare('SELECT id, status FROM surveys WHERE id = ?').get(args.surveyid) as
         { id: number; status: number } | undefined;
       if (!survey || survey.status !== 1) throw notFound('Survey');

@@ -1,6 +1,7 @@
 // Workplace services: CMS page stories, bus schedules, canteens, job postings, GST numbers and calendars.
 import { groupsOf, mayAccess, type Restricted, table } from '../access';
 import { actingUser, type Context, sessionUser } from '../context';
+import { checkSearch } from '../limits';
 import { applyVote } from '../polls';
 import { forbidden, likePattern, notFound, parseJson, requireInt } from '../util';
 import { asBatch, batched } from './storyData';
@@ -169,14 +170,14 @@ export const serviceResolvers = {
         .prepare(
           `SELECT * FROM jobpostings WHERE departmentId = ? AND name LIKE ? ESCAPE '\\' ORDER BY createdAt DESC, id DESC`,
         )
-        .all(args.departmentId, likePattern(args.search.trim())),
+        .all(args.departmentId, likePattern(checkSearch(args.search).trim())),
     jobposting: (_: unknown, args: { id: string }, ctx: Context) =>
       ctx.db.prepare('SELECT * FROM jobpostings WHERE id = ?').get(requireInt(args.id, 'id')) ?? null,
 
     gsts: (_: unknown, __: unknown, ctx: Context) =>
       ctx.db.prepare('SELECT id, name, number, type FROM gsts ORDER BY name, id').all(),
     searchgst: (_: unknown, args: { search: string }, ctx: Context) => {
-      const pattern = likePattern(args.search.trim());
+      const pattern = likePattern(checkSearch(args.search).trim());
       return ctx.db
         .prepare(
           `SELECT id, name, number, type FROM gsts WHERE name LIKE ? ESCAPE '\\' OR number LIKE ? ESCAPE '\\'

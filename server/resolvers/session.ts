@@ -3,17 +3,45 @@ import { GraphQLError } from 'graphql';
 import { randomBytes } from 'node:crypto';
 import { actingUser, actingUserOrSelf, type Context, sessionUser } from '../context';
 import type { Db } from '../db';
+import { checkText, TEXT_LIMITS } from '../limits';
 import { hashPassword, hashPasswordAsync, newToken, tokenHash, verifyPassword } from '../passwords';
 import { badInput, forbidden, nowIso, requireInt } from '../util';
 
 export const SESSION_HOURS = Number(process.env.ZOLNET_SESSION_HOURS ?? 24 * 30);
 const OTP_MINUTES = 10;
 const OTP_ATTEMPTS = 5;
+// Password guessing: after this many failures for one employee ID, its sign-in is refused for a while.
+export const SIGN_IN_FAILURES = 5;
+const SIGN_IN_LOCK_MINUTES = 15;
+export const SIGN_IN_LOCKED = `Too many failed sign-ins for this employee ID: try again in ${SIGN_IN_LOCK_MINUTES} minutes`;
 
 // A scrypt check for unknown names too, so that the answer time does not tell which employee IDs exist.
 const dummyHash = hashPassword(randomBytes(12).toString('hex'));
 
 type UserRow = { id: number; password_hash: string; status: number };
+
+// Failed sign-ins per employee ID (known or not, so the answer tells nothing), kept per database in memory.
+type Failures = { count: number; last: number };
+const failuresByDb = new WeakMap<Db, Map<string, Failures>>();
+
+// Takes one attempt for the login before the password is checked, so that parallel guesses cannot all pass the
+// check while the first ones are still being verified. Throws when the login is locked.
+function takeSignInAttempt(db: Db, login: string): void {
+  let failures = failuresByDb.get(db);
+  if (!failures) failuresByDb.set(db, (failures = new Map()));
+  const now = Date.now();
+  const entry = failures.get(login);
+  // Failures are forgotten, and a lock ends, once the last counted attempt is that long ago.
+  if (entry && now - entry.last > SIGN_IN_LOCK_MINUTES * 60_000) failures.delete(login);
+  const count = failures.get(login)?.count ?? 0;
+  if (count >= SIGN_IN_FAILURES)
+    throw new GraphQLError(SIGN_IN_LOCKED, { extensions: { code: 'TOO_MANY_ATTEMPTS' } });
+  failures.set(login, { count: count + 1, last: now });
+}
+
+function signInSucceeded(db: Db, login: string): void {
+  failuresByDb.get(db)?.delete(login);
+}
 
 export function openSession(db: Db, userId: number, platform: string | null): string {
   const token = newToken();
@@ -90,6 +118,7 @@ export const sessionResolvers = {
 
     updateFcm: (_: unknown, args: { id: string; fcm: string }, ctx: Context) => {
       const id = actingUser(ctx, args.id);
+      checkText(args.fcm, 'The push registration', TEXT_LIMITS.pushRegistration);
       ctx.db.prepare('UPDATE users SET fcm = ?, updatedAt = ? WHERE id = ?').run(args.fcm, nowIso(), id);
       return { id };
     },
@@ -136,11 +165,14 @@ export const sessionResolvers = {
     // A deactivated account gets a session too: the app reads the account's status with it and refuses to go on;
     // such a session can read nothing else (see the guard in resolvers/index.ts).
     signIn: async (_: unknown, args: { login: string; password: string; platform: string }, ctx: Context) => {
+      const login = args.login.trim();
+      takeSignInAttempt(ctx.db, login);
       const row = ctx.db
         .prepare('SELECT id, password_hash, status FROM users WHERE username = ?')
-        .get(args.login.trim()) as UserRow | undefined;
+        .get(login) as UserRow | undefined;
       const ok = (await verifyPassword(args.password, row?.password_hash ?? dummyHash)) && row !== undefined;
       if (!ok || !row) throw new GraphQLError('Invalid employee ID or password');
+      signInSucceeded(ctx.db, login);
       const platform = args.platform.slice(0, 20);
       ctx.db.prepare('UPDATE users SET platform = ? WHERE id = ?').run(platform, row.id);
       return { token: openSession(ctx.db, row.id, platform), id: row.id };
@@ -158,29 +190,35 @@ export const sessionResolvers = {
       return 'sent';
     },
 
+    // A wrong guess is counted in its own committed transaction before the error is answered (an error thrown
+    // inside the transaction would roll the count back); the last allowed wrong guess spends the code.
     verifyotp: (_: unknown, args: { mobile: string; otp: string }, ctx: Context) => {
       const db = ctx.db;
-      return db.transaction(() => {
-        const code = db
-          .prepare(
-            `SELECT id, code_hash, attempts FROM otp_codes WHERE mobile = ? AND used = 0 AND expires_at > ?
+      const outcome = db
+        .transaction((): { id: number; token: string } | null => {
+          const code = db
+            .prepare(
+              `SELECT id, code_hash, attempts FROM otp_codes WHERE mobile = ? AND used = 0 AND expires_at > ?
              ORDER BY id DESC LIMIT 1`,
-          )
-          .get(args.mobile, nowIso()) as { id: number; code_hash: string; attempts: number } | undefined;
-        if (!code) throw new GraphQLError('Wrong or expired code');
-        if (code.code_hash !== tokenHash(args.otp)) {
-          db.prepare(
-            'UPDATE otp_codes SET attempts = attempts + 1, used = (attempts + 1 >= ?) WHERE id = ?',
-          ).run(OTP_ATTEMPTS, code.id);
-          throw new GraphQLError('Wrong or expired code');
-        }
-        db.prepare('UPDATE otp_codes SET used = 1 WHERE id = ?').run(code.id);
-        const user = db
-          .prepare('SELECT id FROM users WHERE mobile = ? ORDER BY id LIMIT 1')
-          .get(args.mobile) as { id: number } | undefined;
-        if (!user) throw new GraphQLError('Wrong or expired code');
-        return { id: user.id, token: openSession(db, user.id, null) };
-      })();
+            )
+            .get(args.mobile, nowIso()) as { id: number; code_hash: string; attempts: number } | undefined;
+          if (!code) return null;
+          if (code.code_hash !== tokenHash(args.otp)) {
+            db.prepare(
+              'UPDATE otp_codes SET attempts = attempts + 1, used = (attempts + 1 >= ?) WHERE id = ?',
+            ).run(OTP_ATTEMPTS, code.id);
+            return null;
+          }
+          db.prepare('UPDATE otp_codes SET used = 1 WHERE id = ?').run(code.id);
+          const user = db
+            .prepare('SELECT id FROM users WHERE mobile = ? ORDER BY id LIMIT 1')
+            .get(args.mobile) as { id: number } | undefined;
+          if (!user) return null;
+          return { id: user.id, token: openSession(db, user.id, null) };
+        })
+        .immediate();
+      if (!outcome) throw new GraphQLError('Wrong or expired code');
+      return outcome;
     },
 
     createFeedback: (
@@ -189,7 +227,9 @@ export const sessionResolvers = {
       ctx: Context,
     ) => {
       const userId = actingUserOrSelf(ctx, args.userid);
-      if (!args.message.trim()) throw badInput('Empty message');
+      checkText(args.name, 'The name', TEXT_LIMITS.feedbackName);
+      checkText(args.email, 'The mail address', TEXT_LIMITS.feedbackEmail);
+      checkText(args.message, 'The message', TEXT_LIMITS.feedbackMessage, true);
       const info = ctx.db
         .prepare('INSERT INTO feedbacks (userid, name, email, message, createdAt) VALUES (?, ?, ?, ?, ?)')
         .run(userId, args.name, args.email, args.message, nowIso());

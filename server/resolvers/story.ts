@@ -1,6 +1,7 @@
 // Reading one story and what the readers add to it: reactions, acknowledgements, comments, views, votes.
 import { channelById, readableChannelIds } from '../access';
 import { actingUser, type Context, isAdmin, sessionUser } from '../context';
+import { checkText, TEXT_LIMITS } from '../limits';
 import { applyVote } from '../polls';
 import { badInput, forbidden, notFound, nowIso, parseJson, requireInt } from '../util';
 import {
@@ -175,7 +176,7 @@ export const storyResolvers = {
       const user = sessionUser(ctx);
       const s = story(ctx, args.storyId);
       if (s.iscomment !== 1) throw forbidden('Comments are off for this story');
-      if (args.text === '') throw badInput('Empty comment');
+      checkText(args.text, 'The comment', TEXT_LIMITS.comment, true);
       const info = ctx.db
         .prepare(
           'INSERT INTO story_messages (storyId, userId, text, status, createdAt) VALUES (?, ?, ?, 1, ?)',

@@ -1,0 +1,75 @@
+// What one request may hold and ask for: the size of the texts users write, the shape and cost of a GraphQL
+// document, the size of one answer and of uploads. The numbers are far above any real use of the app (its
+// largest document, with the __typename fields its client adds, is about a tenth of each document limit) and
+// are listed in server/README.md.
+import { costLimitPlugin } from '@escape.tech/graphql-armor-cost-limit';
+import { maxAliasesPlugin } from '@escape.tech/graphql-armor-max-aliases';
+import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
+import { maxTokensPlugin } from '@escape.tech/graphql-armor-max-tokens';
+import type { Plugin } from 'graphql-yoga';
+import { badInput } from './util';
+
+export const DOCUMENT_LIMITS = { aliases: 15, depth: 8, tokens: 1000, cost: 1000 };
+
+// Past this, an answer is refused instead of sent: lists such as a story's comments or a user's stories grow
+// with the data, and no screen needs this much at once.
+export const MAX_ANSWER_CHARS = 16 * 1024 * 1024; // of JSON text
+
+export const TEXT_LIMITS = {
+  comment: 5000,
+  feedbackName: 200,
+  feedbackEmail: 320,
+  feedbackMessage: 5000,
+  surveyAnswers: 100_000, // the answers list as JSON
+  pushRegistration: 4096,
+  search: 200,
+};
+
+export const UPLOAD_LIMITS = { fileBytes: 10 * 1024 * 1024, userBytes: 100 * 1024 * 1024 };
+
+// A text of at most `max` characters; `required` texts must hold more than white space.
+export function checkText(value: string, what: string, max: number, required = false): string {
+  if (value.length > max) throw badInput(`${what} is too long (at most ${max} characters)`);
+  if (required && value.trim() === '') throw badInput(`${what} is empty`);
+  return value;
+}
+
+// A search text: a NUL would end the pattern early in SQLite's LIKE and so match everything.
+export function checkSearch(value: string): string {
+  checkText(value, 'The search text', TEXT_LIMITS.search);
+  // eslint-disable-next-line no-control-regex
+  if (/\u0000/.test(value)) throw badInput('The search text holds a NUL character');
+  return value;
+}
+
+function answerSizePlugin(maxChars: number): Plugin {
+  const tooLarge = JSON.stringify({
+    errors: [{ message: 'The answer is too large', extensions: { code: 'ANSWER_TOO_LARGE' } }],
+  });
+  return {
+    onExecute: () => ({
+      onExecuteDone({ result, setResult }) {
+        if (Symbol.asyncIterator in result) return;
+        const stringify = (result as { stringify?: (r: unknown) => string }).stringify ?? JSON.stringify;
+        setResult({
+          ...result,
+          stringify: (r: unknown) => {
+            const text = stringify(r);
+            return text.length > maxChars ? tooLarge : text;
+          },
+        } as typeof result);
+      },
+    }),
+  };
+}
+
+export function requestLimitPlugins(): Plugin[] {
+  const common = { exposeLimits: true };
+  return [
+    maxTokensPlugin({ n: DOCUMENT_LIMITS.tokens, ...common }),
+    maxAliasesPlugin({ n: DOCUMENT_LIMITS.aliases, ...common }),
+    maxDepthPlugin({ n: DOCUMENT_LIMITS.depth, ...common }),
+    costLimitPlugin({ maxCost: DOCUMENT_LIMITS.cost, ...common }),
+    answerSizePlugin(MAX_ANSWER_CHARS),
+  ] as Plugin[];
+}
