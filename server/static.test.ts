@@ -60,7 +60,7 @@ describe('static files', () => {
       for (const ask of [
         { 'if-none-match': first.headers.get('etag')! },
         { 'if-modified-since': first.headers.get('last-modified')! },
-      ]) {
+      ] as Record<string, string>[]) {
         // as a browser revalidates: fetch's default mode would add `cache-control: no-cache` to a conditional request
         const again = await fetch(srv.url + path, { cache: 'no-cache', headers: ask });
         assert.equal(again.status, 304, `${path} ${JSON.stringify(ask)}`);
