@@ -10,7 +10,7 @@ import { fastOverallPlugin } from './fastOverall';
 import { type Faults, faultPlugin, faultsFromEnv, parseFaults } from './faults';
 import { resolvers } from './resolvers';
 import { requestLimitPlugins } from './limits';
-import { fileIn, sendFile } from './static';
+import { compress, folder, run, webBuild } from './static';
 import { storyFile } from './storyFile';
 
 export type AppOptions = {
@@ -54,13 +54,16 @@ export function createApp(options: AppOptions): {
     },
   });
 
-  const mediaFolders: Record<string, string[]> = {
-    betaimages: [join(folders.media, 'betaimages'), folders.uploads],
-    storyimages: [join(folders.media, 'storyimages')],
-    storycontainer: [join(folders.media, 'storycontainer')],
-    originalimages: [join(folders.media, 'originalimages')],
-    thumbnails: [join(folders.media, 'thumbnails')],
+  // Fonts and media may be read from a web view's own document.
+  const media = (path: string) => folder(path, { 'access-control-allow-origin': '*' });
+  const mediaFolders: Record<string, ReturnType<typeof folder>[]> = {
+    betaimages: [media(join(folders.media, 'betaimages')), media(folders.uploads)],
+    storyimages: [media(join(folders.media, 'storyimages'))],
+    storycontainer: [media(join(folders.media, 'storycontainer'))],
+    originalimages: [media(join(folders.media, 'originalimages'))],
+    thumbnails: [media(join(folders.media, 'thumbnails'))],
   };
+  const web = webBuild(webRoot);
 
   const sendJson = (res: ServerResponse, status: number, body: unknown) => {
     res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
@@ -143,35 +146,33 @@ export function createApp(options: AppOptions): {
       return sendJson(res, 200, record);
     }
 
-    const media = /^\/(betaimages|storyimages|storycontainer|originalimages|thumbnails)\/(.+)$/.exec(path);
-    if (media) {
-      for (const folder of mediaFolders[media[1]]) {
-        const file = fileIn(folder, media[2]);
-        if (file) {
-          // Fonts and media may be read from a web view's own document.
-          res.setHeader('access-control-allow-origin', '*');
-          return sendFile(req, res, file);
-        }
-      }
+    const mediaPath = /^\/(betaimages|storyimages|storycontainer|originalimages|thumbnails)(\/.+)$/.exec(
+      url.pathname,
+    );
+    if (mediaPath) {
+      // The folder sees the path below its own name, still encoded as it came.
+      req.url = mediaPath[2];
+      for (const files of mediaFolders[mediaPath[1]]) if (await run(files, req, res)) return;
       res.writeHead(404).end();
       return;
     }
 
     // The web build; every other path is a screen of the app, answered with index.html.
-    const asset = path !== '/' ? fileIn(webRoot, path) : null;
-    if (asset)
-      return sendFile(req, res, asset, path.startsWith('/_expo/') ? 'public, max-age=31536000' : 'no-cache');
-    const index = fileIn(webRoot, 'index.html');
-    if (index) return sendFile(req, res, index);
+    req.url = url.pathname;
+    if (url.pathname !== '/' && (await run(web, req, res))) return;
+    req.url = '/';
+    if (await run(web, req, res)) return;
     res.writeHead(404, { 'content-type': 'text/plain' }).end('No web build here: run npm run web:build');
   }
 
   const server = createServer((req, res) => {
-    handle(req, res).catch((e: unknown) => {
-      console.error('request failed:', (e as Error).message);
-      if (!res.headersSent) res.writeHead(500);
-      res.end();
-    });
+    compress(req, res, () =>
+      handle(req, res).catch((e: unknown) => {
+        console.error('request failed:', (e as Error).message);
+        if (!res.headersSent) res.writeHead(500);
+        res.end();
+      }),
+    );
   });
   return { server, faults: () => faults, setFaults: (f) => (faults = f) };
 }

@@ -1,90 +1,53 @@
-// Files from a folder: media (with byte ranges for audio and video) and the web build.
-import { createReadStream, type Stats, statSync } from 'node:fs';
+// Files from a folder: media (with byte ranges for audio and video) and the web build, with validators, 304
+// answers and gzip where it pays.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, resolve, sep } from 'node:path';
+import { join, resolve, sep } from 'node:path';
+import compression from 'compression';
+import serveStatic from 'serve-static';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.heic': 'image/heic',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.mp3': 'audio/mpeg',
-  '.m4a': 'audio/mp4',
-  '.aac': 'audio/aac',
-  '.ogg': 'audio/ogg',
-  '.oga': 'audio/ogg',
-  '.wav': 'audio/wav',
-  '.mp4': 'video/mp4',
-  '.webm': 'video/webm',
-  '.mov': 'video/quicktime',
-  '.pdf': 'application/pdf',
-};
+type Next = (err?: unknown) => void;
+export type Middleware = (req: IncomingMessage, res: ServerResponse, next: Next) => void;
 
-// The file that `relative` names inside `folder`, or null when it does not exist or would lie outside it.
-export function fileIn(folder: string, relative: string): { path: string; stat: Stats } | null {
-  if (relative.includes('\0')) return null;
-  const base = resolve(folder);
-  const path = resolve(base, `.${sep}${relative}`);
-  if (path !== base && !path.startsWith(base + sep)) return null;
-  try {
-    const stat = statSync(path);
-    return stat.isFile() ? { path, stat } : null;
-  } catch {
-    return null;
-  }
+/** Runs a middleware and resolves with true when it answered, false when it passed the request on. */
+export function run(middleware: Middleware, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    res.once('finish', () => resolve(true));
+    res.once('close', () => resolve(true));
+    middleware(req, res, (err) => (err ? reject(err) : resolve(false)));
+  });
 }
 
-export function sendFile(
-  req: IncomingMessage,
-  res: ServerResponse,
-  file: { path: string; stat: Stats },
-  cache = 'no-cache',
-): void {
-  const size = file.stat.size;
-  res.setHeader('content-type', TYPES[extname(file.path).toLowerCase()] ?? 'application/octet-stream');
-  res.setHeader('accept-ranges', 'bytes');
-  res.setHeader('cache-control', cache);
-  res.setHeader('last-modified', file.stat.mtime.toUTCString());
-  res.setHeader('x-content-type-options', 'nosniff');
-  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
-  let start = 0;
-  let end = size - 1;
-  if (range && (range[1] || range[2])) {
-    if (range[1]) {
-      start = Number(range[1]);
-      end = range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
-    } else {
-      start = Math.max(0, size - Number(range[2]));
-    }
-    if (start > end || start >= size) {
-      res.writeHead(416, { 'content-range': `bytes */${size}` });
-      res.end();
-      return;
-    }
-    res.writeHead(206, {
-      'content-range': `bytes ${start}-${end}/${size}`,
-      'content-length': end - start + 1,
-    });
-  } else {
-    res.writeHead(200, { 'content-length': size });
-  }
-  if (req.method === 'HEAD' || size === 0) {
-    res.end();
-    return;
-  }
-  createReadStream(file.path, { start, end }).pipe(res);
+// A byte range is served as it is on disk; compressing it would break the range's offsets.
+export const compress: Middleware = compression({
+  filter: (req, res) => !req.headers.range && compression.filter(req, res),
+}) as unknown as Middleware;
+
+/** A folder served with validators: an unchanged file is answered 304 and sent again only when it changed. */
+export function folder(root: string, headers: Record<string, string> = {}): Middleware {
+  return serveStatic(root, {
+    index: false,
+    redirect: false,
+    cacheControl: false,
+    setHeaders: (res) => {
+      res.setHeader('cache-control', 'no-cache');
+      res.setHeader('x-content-type-options', 'nosniff');
+      for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    },
+  }) as Middleware;
+}
+
+// Bundles and pictures of the build carry their content's hash in their names, so they never change.
+/** The web build: hashed files cached for good, the others revalidated on each load. */
+export function webBuild(root: string): Middleware {
+  const hashed = ['_expo', 'assets'].map((name) => join(resolve(root), name) + sep);
+  return serveStatic(root, {
+    index: ['index.html'],
+    redirect: false,
+    cacheControl: false,
+    setHeaders: (res, path) => {
+      const forGood = hashed.some((prefix) => path.startsWith(prefix));
+      res.setHeader('cache-control', forGood ? 'public, max-age=31536000, immutable' : 'no-cache');
+      res.setHeader('x-content-type-options', 'nosniff');
+    },
+  }) as Middleware;
 }

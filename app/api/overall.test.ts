@@ -1,3 +1,6 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { MockLink } from '@apollo/client/testing';
+
 import type { ApiClient } from './client';
 import { alldata } from './documents';
 import { loadOverallData } from './overall';
@@ -46,6 +49,22 @@ beforeEach(() => {
 });
 
 describe('loadOverallData', () => {
+  it("writes the lists from the answer and leaves the client's cache empty, since nothing reads it there", async () => {
+    const story = { __typename: 'Story', id: '7', title: 'Canteen opens', islike: 'true' };
+    const link = new MockLink([
+      {
+        request: { query: alldata, variables: { userid: 42, languagekey: 'en' } },
+        result: {
+          data: { overallfetch: { __typename: 'Overall', story: [story], busschedule: [], canteen: [] } },
+        },
+      },
+    ]);
+    const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+    await loadOverallData(client, 42, 'en');
+    expect(session.storydata).toEqual([story]);
+    expect(client.cache.extract()).toEqual({});
+  });
+
   it('sends alldata with the leading whole number of the stored JSON text and writes all lists', async () => {
     const { client, calls } = fakeClient();
     const done = loadOverallData(client, '42', 'de');

@@ -40,7 +40,9 @@ export async function loadOverallData(
   const result = await client.query<{ overallfetch: OverallAnswer | null }>({
     query: alldata,
     variables: { userid: id, languagekey },
-    fetchPolicy: 'network-only',
+    // The lists are held in the session and never read back from the client's cache: normalizing the whole
+    // answer into it would only cost time on the main thread.
+    fetchPolicy: 'no-cache',
   });
   const answer = result.data?.overallfetch;
   if (!answer) throw new EmptyOverallAnswer();

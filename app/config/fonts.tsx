@@ -1,6 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { useFonts } from 'expo-font';
-import React, { type ReactNode } from 'react';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { loadAsync } from 'expo-font';
+import React, { useEffect, useState, type ReactNode } from 'react';
+
+import { DrawnFont, useChosenFont } from './theme';
 
 // Face names the kit Text asks for, and the open font file behind each. Helvetica is served by Arimo,
 // Segoe UI by Open Sans and Quenta by Lato, the closest open cuts on the npm registry.
@@ -55,9 +61,59 @@ export const fontFaces: Record<string, number> = {
   Quenta: require('@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf'),
 };
 
-/** Holds the app back until the font files are registered (or failed to load). */
+// Faces drawn whatever family is chosen: the text fields ask for Raleway by its bare name.
+const alwaysFaces = ['Raleway'];
+
+/** The faces of one family (its cuts, or the bare name of a family that has one cut). */
+export function facesOf(family: string): Record<string, number> {
+  return Object.fromEntries(
+    Object.entries(fontFaces).filter(
+      ([face]) => face === family || face.startsWith(`${family}-`) || alwaysFaces.includes(face),
+    ),
+  );
+}
+
+// The icon fonts of the tabs, the header and the feed cards: the first screen draws them at once.
+const firstScreenIcons = Object.fromEntries(
+  Object.entries<number>({
+    ...FontAwesome.font,
+    ...FontAwesome5.font,
+    ...MaterialIcons.font,
+    ...MaterialCommunityIcons.font,
+  }).filter(([name]) => !/brands/i.test(name)),
+);
+
+// One load per family for the life of the app; a failed load is not retried.
+const loads = new Map<string, Promise<void>>();
+
+export function loadFamily(family: string): Promise<void> {
+  let load = loads.get(family);
+  if (!load) {
+    load = loadAsync(facesOf(family)).catch(() => undefined);
+    loads.set(family, load);
+  }
+  return load;
+}
+
+/**
+ * Holds the app back until the chosen family's faces and the first screen's icons are registered (or failed to
+ * load). A family picked later is loaded then; until it is ready the texts keep the family drawn before.
+ */
 export function FontLoader({ children }: { children: ReactNode }) {
-  const [loaded, error] = useFonts(fontFaces);
-  if (!loaded && !error) return null;
-  return <>{children}</>;
+  const chosen = useChosenFont();
+  const [drawn, setDrawn] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    const icons = drawn === null ? loadAsync(firstScreenIcons).catch(() => undefined) : Promise.resolve();
+    void Promise.all([loadFamily(chosen), icons]).then(() => {
+      if (live) setDrawn(chosen);
+    });
+    return () => {
+      live = false;
+    };
+    // `drawn` only tells the first load from later ones.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chosen]);
+  if (drawn === null) return null;
+  return <DrawnFont.Provider value={drawn}>{children}</DrawnFont.Provider>;
 }

@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { useColorScheme } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -158,7 +159,17 @@ export function useTheme(): { theme: ColorSet; colors: ColorMap } {
   return pickTheme(themeName, forceDark, system === 'dark');
 }
 
-export function useFont(): string {
+/** The family the user chose, whether or not its faces are loaded yet. */
+export function useChosenFont(): string {
   const font = useSelector((s: RootState) => s.application.font);
   return font ?? DefaultFont;
+}
+
+/** The family whose faces are loaded and drawn; set by the font loader, absent where none runs. */
+export const DrawnFont = createContext<string | null>(null);
+
+/** The family the texts are drawn in: the chosen one once its faces are loaded. */
+export function useFont(): string {
+  const chosen = useChosenFont();
+  return useContext(DrawnFont) ?? chosen;
 }

@@ -3,10 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { session } from '../api/session';
+import { FontSupport } from '../config';
+import { fontFaces } from '../config/fonts';
 import { i18n, startTranslations } from '../config/i18n';
 import { RootReducer } from '../config/reducers';
 import { resetLaunchLinkForTests } from './launchLink';
@@ -51,9 +54,10 @@ jest.mock('expo-linking', () => ({ getInitialURL: jest.fn(() => Promise.resolve(
 
 const Root = createStackNavigator();
 
-function renderApp() {
+function renderApp(font: string | null = null) {
+  const initial = RootReducer(undefined, { type: '@@init' });
   return render(
-    <Provider store={createStore(RootReducer)}>
+    <Provider store={createStore(RootReducer, { ...initial, application: { ...initial.application, font } })}>
       <NavigationContainer>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="Main" component={Main} />
@@ -95,6 +99,14 @@ describe('Main', () => {
     expect(await screen.findByText('Chefbrief')).toBeTruthy();
     expect(screen.getByText('Start')).toBeTruthy();
     expect(screen.getByText('Kantine')).toBeTruthy();
+  });
+
+  it.each(FontSupport)('draws the tab labels in a registered face of %s', async (font) => {
+    renderApp(font);
+    await screen.findByText('home feed');
+    const face = StyleSheet.flatten(screen.getByText('Home').props.style).fontFamily;
+    expect(face === font || face.startsWith(`${font}-`)).toBe(true);
+    expect(Object.keys(fontFaces)).toContain(face);
   });
 
   it("opens the launch link's story over the tabs once, not again when Main is rebuilt", async () => {

@@ -13,6 +13,7 @@ import '../feeds/CeoMessageFeed';
 import { CeoMessage } from '../feeds/CeoMessage';
 import { Home } from '../feeds/Home';
 import { Icon } from '../kit/Icon';
+import { faceName } from '../kit/Text';
 import { returnToExistingRoute } from './stackRouter';
 import { BusSchedule } from '../services/BusSchedule';
 import { Canteen } from '../services/Canteen';
@@ -73,7 +74,8 @@ export function BottomTabNavigator() {
           paddingTop: 7,
           height: TAB_BAR_HEIGHT + insets.bottom,
         },
-        tabBarLabelStyle: { fontSize: 12, fontFamily: font },
+        // The family's plain face, by the name it is registered under.
+        tabBarLabelStyle: { fontSize: 12, fontFamily: faceName(font, undefined) },
       }}
     >
       {tabs.map((tab) => (

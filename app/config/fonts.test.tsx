@@ -1,0 +1,87 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { Text } from '../kit/Text';
+import { RootReducer } from './reducers';
+import { ApplicationActions } from './Actions';
+import { FontLoader } from './fonts';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+
+type Pending = { faces: string[]; resolve: () => void; reject: (e: Error) => void };
+let pending: Pending[] = [];
+
+beforeEach(() => {
+  pending = [];
+  jest.mocked(loadAsync).mockImplementation(
+    (map) =>
+      new Promise<void>((resolve, reject) => {
+        pending.push({ faces: Object.keys(map as Record<string, number>), resolve, reject });
+      }),
+  );
+});
+
+const textFaces = () => pending.find((p) => p.faces.includes('Raleway'));
+const iconFaces = () => pending.find((p) => p.faces.includes('FontAwesome'));
+
+function renderApp(font: string) {
+  const initial = RootReducer(undefined, { type: '@@init' });
+  const store = createStore(RootReducer, { ...initial, application: { ...initial.application, font } });
+  render(
+    <Provider store={store}>
+      <FontLoader>
+        <Text bold>story title</Text>
+      </FontLoader>
+    </Provider>,
+  );
+  return store;
+}
+
+const drawnFace = () => screen.getByText('story title').props.style.fontFamily;
+
+describe('FontLoader', () => {
+  it("draws once the chosen family's faces and the first screen's icons are in, and loads no other family", async () => {
+    renderApp('Roboto');
+    expect(screen.queryByText('story title')).toBeNull();
+    const faces = textFaces()!.faces;
+    expect(faces).toContain('Roboto-Bold');
+    expect(faces.every((f) => f === 'Raleway' || f.startsWith('Roboto-'))).toBe(true);
+    expect(iconFaces()!.faces).toEqual(expect.arrayContaining(['material', 'material-community']));
+
+    await act(async () => textFaces()!.resolve());
+    expect(screen.queryByText('story title')).toBeNull();
+    await act(async () => iconFaces()!.resolve());
+    expect(drawnFace()).toBe('Roboto-Bold');
+  });
+
+  it('draws all the same when a face fails to load', async () => {
+    renderApp('Quenta');
+    await act(async () => {
+      textFaces()!.reject(new Error('no font'));
+      iconFaces()!.reject(new Error('no font'));
+    });
+    expect(drawnFace()).toBe('Quenta');
+  });
+
+  it('keeps the family drawn before until a newly picked one is loaded, once per family', async () => {
+    const store = renderApp('Raleway');
+    await act(async () => pending.forEach((p) => p.resolve()));
+    expect(drawnFace()).toBe('Raleway-Bold');
+
+    pending = [];
+    await act(async () => ApplicationActions.onChangeFont('Merriweather')(store.dispatch));
+    expect(drawnFace()).toBe('Raleway-Bold');
+    expect(pending).toHaveLength(1);
+    expect(pending[0].faces.some((f) => f.startsWith('Merriweather-'))).toBe(true);
+    await act(async () => pending[0].resolve());
+    expect(drawnFace()).toBe('Merriweather-Bold');
+
+    pending = [];
+    await act(async () => ApplicationActions.onChangeFont('Raleway')(store.dispatch));
+    expect(pending).toHaveLength(0);
+    expect(drawnFace()).toBe('Raleway-Bold');
+  });
+});
