@@ -48,6 +48,20 @@ try {
     },
   );
   status = run.status ?? 1;
+  // Every page runs under the server's content security policy; a load it blocked fails the run.
+  // e2e/csp.spec.ts loads from its probe host on purpose, to show that reports arrive.
+  const violations = (await (await fetch(`http://127.0.0.1:${port}/__dev/csp-reports`)).json()).filter(
+    (v) => !String(v['blocked-uri']).startsWith('http://csp-probe.invalid'),
+  );
+  if (violations.length > 0) {
+    console.error(`\nThe content security policy blocked ${violations.length} load(s):`);
+    for (const v of violations)
+      console.error(
+        `  ${v['violated-directive'] ?? v['effective-directive']}: ${v['blocked-uri']} on ${v['document-uri']}` +
+          (v['source-file'] ? ` (${v['source-file']}:${v['line-number']})` : ''),
+      );
+    if (status === 0) status = 1;
+  }
 } finally {
   try {
     process.kill(-server.pid, 'SIGTERM');

@@ -8,8 +8,9 @@ import type { Db } from './db';
 import { errorLogFromEnv, errorLogPlugin } from './errorLog';
 import { fastOverallPlugin } from './fastOverall';
 import { type Faults, faultPlugin, faultsFromEnv, parseFaults } from './faults';
-import { resolvers } from './resolvers';
 import { requestLimitPlugins } from './limits';
+import { resolvers } from './resolvers';
+import { applySecurityHeaders, CSP_REPORT_PATH } from './securityHeaders';
 import { compress, folder, run, webBuild } from './static';
 import { storyFile } from './storyFile';
 
@@ -70,6 +71,17 @@ export function createApp(options: AppOptions): {
     res.end(JSON.stringify(body));
   };
 
+  async function readBody(req: IncomingMessage): Promise<string | null> {
+    let text = '';
+    for await (const chunk of req) {
+      text += chunk;
+      if (text.length > 10_000) return null;
+    }
+    return text;
+  }
+
+  const mediaType = (req: IncomingMessage) => (req.headers['content-type'] ?? '').split(';')[0].trim();
+
   async function devControl(req: IncomingMessage, res: ServerResponse) {
     if (req.method === 'GET') return sendJson(res, 200, faults);
     if (req.method === 'DELETE') {
@@ -77,11 +89,10 @@ export function createApp(options: AppOptions): {
       return sendJson(res, 200, faults);
     }
     if (req.method !== 'POST') return sendJson(res, 405, { error: 'GET, POST or DELETE' });
-    let text = '';
-    for await (const chunk of req) {
-      text += chunk;
-      if (text.length > 10_000) return sendJson(res, 413, { error: 'too large' });
-    }
+    // JSON only: a page elsewhere cannot send that without the browser asking first.
+    if (mediaType(req) !== 'application/json') return sendJson(res, 415, { error: 'send application/json' });
+    const text = await readBody(req);
+    if (text === null) return sendJson(res, 413, { error: 'too large' });
     try {
       faults = parseFaults(JSON.parse(text || '{}'));
       return sendJson(res, 200, faults);
@@ -90,7 +101,28 @@ export function createApp(options: AppOptions): {
     }
   }
 
+  // The browser's reports of loads the content security policy blocked, for the browser tests to read.
+  const violations: unknown[] = [];
+  async function cspReports(req: IncomingMessage, res: ServerResponse) {
+    if (req.method === 'GET') return sendJson(res, 200, violations);
+    if (req.method === 'DELETE') {
+      violations.length = 0;
+      return sendJson(res, 200, violations);
+    }
+    if (req.method !== 'POST') return sendJson(res, 405, { error: 'GET, POST or DELETE' });
+    const text = await readBody(req);
+    if (text === null) return sendJson(res, 413, { error: 'too large' });
+    try {
+      const report = (JSON.parse(text) as { 'csp-report'?: unknown })['csp-report'];
+      if (report && violations.length < 100) violations.push(report);
+    } catch {
+      return sendJson(res, 400, { error: 'not a report' });
+    }
+    res.writeHead(204).end();
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse) {
+    applySecurityHeaders(res, options.devControl);
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     let path: string;
     try {
@@ -107,6 +139,7 @@ export function createApp(options: AppOptions): {
     }
 
     if (path === '/__dev/faults' && options.devControl) return devControl(req, res);
+    if (path === CSP_REPORT_PATH && options.devControl) return cspReports(req, res);
 
     const storyMatch = /^\/story\/(\d+)\.json$/.exec(path);
     // The app reads story files from its own origin on the web, but a content host elsewhere takes the session

@@ -1,7 +1,7 @@
 // What one request may hold and ask for: the size of the texts users write, the shape and cost of a GraphQL
 // document, the size of one answer and of uploads. The numbers are far above any real use of the app (its
-// largest document, with the __typename fields its client adds, is about a tenth of each document limit) and
-// are listed in server/README.md.
+// largest document, with the __typename fields its client adds, has 94 tokens, depth 5, cost 147 and no alias)
+// and are listed in server/README.md.
 import { costLimitPlugin } from '@escape.tech/graphql-armor-cost-limit';
 import { maxAliasesPlugin } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
@@ -37,8 +37,7 @@ export function checkText(value: string, what: string, max: number, required = f
 // A search text: a NUL would end the pattern early in SQLite's LIKE and so match everything.
 export function checkSearch(value: string): string {
   checkText(value, 'The search text', TEXT_LIMITS.search);
-  // eslint-disable-next-line no-control-regex
-  if (/\u0000/.test(value)) throw badInput('The search text holds a NUL character');
+  if (value.includes('\u0000')) throw badInput('The search text holds a NUL character');
   return value;
 }
 

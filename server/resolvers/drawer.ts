@@ -51,7 +51,8 @@ export const drawerResolvers = {
     channelswithuser: (_: unknown, args: { userid?: number[] | null }, ctx: Context) => {
       const user = sessionUser(ctx);
       for (const id of args.userid ?? []) actingUser(ctx, id);
-      return visibleChannels(ctx, user.id);
+      // An inactive channel's stories are read by nobody, so it is not offered for subscription either.
+      return visibleChannels(ctx, user.id).filter((c) => c.status === 1);
     },
 
     ceomessages: (_: unknown, __: unknown, ctx: Context) =>

@@ -13,6 +13,8 @@ const OTP_ATTEMPTS = 5;
 // Password guessing: after this many failures for one employee ID, its sign-in is refused for a while.
 export const SIGN_IN_FAILURES = 5;
 const SIGN_IN_LOCK_MINUTES = 15;
+const MAX_TRACKED_LOGINS = 10_000;
+const MAX_LOGIN_LENGTH = 100;
 export const SIGN_IN_LOCKED = `Too many failed sign-ins for this employee ID: try again in ${SIGN_IN_LOCK_MINUTES} minutes`;
 
 // A scrypt check for unknown names too, so that the answer time does not tell which employee IDs exist.
@@ -36,7 +38,19 @@ function takeSignInAttempt(db: Db, login: string): void {
   const count = failures.get(login)?.count ?? 0;
   if (count >= SIGN_IN_FAILURES)
     throw new GraphQLError(SIGN_IN_LOCKED, { extensions: { code: 'TOO_MANY_ATTEMPTS' } });
+  // Taken out and put back, so that the map's order is the order of the last attempts.
+  failures.delete(login);
   failures.set(login, { count: count + 1, last: now });
+  // Guesses over many made-up IDs must not grow the table without end: past its size the entries whose time
+  // has passed go, then the oldest.
+  if (failures.size > MAX_TRACKED_LOGINS) {
+    for (const [key, value] of failures)
+      if (now - value.last > SIGN_IN_LOCK_MINUTES * 60_000) failures.delete(key);
+    for (const key of failures.keys()) {
+      if (failures.size <= MAX_TRACKED_LOGINS) break;
+      failures.delete(key);
+    }
+  }
 }
 
 function signInSucceeded(db: Db, login: string): void {
@@ -166,6 +180,8 @@ export const sessionResolvers = {
     // such a session can read nothing else (see the guard in resolvers/index.ts).
     signIn: async (_: unknown, args: { login: string; password: string; platform: string }, ctx: Context) => {
       const login = args.login.trim();
+      // No employee ID is this long; such a text is not kept in the table of failures either.
+      if (login.length > MAX_LOGIN_LENGTH) throw new GraphQLError('Invalid employee ID or password');
       takeSignInAttempt(ctx.db, login);
       const row = ctx.db
         .prepare('SELECT id, password_hash, status FROM users WHERE username = ?')
