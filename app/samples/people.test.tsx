@@ -56,7 +56,7 @@ describe('Users', () => {
     expect(screen.getByTestId('users-loading')).toBeTruthy();
     answer({ users: people.slice(0, 1) });
     act(() => screen.getByTestId('users-list').props.onEndReached());
-    await waitFor(() => expect(screen.queryByTestId('users-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByTestId('users-loading').length).toBe(0));
     expect(sentTo('users')).toHaveLength(1);
     expect(screen.queryByText('Luis Moreno')).toBeNull();
   });
