@@ -93,15 +93,13 @@ jest.mock('react-native-pdf', () => {
   const Pdf = ({ source }) => React.createElement(Text, { testID: 'pdf' }, `pdf: ${source?.uri ?? ''}`);
   return { __esModule: true, default: Pdf };
 });
-// @react-navigation/stack reads react-native's deprecated InteractionManager as it loads (the app does not use it).
-// Read it once here with that one warning swallowed: react-native warns only once per test file, so the library's read stays quiet.
+// Two libraries warn as they load, about things the app cannot change: @react-navigation/stack reads react-native's
+// deprecated InteractionManager (the app itself does not use it), and expo-notifications takes the test run, where
+// every Expo module is mocked, for Expo Go. Only these two messages are swallowed.
 {
-  const warn = console.warn;
-  console.warn = (message, ...rest) => {
-    if (!String(message).startsWith('InteractionManager has been deprecated')) warn(message, ...rest);
-  };
-  const _read = require('react-native').InteractionManager;
-  console.warn = warn;
+  const { ignoreConsole } = require('./app/testing/consoleGate');
+  ignoreConsole('warn', /^InteractionManager has been deprecated/);
+  ignoreConsole('warn', /^expo-notifications: Android Push notifications .* removed from Expo Go/);
 }
 // Apollo's warnings name their field and record in tests instead of a bare link
 {

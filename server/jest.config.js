@@ -6,4 +6,6 @@ module.exports = {
   testMatch: ['<rootDir>/server/*/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/resolvers/'],
   transform: { '\\.ts$': 'babel-jest' },
+  // an unexpected console.error or console.warn fails its test, as in the app's tests
+  setupFilesAfterEnv: ['<rootDir>/server/jest.after-env.ts'],
 };

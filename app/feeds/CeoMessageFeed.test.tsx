@@ -75,7 +75,7 @@ describe('CeoMessageFeed', () => {
     await waitFor(() => expect(cards()).toEqual(['1']));
     fireEvent.press(screen.getByTestId('ceo-feed-like-1'));
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByTestId('busy-overlay').length).toBe(0));
     expect(mockBackend.requests('createLike')[0].variables).toEqual({
       userId: 5,
       storyId: 1,

@@ -82,7 +82,7 @@ describe('ChannelNews', () => {
   ])('shows "No Articles" for %s', async (_case, params, stories) => {
     session.storydata = stories;
     open({ screenname: 'News', channelid: 0, ...params });
-    await waitFor(() => expect(screen.queryByTestId('channel-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByTestId('channel-loading').length).toBe(0));
     expect(screen.getByTestId('channel-empty')).toHaveTextContent('No Articles');
   });
 
@@ -90,7 +90,7 @@ describe('ChannelNews', () => {
     await AsyncStorage.removeItem('userid');
     session.storydata = [makeStory(1)];
     open({ screenname: 'News', channelid: 0, type: 1 });
-    await waitFor(() => expect(screen.queryByTestId('channel-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByTestId('channel-loading').length).toBe(0));
     expect(screen.getByText('No Articles')).toBeTruthy();
   });
 

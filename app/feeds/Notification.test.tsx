@@ -107,7 +107,7 @@ describe('Notification', () => {
     open();
     await waitFor(() => expect(rows()).toHaveLength(3));
     fireEvent.press(screen.getByTestId('notifications-clear'));
-    await waitFor(() => expect(screen.queryByTestId('notifications-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByTestId('notifications-loading').length).toBe(0));
     expect(rows()).toHaveLength(3);
   });
 

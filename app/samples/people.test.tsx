@@ -60,7 +60,7 @@ describe('Users', () => {
     expect(screen.getByTestId('users-loading')).toBeTruthy();
     answer({ users: people.slice(0, 1) });
     endOfList();
-    await waitFor(() => expect(screen.queryByTestId('users-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByTestId('users-loading').length).toBe(0));
     expect(sentTo('users')).toHaveLength(1);
     expect(screen.queryByText('Luis Moreno')).toBeNull();
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectConsole } from '../testing/consoleGate';
 import { ChooseLocation } from './ChooseLocation';
 import { Filter } from './Filter';
 import { PreviewImage } from './PreviewImage';
@@ -45,6 +46,8 @@ describe('Filter and ChooseLocation', () => {
   });
 
   it('hands the marked locations back in list order; times leaves the selection as it was', () => {
+    // the selection comes back through a function in the route's parameters, which the navigator warns about
+    expectConsole('warn', /Non-serializable values were found in the navigation state/);
     jest.useFakeTimers();
     const { navRef } = renderStack({ Filter, ChooseLocation }, 'Filter');
     fireEvent.press(screen.getByTestId('filter-location'));
@@ -97,10 +100,8 @@ describe('SearchHistory', () => {
     expect(screen.getByText('SEARCH HISTORY')).toBeTruthy();
     expect(screen.getAllByTestId('history-chip')).toHaveLength(5);
     expect(screen.getAllByTestId('recent-card')).toHaveLength(4);
-    // asking for a route no navigator holds only logs in development
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // asking for a route no navigator holds changes nothing
     fireEvent.press(screen.getAllByTestId('recent-card')[0]);
-    logged.mockRestore();
     expect(current(navRef)).toBe('SearchHistory');
     fireEvent.press(screen.getByText('Clear'));
     expect(screen.queryAllByTestId('history-chip')).toHaveLength(0);

@@ -84,7 +84,7 @@ describe('the canteen lists', () => {
     await screen.findByText('Berlin Canteen');
     session.canteendata = [{ id: '8', name: 'New Canteen', iscms: 0 }];
     fireEvent.press(screen.getByText('Berlin Canteen'));
-    tab.navRef.goBack();
+    act(() => tab.navRef.goBack());
     expect(await screen.findByText('New Canteen')).toBeTruthy();
     await waitFor(() => expect(sentTo('getnotification')).toHaveLength(2));
     tab.unmount();

@@ -35,11 +35,9 @@ const demo = userRecord({
 });
 const jpeg = { uri: 'file:///pick/IMG_1.jpg', name: 'photo.jpg', type: 'image/jpeg' };
 
-// The screen's alerts follow 500 ms after an answer; let them run out here, not in the next test file.
-afterEach(async () => {
-  await act(() => new Promise((r) => setTimeout(r, 550)));
-  jest.restoreAllMocks();
-});
+// The screen's alerts follow 500 ms after an answer: a test that starts one waits for it, so that none runs
+// after the mocks are restored.
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -212,5 +210,6 @@ describe('ProfileEdit password', () => {
     fireEvent.press(screen.getByText('Update Password'));
     await waitFor(() => expect(sentTo('updateprofile')).toHaveLength(1));
     expect(sentTo('updateprofile')[0].variables).toMatchObject({ email: 'demo@zol.example' });
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Password Updated Successfully '));
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { setItem } from '../api/storage';
@@ -116,7 +116,7 @@ describe.each(twins)('$name', (twin) => {
     const answer = deferred<unknown>();
     mockBackend.on(twin.field, () => answer.promise);
     await open(twin, { userid: '5', langkey: '' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     // without a stored language nothing is asked for
     expect(mockBackend.sent).toHaveLength(0);
     expect(screen.queryByTestId('page-loading') !== null).toBe(twin.indicatorAtStart);

@@ -101,7 +101,7 @@ describe('CommentArticles', () => {
     fireEvent.press(screen.getByTestId('comment-send'));
     await screen.findByTestId('busy-overlay');
     answer.reject(new Error('offline'));
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByTestId('busy-overlay').length).toBe(0));
     expect(screen.getByTestId('comment-composer').props.value).toBe('Great news');
     expect(mockBackend.requests('overallfetch')).toHaveLength(0);
   });
@@ -133,7 +133,7 @@ describe('CommentArticles', () => {
     expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Ok', 'Cancel']);
     expect(mockBackend.requests('deleteComment')).toHaveLength(0);
     buttons[0].onPress();
-    await waitFor(() => expect(screen.queryByText('Mine')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByText('Mine').length).toBe(0));
     expect(mockBackend.requests('deleteComment')[0].variables).toEqual({ id: '11' });
     await waitFor(() => expect(mockBackend.requests('overallfetch')).toHaveLength(1));
   });

@@ -208,7 +208,7 @@ describe('News', () => {
     await waitFor(() => expect(mockBackend.requests('createLike')).toHaveLength(1));
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
     answer.resolve({ userId: 5 });
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByTestId('busy-overlay').length).toBe(0));
     expect(mockBackend.requests('createLike')).toHaveLength(1);
   });
 
@@ -246,7 +246,7 @@ describe('News', () => {
     // this runs as iOS: "Ok" first, then "Cancel"
     expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Ok', 'Cancel']);
     buttons[0].onPress();
-    await waitFor(() => expect(screen.queryByText('Mine')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByText('Mine').length).toBe(0));
     expect(mockBackend.requests('deleteComment')[0].variables).toEqual({ id: '11' });
     await waitFor(() => expect(mockBackend.requests('overallfetch')).toHaveLength(1));
   });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { setItem } from '../api/storage';
@@ -125,7 +125,7 @@ describe('PagesDetails', () => {
     ['no stored language', { userid: '5' }],
   ])('asks for nothing with %s and shows the header alone', async (_, stored) => {
     await openPage(stored);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(mockBackend.sent).toHaveLength(0);
     expect(screen.getByText('Benefits')).toBeTruthy();
     expect(screen.queryByTestId('story-title-block')).toBeNull();

@@ -267,7 +267,7 @@ describe('StoryDetails', () => {
     expect(screen.getAllByTestId('delete-comment')).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId('comment-composer'), '  Well done  ');
     fireEvent.press(screen.getByTestId('comment-send'));
-    await waitFor(() => expect(screen.getAllByTestId('delete-comment')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByTestId('delete-comment').length).toBe(2));
     expect(mockBackend.requests('createMessage')[0].variables).toMatchObject({
       text: '  Well done  ',
       status: 1,
@@ -277,7 +277,7 @@ describe('StoryDetails', () => {
     await waitFor(() => expect(alert).toHaveBeenCalled());
     const buttons = alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
     buttons.find((b) => b.text === 'Ok')!.onPress!();
-    await waitFor(() => expect(screen.getAllByTestId('delete-comment')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByTestId('delete-comment').length).toBe(1));
     expect(mockBackend.requests('deleteComment')[0].variables).toEqual({ id: '90' });
     await waitFor(() => expect(mockBackend.requests('overallfetch')).toHaveLength(2));
     expect(mockBackend.requests('overallfetch')[1].variables).toEqual({ userid: 5, languagekey: 'ja' });
@@ -310,7 +310,7 @@ describe('StoryDetails', () => {
     expect(sent.articlecomponent[0].polloptions.map((o) => o.result)).toEqual([3, 2]);
     expect(sent.articlecomponent[0].polloptions[1].user_id).toEqual([{ id: '5' }]);
     vote.resolve({ id: '679' });
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByTestId('busy-overlay').length).toBe(0));
     expect(screen.getByText('View Result')).toBeTruthy();
     expect(mockBackend.requests('overallfetch')).toHaveLength(0);
     expect(fetchMock).toHaveBeenCalledTimes(1);

@@ -4,12 +4,12 @@ import { format } from 'util';
 
 type Kind = 'error' | 'warn';
 type Expected = { kind: Kind; pattern: RegExp; seen: number };
-type Gate = { expected: Expected[]; unexpected: string[] };
+type Gate = { expected: Expected[]; unexpected: string[]; ignored: Expected[] };
 
 // kept on the global object so that a test that resets its modules still reaches the one gate
 const key = Symbol.for('zolnet.consoleGate');
 const holder = globalThis as unknown as Record<symbol, Gate | undefined>;
-const gate = (): Gate => (holder[key] ??= { expected: [], unexpected: [] });
+const gate = (): Gate => (holder[key] ??= { expected: [], unexpected: [], ignored: [] });
 
 /**
  * Declares that the running test prints a `console[kind]` message matching `pattern`: such messages are
@@ -19,15 +19,23 @@ export function expectConsole(kind: Kind, pattern: RegExp) {
   gate().expected.push({ kind, pattern, seen: 0 });
 }
 
+/**
+ * Swallows a library's `console[kind]` message matching `pattern` in every test of the file. For the Jest setup
+ * only, for messages the app cannot mend at their cause.
+ */
+export function ignoreConsole(kind: Kind, pattern: RegExp) {
+  gate().ignored.push({ kind, pattern, seen: 0 });
+}
+
 const testName = () => expect.getState().currentTestName ?? 'outside a test';
 
 function report(): string[] {
-  const { expected, unexpected } = gate();
+  const { expected, unexpected, ignored } = gate();
   const missing = expected
     .filter((e) => e.seen === 0)
     .map((e) => `expected a console.${e.kind} matching ${e.pattern}, none was printed`);
   const problems = [...unexpected, ...missing];
-  holder[key] = { expected: [], unexpected: [] };
+  holder[key] = { expected: [], unexpected: [], ignored };
   return problems;
 }
 
@@ -37,6 +45,7 @@ export function installConsoleGate() {
     const original = console[kind];
     console[kind] = (...args: unknown[]) => {
       const text = format(...args);
+      if (gate().ignored.some((e) => e.kind === kind && e.pattern.test(text))) return;
       const match = gate().expected.find((e) => e.kind === kind && e.pattern.test(text));
       if (match) {
         match.seen += 1;

@@ -1,0 +1,3 @@
+import { installConsoleGate } from '../app/testing/consoleGate';
+
+installConsoleGate();
