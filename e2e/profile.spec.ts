@@ -133,6 +133,22 @@ test('a right-to-left language reads and lays out from the right', async ({ page
   expect(await search.evaluate((e) => getComputedStyle(e).textAlign)).toBe('right');
 });
 
+test('About us and the privacy policy draw their text in a sans-serif face', async ({ page }) => {
+  const textFace = (testId: string) =>
+    page
+      .locator(`[data-testid="${testId}"]:visible iframe`)
+      .contentFrame()
+      .locator('#formula')
+      .evaluate((e) => getComputedStyle(e).fontFamily);
+  await signIn(page);
+  await openProfile(page);
+  await page.getByText('About us', { exact: true }).click();
+  await expect.poll(() => textFace('about-text')).toBe('sans-serif');
+  await visible(page, 'header-left').click();
+  await page.getByText('Privacy policy', { exact: true }).click();
+  await expect.poll(() => textFace('privacy-text')).toBe('sans-serif');
+});
+
 test('changing the time zone shows the new zone once the main stack is rebuilt', async ({ page }) => {
   await signIn(page, '1001', 'zolnet-demo', { zone: 'Asia/Calcutta' });
   await openSettings(page);
