@@ -104,6 +104,22 @@ describe('CommentArticles', () => {
     expect(mockBackend.requests('overallfetch')).toHaveLength(0);
   });
 
+  it('refreshes the story list when the send answers after the screen was closed', async () => {
+    const answer = deferred<unknown>();
+    mockBackend.on('createMessage', () => answer.promise);
+    await openComments();
+    await screen.findByText('Mine');
+    fireEvent.changeText(screen.getByTestId('comment-composer'), 'Great news');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await screen.findByTestId('busy-overlay');
+    screen.unmount();
+    answer.resolve({ text: 'Great news', user: { id: 5, username: 'me' } });
+    await waitFor(() => expect(mockBackend.requests('overallfetch')).toHaveLength(1));
+    expect(mockBackend.requests('overallfetch')[0].variables).toEqual({ userid: 5, languagekey: 'en' });
+    // the closed screen reloads no comments of its own
+    expect(mockBackend.requests('story')).toHaveLength(1);
+  });
+
   it.each([
     ['without a uid', { storyid: '679' }],
     ['without any parameter', {}],
