@@ -61,6 +61,8 @@ describe('CommentArticles', () => {
     expect(screen.getByText('Mine')).toBeTruthy();
     expect(screen.queryByText('Waiting for approval')).toBeNull();
     await waitFor(() => expect(screen.getAllByTestId('delete-comment')).toHaveLength(1));
+    // the 20-point icon takes a 35-point square to touch
+    expect(screen.getByTestId('delete-comment')).toHaveStyle({ width: 35, height: 35 });
     const avatars = screen
       .getAllByTestId('comment-row')
       .map((row) => row.findAllByType(Image)[0].props.source);
