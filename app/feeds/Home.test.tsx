@@ -300,8 +300,20 @@ describe('Home surveys, version and badge', () => {
     });
   });
 
-  it('opens a survey with questions and tells about one without', async () => {
-    backend({ surveyswithuser: [survey(1, 0), survey(2, 0, [])] });
+  it.each([
+    ['no components', []],
+    // headers and hidden components only: the survey screen would have nothing to answer
+    [
+      'only headers',
+      [
+        { questionType: 'ZOLHDR', questionText: 'Welcome' },
+        { questionType: 'ZOLSD' },
+        { questionType: 'ZOLHDR', questionText: 'Thanks' },
+      ],
+    ],
+    ['only headers, as JSON text', JSON.stringify([{ questionType: 'ZOLHDR', questionText: 'Welcome' }])],
+  ])('opens a survey with questions and tells about one with %s', async (_name, components) => {
+    backend({ surveyswithuser: [survey(1, 0), survey(2, 0, components as unknown[])] });
     openHome();
     fireEvent.press(await screen.findByTestId('survey-card-2'));
     expect(alert).toHaveBeenCalledWith('No Questions Available');
