@@ -218,6 +218,21 @@ describe('Home cards', () => {
     expect(sentTo('createLike')[0].variables).toMatchObject({ likestatus: true, name: 'Cry' });
   });
 
+  it('two reactions chosen while the first createLike is on its way are both sent, the last one shown', async () => {
+    session.storydata = stories(3);
+    openHome();
+    fireEvent(await screen.findByTestId('card-like-1'), 'longPress');
+    holdAnswers();
+    fireEvent.press(screen.getByTestId('reaction-Cry'));
+    await waitFor(() => expect(sentTo('createLike')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('reaction-Heart'));
+    await waitFor(() => expect(sentTo('createLike')).toHaveLength(2));
+    expect(sentTo('createLike').map((r) => r.variables.name)).toEqual(['Cry', 'Heart']);
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByTestId('reaction-picker')).toBeNull());
+    expect(session.storydata[0].likes).toEqual([expect.objectContaining({ userId: 5, name: 'Heart' })]);
+  });
+
   it('a tap on the card whose picker is open only closes it; on another card it opens that story', async () => {
     openHome();
     fireEvent(await screen.findByTestId('card-like-1'), 'longPress');
