@@ -106,6 +106,49 @@ test('changing the language relabels the rebuilt main stack', async ({ page }) =
   expect(await page.evaluate(() => window.localStorage.getItem('langkey'))).toBe('de');
 });
 
+test('a right-to-left language reads and lays out from the right', async ({ page }) => {
+  const mirrored = (testId: string) =>
+    visible(page, testId).evaluate((bar) =>
+      [bar, ...bar.querySelectorAll('*')].some((e) => getComputedStyle(e).transform.startsWith('matrix(-1')),
+    );
+  await signIn(page);
+  await openSettings(page);
+  await page.getByTestId('setting-language').click();
+  await page.getByTestId('choice-ar').click();
+  await visible(page, 'header-right').click();
+  await expect(mainStack(page)).toBeVisible({ timeout: 20_000 });
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+
+  await visible(page, 'home-menu').click();
+  await page.getByTestId('drawer-user').click();
+  await expect(visible(page, 'header-title')).toHaveText('الملف الشخصي');
+  expect(await mirrored('header-left')).toBe(true);
+
+  await page.getByText('settings', { exact: true }).click();
+  await page.getByTestId('setting-language').click();
+  await expect(visible(page, 'header-title')).toHaveText('تغيير اللغة');
+  expect(await mirrored('header-left')).toBe(true);
+  const search = page.getByPlaceholder('البحث عن لغة');
+  await expect(search).toBeVisible();
+  expect(await search.evaluate((e) => getComputedStyle(e).textAlign)).toBe('right');
+});
+
+test('About us and the privacy policy draw their text in a sans-serif face', async ({ page }) => {
+  const textFace = (testId: string) =>
+    page
+      .locator(`[data-testid="${testId}"]:visible iframe`)
+      .contentFrame()
+      .locator('#formula')
+      .evaluate((e) => getComputedStyle(e).fontFamily);
+  await signIn(page);
+  await openProfile(page);
+  await page.getByText('About us', { exact: true }).click();
+  await expect.poll(() => textFace('about-text')).toBe('sans-serif');
+  await visible(page, 'header-left').click();
+  await page.getByText('Privacy policy', { exact: true }).click();
+  await expect.poll(() => textFace('privacy-text')).toBe('sans-serif');
+});
+
 test('changing the time zone shows the new zone once the main stack is rebuilt', async ({ page }) => {
   await signIn(page, '1001', 'zolnet-demo', { zone: 'Asia/Calcutta' });
   await openSettings(page);

@@ -17,29 +17,39 @@ export const RELATIVE = 'relative';
 const ZONE_MARK = /\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?\s*(?:Z|[+-]\d{2}:?\d{2})$/i;
 const HAS_DATE_TOKEN = /[YMD]/;
 
-function knownZone(zone: string | null | undefined): string {
-  if (!zone) return DEFAULT_ZONE;
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return zone;
-  } catch {
-    // an unknown zone name shows the default zone rather than nothing
-    return DEFAULT_ZONE;
+// One formatter per zone: building one costs far more than using it, and a feed asks once per story.
+const wallClockFormats = new Map<string, Intl.DateTimeFormat | null>();
+
+function wallClockFormat(zone: string): Intl.DateTimeFormat | null {
+  let format = wallClockFormats.get(zone);
+  if (format === undefined) {
+    try {
+      format = new Intl.DateTimeFormat('en-US', {
+        timeZone: zone,
+        hourCycle: 'h23',
+        year: 'numeric',
+        month: '2-digit',
+        day: '2-digit',
+        hour: '2-digit',
+        minute: '2-digit',
+        second: '2-digit',
+      });
+    } catch {
+      format = null;
+    }
+    wallClockFormats.set(zone, format);
   }
+  return format;
+}
+
+/** The zone to show in: an unknown zone name shows the default zone rather than nothing. */
+function knownZone(zone: string | null | undefined): string {
+  return zone && wallClockFormat(zone) ? zone : DEFAULT_ZONE;
 }
 
 /** The wall clock of `zone` at the instant `ms`, as a UTC-based value whose fields are that wall clock. */
 function wallClockIn(ms: number, zone: string): dayjs.Dayjs {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: zone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-  }).formatToParts(new Date(ms));
+  const parts = (wallClockFormat(zone) as Intl.DateTimeFormat).formatToParts(new Date(ms));
   const field = (type: string) => Number(parts.find((part) => part.type === type)?.value);
   const wall = Date.UTC(field('year'), field('month') - 1, field('day'), field('hour'), field('minute'));
   return dayjs.utc(wall + field('second') * 1000 + (((ms % 1000) + 1000) % 1000));

@@ -219,6 +219,21 @@ describe('Home cards', () => {
     expect(sentTo('createLike')[0].variables).toMatchObject({ likestatus: true, name: 'Cry' });
   });
 
+  it('two reactions chosen while the first createLike is on its way are both sent, the last one shown', async () => {
+    session.storydata = stories(3);
+    openHome();
+    fireEvent(await screen.findByTestId('card-like-1'), 'longPress');
+    holdAnswers();
+    fireEvent.press(screen.getByTestId('reaction-Cry'));
+    await waitFor(() => expect(sentTo('createLike')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('reaction-Heart'));
+    await waitFor(() => expect(sentTo('createLike')).toHaveLength(2));
+    expect(sentTo('createLike').map((r) => r.variables.name)).toEqual(['Cry', 'Heart']);
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByTestId('reaction-picker')).toBeNull());
+    expect(session.storydata[0].likes).toEqual([expect.objectContaining({ userId: 5, name: 'Heart' })]);
+  });
+
   it('a tap on the card whose picker is open only closes it; on another card it opens that story', async () => {
     openHome();
     fireEvent(await screen.findByTestId('card-like-1'), 'longPress');
@@ -296,8 +311,20 @@ describe('Home surveys, version and badge', () => {
     });
   });
 
-  it('opens a survey with questions and tells about one without', async () => {
-    backend({ surveyswithuser: [survey(1, 0), survey(2, 0, [])] });
+  it.each([
+    ['no components', []],
+    // headers and hidden components only: the survey screen would have nothing to answer
+    [
+      'only headers',
+      [
+        { questionType: 'ZOLHDR', questionText: 'Welcome' },
+        { questionType: 'ZOLSD' },
+        { questionType: 'ZOLHDR', questionText: 'Thanks' },
+      ],
+    ],
+    ['only headers, as JSON text', JSON.stringify([{ questionType: 'ZOLHDR', questionText: 'Welcome' }])],
+  ])('opens a survey with questions and tells about one with %s', async (_name, components) => {
+    backend({ surveyswithuser: [survey(1, 0), survey(2, 0, components as unknown[])] });
     openHome();
     fireEvent.press(await screen.findByTestId('survey-card-2'));
     expect(alert).toHaveBeenCalledWith('No Questions Available');

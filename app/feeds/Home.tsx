@@ -42,6 +42,7 @@ import { channelNameOf, coverPath, firstPages, storedPageCount } from './feedCar
 import { FeedStoryCard, PETROL } from './FeedStoryCard';
 import { userlogin } from './homeDocuments';
 import { checkPushPermission, createNotificationListeners } from './pushHandling';
+import { surveyComponents, surveyQuestions } from './Survey/surveyRules';
 import { userSurvey, type SurveyRecord } from './surveyDocuments';
 import { TabHeader } from './TabHeader';
 import { useUnreadCount } from './unread';
@@ -78,12 +79,8 @@ export function openSurveys(list: readonly SurveyRecord[], today: string): Surve
   });
 }
 
-const hasQuestions = (survey: SurveyRecord) => {
-  const questions = survey.surveycomponent;
-  return Array.isArray(questions)
-    ? questions.length > 0
-    : typeof questions === 'string' && questions !== '' && questions !== '[]';
-};
+// a survey of header texts alone would open on a screen with nothing to answer
+const hasQuestions = (survey: SurveyRecord) => surveyQuestions(surveyComponents(survey)).length > 0;
 
 function showUpdateAlert(link: string | null | undefined) {
   Alert.alert(

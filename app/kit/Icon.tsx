@@ -1,7 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
-import { I18nManager, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { layoutDirection } from '../platform/LayoutDirection';
 
 export type IconProps = {
   name: string;
@@ -21,7 +23,7 @@ function inFontAwesome4(name: string): boolean {
 }
 
 export function Icon({ name, size, color, solid, enableRTL = false, style, testID }: IconProps) {
-  const iconStyle = StyleSheet.flatten([enableRTL && I18nManager.isRTL && styles.mirrored, style]);
+  const iconStyle = StyleSheet.flatten([enableRTL && layoutDirection.isRTL() && styles.mirrored, style]);
   const inRegular = FontAwesome5.hasIcon(name, 'regular');
   if (!inFontAwesome4(name) && (inRegular || FontAwesome5.hasIcon(name, 'solid'))) {
     return (

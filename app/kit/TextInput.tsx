@@ -1,6 +1,5 @@
 import React, { type ReactNode } from 'react';
 import {
-  I18nManager,
   TextInput as NativeTextInput,
   View,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 
 import { BaseColor, BaseStyle } from '../config/typography';
 import { useTheme } from '../config/theme';
+import { layoutDirection } from '../platform/LayoutDirection';
 
 export type TextInputProps = {
   style?: StyleProp<ViewStyle>;
@@ -51,7 +51,7 @@ export function TextInput({
     <View style={StyleSheet.flatten([BaseStyle.textInput, { backgroundColor: colors.card }, style])}>
       <NativeTextInput
         testID={testID}
-        style={[styles.field, { color: colors.text, textAlign: I18nManager.isRTL ? 'right' : 'left' }]}
+        style={[styles.field, { color: colors.text, textAlign: layoutDirection.isRTL() ? 'right' : 'left' }]}
         onChangeText={(text) => onChangeText(text)}
         onFocus={onFocus}
         autoCorrect={false}

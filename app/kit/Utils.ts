@@ -1,4 +1,6 @@
-import { Dimensions, I18nManager, Platform, UIManager } from 'react-native';
+import { Dimensions, Platform, UIManager } from 'react-native';
+
+import { layoutDirection } from '../platform/LayoutDirection';
 
 // Names of the built-in languages, each in its own language; other codes from the back end go through Intl.
 const languageNames: Record<string, string> = {
@@ -48,9 +50,8 @@ export function reloadLocale(
   newCode: string | null | undefined,
 ): void {
   const rtl = isRTL(newCode);
-  if (rtl === isRTL(previousCode) && rtl === I18nManager.isRTL) return;
-  I18nManager.allowRTL(rtl);
-  I18nManager.forceRTL(rtl);
+  if (rtl === isRTL(previousCode) && rtl === layoutDirection.isRTL()) return;
+  layoutDirection.set(rtl);
 }
 
 // Design sizes are given for a 375-point-wide window.

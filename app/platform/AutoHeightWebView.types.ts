@@ -20,11 +20,10 @@ export type AutoHeightWebViewProps = {
 const escapeAttr = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** The page around the fragment: viewport, style sheets, no margins. */
-export function framePage(
-  body: string,
-  { files = [], viewportContent, csp }: { files?: StyleSheetFile[]; viewportContent?: string; csp?: string },
-): string {
+type FrameOptions = { files?: StyleSheetFile[]; viewportContent?: string; csp?: string; font?: string };
+
+/** The page around the fragment: viewport, style sheets, no margins, and the face of unstyled text if given. */
+export function framePage(body: string, { files = [], viewportContent, csp, font }: FrameOptions): string {
   const links = files
     .map((f) => `<link rel="${escapeAttr(f.rel)}" type="${escapeAttr(f.type)}" href="${escapeAttr(f.href)}">`)
     .join('');
@@ -33,7 +32,7 @@ export function framePage(
     (viewportContent ? `<meta name="viewport" content="${escapeAttr(viewportContent)}">` : '') +
     (csp ? `<meta http-equiv="Content-Security-Policy" content="${escapeAttr(csp)}">` : '') +
     links +
-    '<style>html,body{margin:0;padding:0;}</style></head><body>' +
+    `<style>html,body{margin:0;padding:0;${font ? `font-family:${font};` : ''}}</style></head><body>` +
     body +
     '</body></html>'
   );

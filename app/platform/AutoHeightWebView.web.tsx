@@ -27,7 +27,8 @@ export function AutoHeightWebView({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [height, setHeight] = useState(minHeight);
   const srcDoc = useMemo(
-    () => framePage(sanitizeFragment(html), { files, viewportContent }),
+    // unstyled text in the phone's web view is sans-serif, where a browser frame would draw serif
+    () => framePage(sanitizeFragment(html), { files, viewportContent, font: 'sans-serif' }),
     [html, files, viewportContent],
   );
 

@@ -189,13 +189,31 @@ describe('ProfileEdit password', () => {
       .spyOn(clientModuleMock, 'screenClient')
       .mockImplementation(() => testClient(`screen ${session.mylink} ${session.token}`));
     picker.mockResolvedValue({ uri: jpeg.uri, file: jpeg, type: jpeg.type });
+    // the whole record the document asks for, so the cache writes it without complaint
+    const complete = {
+      usertype: 'USER',
+      expiredate: null,
+      division: '',
+      location: '',
+      role: '',
+      access: 'USER',
+    };
+    answer({
+      user: { ...demo, ...complete },
+      singleUpload: { encoding: '7bit', filename: 'new.jpg' },
+      updateimage: { id: '1' },
+      updateprofile: { id: '1' },
+    });
     session.mylink = 'http://first.example/graphql';
     await openLoaded();
     session.mylink = 'http://moved.example/graphql';
     session.token = 'tok2';
-    await run(fill);
+    const ran = run(fill);
     await waitFor(() => expect(sentTo(field)).toHaveLength(1));
+    await ran;
     expect(sentTo(field)[0].client).toBe('screen http://moved.example/graphql tok2');
+    // the screen's answer alert comes last: let the whole road run out here
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
   });
 
   it('sends nothing before the profile has loaded', async () => {

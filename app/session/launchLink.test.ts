@@ -7,6 +7,9 @@ describe('storyIdFromLaunchLink', () => {
     ['https://zolnet.example/story/42?x=1#a', '42'],
     ['https://zolnet.example/story/42#top', '42'],
     ['http://127.0.0.1:8080/story/abc?x=1', null],
+    // digits then letters name no story
+    ['http://127.0.0.1:8080/story/42abc', null],
+    ['zolnet://News/abc42', null],
     ['http://127.0.0.1:8080/story/?id=42', null],
     ['http://127.0.0.1:8080/index.html', null],
     ['http://127.0.0.1:8080/', null],

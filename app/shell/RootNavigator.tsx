@@ -6,6 +6,8 @@ import { Platform, StatusBar, useColorScheme } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useTheme } from '../config/theme';
+import { isRTL } from '../kit/Utils';
+import { layoutDirection } from '../platform/LayoutDirection';
 import { startTranslations } from '../config/i18n';
 import type { RootState } from '../config/reducers';
 import { rootRoutes } from './rootRoutes';
@@ -30,6 +32,7 @@ export function RootNavigator() {
   useEffect(() => {
     // Only once: later theme or mode changes adjust the bar from the screens themselves.
     startTranslations(language).finally(() => setReady(true));
+    layoutDirection.atStart(isRTL(language));
     SplashScreen.hideAsync().catch(() => undefined);
     // Only Android lets an app colour the bar behind the status icons.
     if (Platform.OS === 'android') StatusBar.setBackgroundColor(colors.primary, true);

@@ -217,7 +217,7 @@ describe('drawing the ten kinds', () => {
     expect(screen.getAllByTestId('article-video')).toHaveLength(1);
   });
 
-  it.each(['javascript:alert(1)', 'file:///data/x', 'zol.example'])(
+  it.each(['javascript:alert(1)', 'file:///data/x', 'Click here'])(
     'a weblink %s does not open',
     (weblink) => {
       const { navigate } = renderBody({ components: [{ component_type: 'weblink', weblink }] });
@@ -225,6 +225,18 @@ describe('drawing the ten kinds', () => {
       expect(navigate).not.toHaveBeenCalled();
     },
   );
+
+  it('opens a weblink written without a scheme as https, showing it as written', () => {
+    const { navigate } = renderBody({
+      components: [{ component_type: 'weblink', weblink: 'www.zol.example/page' }],
+    });
+    expect(screen.getByTestId('article-weblink')).toHaveTextContent('www.zol.example/page');
+    fireEvent.press(screen.getByTestId('article-weblink'));
+    expect(navigate).toHaveBeenCalledWith('Webview', {
+      link: 'https://www.zol.example/page',
+      screenname: expect.anything(),
+    });
+  });
 
   it('labels a weblink with its text, or "Click here", for the story file viewer', () => {
     renderBody({

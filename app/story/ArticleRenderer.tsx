@@ -12,7 +12,6 @@ import { YouTubePlayer } from '../platform/YouTubePlayer';
 import {
   castVote,
   hasVoted,
-  isWebAddress,
   selectPollOption,
   setGallerySlide,
   voteVariables,
@@ -20,6 +19,7 @@ import {
   type ArticleComponent,
   type GalleryItem,
   type VoteVariables,
+  weblinkAddress,
 } from './article';
 import { AudioPlayer } from './AudioPlayer';
 import { FullScreenSlides } from './ArticleRenderer/FullScreenSlides';
@@ -145,7 +145,8 @@ export function ArticleRenderer({
   };
 
   const openWeblink = (link: string | null | undefined) => {
-    if (isWebAddress(link)) navigation.navigate('Webview', { link, screenname });
+    const address = weblinkAddress(link);
+    if (address) navigation.navigate('Webview', { link: address, screenname });
   };
 
   const renderComponent = (c: ArticleComponent, index: number) => {
@@ -223,7 +224,7 @@ export function ArticleRenderer({
       case 'weblink': {
         const text =
           look.weblinkText === 'label' ? (c.weblink_text ? c.weblink_text : 'Click here') : (c.weblink ?? '');
-        const opens = isWebAddress(c.weblink);
+        const opens = weblinkAddress(c.weblink) !== null;
         return (
           <Text
             style={[styles.weblink, look.weblinkText === 'label' && styles.underlined]}

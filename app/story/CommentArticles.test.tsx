@@ -61,6 +61,8 @@ describe('CommentArticles', () => {
     expect(screen.getByText('Mine')).toBeTruthy();
     expect(screen.queryByText('Waiting for approval')).toBeNull();
     await waitFor(() => expect(screen.getAllByTestId('delete-comment')).toHaveLength(1));
+    // the 20-point icon takes a 35-point square to touch
+    expect(screen.getByTestId('delete-comment')).toHaveStyle({ width: 35, height: 35 });
     const avatars = screen
       .getAllByTestId('comment-row')
       .map((row) => row.findAllByType(Image)[0].props.source);
@@ -104,6 +106,22 @@ describe('CommentArticles', () => {
     await waitFor(() => expect(screen.queryAllByTestId('busy-overlay').length).toBe(0));
     expect(screen.getByTestId('comment-composer').props.value).toBe('Great news');
     expect(mockBackend.requests('overallfetch')).toHaveLength(0);
+  });
+
+  it('refreshes the story list when the send answers after the screen was closed', async () => {
+    const answer = deferred<unknown>();
+    mockBackend.on('createMessage', () => answer.promise);
+    await openComments();
+    await screen.findByText('Mine');
+    fireEvent.changeText(screen.getByTestId('comment-composer'), 'Great news');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await screen.findByTestId('busy-overlay');
+    screen.unmount();
+    answer.resolve({ text: 'Great news', user: { id: 5, username: 'me' } });
+    await waitFor(() => expect(mockBackend.requests('overallfetch')).toHaveLength(1));
+    expect(mockBackend.requests('overallfetch')[0].variables).toEqual({ userid: 5, languagekey: 'en' });
+    // the closed screen reloads no comments of its own
+    expect(mockBackend.requests('story')).toHaveLength(1);
   });
 
   it.each([

@@ -97,7 +97,11 @@ export function CommentArticles({ route, navigation }: CommentArticlesProps) {
       if (open.current) setSending(false);
       return;
     }
-    if (!open.current) return;
+    if (!open.current) {
+      // the feeds take the new comment count whatever became of the screen
+      refreshStoryList();
+      return;
+    }
     setSending(false);
     void loadComments();
     refreshStoryList();

@@ -32,6 +32,7 @@ export function CommentRow({ message, userId, onDelete }: CommentRowProps) {
               accessibilityLabel="Delete Comment"
               testID="delete-comment"
               onPress={() => onDelete(user, message.id)}
+              style={styles.removeTouch}
             >
               <Image source={Images.remove} style={styles.remove} />
             </TouchableOpacity>
@@ -59,6 +60,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: 10 },
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { fontSize: 17, flexShrink: 1 },
+  // the 20-point icon sits in a touch area a finger can hit
+  removeTouch: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
   remove: { width: 20, height: 20 },
   text: { fontSize: 13, marginTop: 2 },
 });

@@ -77,6 +77,13 @@ describe('PagesDetails', () => {
     expect(screen.getByTestId('story-header-picture')).toBeTruthy();
   });
 
+  it('shows the creation instant on its day in the stored zone', async () => {
+    // 20:00 UTC is already the next morning in Calcutta
+    answer = [pageStory('31', 'Employee Benefits', { createdAt: '2020-11-10T20:00:00.000Z' })];
+    await openPage();
+    expect(await screen.findByText(' 11 November, 2020')).toBeTruthy();
+  });
+
   it('hides the title block and the date for a story without title', async () => {
     answer = [pageStory('31', '', { description: '' })];
     await openPage();

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { setItem } from '../api/storage';
 import { StoryAnalystic } from './StoryAnalystic';
-import { wholePercent } from './StoryAnalystic/metrics';
+import { metricShown, storyFigures, wholePercent } from './StoryAnalystic/metrics';
 import { inStore, makeBackend, textOf } from './storyTestBackend';
 
 const mockBackend = makeBackend();
@@ -71,11 +71,36 @@ describe('StoryAnalystic', () => {
     expect(mockBackend.requests('userscount')[0].variables).toEqual({ channelId: 3 });
     expect(bar('views')).toBe('57 Views');
     expect(bar('likes')).toBe('3 Likes');
-    // one commenter reads in the singular, however many comments they wrote
-    expect(bar('comments')).toBe('1 Comment');
+    // one commenter of three comments: the word follows the comment total
+    expect(bar('comments')).toBe('1 Comments');
     expect(bar('acknowledges')).toBe('1 Acknowledge');
     expect(donut('views')).toBe('Views57%57 of 100 Users');
     expect(donut('comments')).toBe('Comments1%1 of 100 Users');
+  });
+
+  it.each([
+    [[], '0 Comment'],
+    [[message(4, 1)], '1 Comment'],
+    [[message(4, 1), message(5, 0)], '2 Comments'],
+    [[message(4, 1), message(4, 1)], '1 Comments'],
+  ])('the comments of %j read "%s" under the bar', async (messages, shown) => {
+    story = { ...sampleStory(), messages };
+    await openStatistics();
+    await screen.findByTestId('statistics-bar-comments');
+    expect(bar('comments')).toBe(shown);
+  });
+
+  it.each([
+    [1, 1, 1, ['views', 'likes', 'comments', 'acknowledges']],
+    [0, 1, 1, ['views', 'comments', 'acknowledges']],
+    [1, 0, 1, ['views', 'likes', 'acknowledges']],
+    [1, 1, 0, ['views', 'likes', 'comments']],
+    ['1', '1', '1', ['views', 'likes', 'comments', 'acknowledges']],
+    [null, 2, '0', ['views']],
+  ])('the flags like %p, comment %p, acknowledge %p show %j', (islike, iscomment, isacknowledge, keys) => {
+    const figures = storyFigures({ ...sampleStory(), islike, iscomment, isacknowledge } as never);
+    const all = ['views', 'likes', 'comments', 'acknowledges'] as const;
+    expect(all.filter((key) => metricShown(key, figures))).toEqual(keys);
   });
 
   it.each([

@@ -18,6 +18,7 @@ import { DonutChart } from './DonutChart';
 import {
   metricShown,
   metricValue,
+  metricWordCount,
   sharePercent,
   storyFigures,
   wholePercent,
@@ -133,6 +134,7 @@ export function StoryAnalystic({ route, navigation }: StoryAnalysticProps) {
     figures && figures.total !== 0 ? METRICS.filter((m) => metricShown(m.key, figures.story)) : [];
   const total = figures?.total ?? 0;
   const valueOf = (m: Metric) => (figures ? metricValue(m.key, figures.story) : 0);
+  const wordCount = (m: Metric) => (figures ? metricWordCount(m.key, figures.story) : 0);
 
   return (
     <SafeAreaView
@@ -174,7 +176,7 @@ export function StoryAnalystic({ route, navigation }: StoryAnalysticProps) {
                         {String(value)}
                       </Text>
                       <Text regular style={styles.barWord}>
-                        {serverLabel(value <= 1 ? m.singular : m.plural)}
+                        {serverLabel(wordCount(m) <= 1 ? m.singular : m.plural)}
                       </Text>
                     </View>
                   </View>

@@ -20,6 +20,7 @@ const person = (id: number) => ({ id, firstname: `P${id}`, lastname: 'Tester', i
 let likes: { userId: number; name: string; user: object }[];
 let messages: { id: string; text: string; status: number; user: object }[];
 let channel: object | null;
+let createdAt: string;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -28,6 +29,7 @@ beforeEach(async () => {
   likes = Array.from({ length: 1500 }, (_, i) => ({ userId: 100 + i, name: 'Heart', user: person(100 + i) }));
   messages = [{ id: '11', text: 'Mine', status: 1, user: { ...person(5), username: 'me' } }];
   channel = { name: 'HR News', id: '3' };
+  createdAt = '2020-11-10T05:28:36.500Z';
   mockStoryBackend.on('story', () => ({
     id: '679',
     uid: 'u-679',
@@ -35,7 +37,7 @@ beforeEach(async () => {
     image: 'canteen.png',
     thumbnail_image: 'thumb.png',
     description: 'Summary',
-    createdAt: '2020-11-10T05:28:36.500Z',
+    createdAt,
     publishdate: '2021-03-24',
     articlecomponent: [],
     islike: 1,
@@ -86,6 +88,13 @@ describe('Test', () => {
     expect(mockStoryBackend.requests('createView')[0].variables).toEqual({ userId: 5, storyId: 679 });
     expect(mockStoryBackend.sent.map((r) => r.field)).toEqual(['story', 'createView']);
     expect(mockActionBackend.sent.map((r) => r.field)).toEqual(['story']);
+  });
+
+  it('shows the creation instant on its day in the stored zone', async () => {
+    // 20:00 UTC is already the next morning in Calcutta
+    createdAt = '2020-11-10T20:00:00.000Z';
+    await openTest();
+    expect(await screen.findByText(' 11 November, 2020')).toBeTruthy();
   });
 
   it('shows "CEO Message" for a story without channel', async () => {

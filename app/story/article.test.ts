@@ -2,6 +2,7 @@ import {
   castVote,
   hasVoted,
   isWebAddress,
+  weblinkAddress,
   pollPercent,
   selectPollOption,
   takeComponents,
@@ -51,14 +52,31 @@ describe('youtubeVideoId', () => {
 });
 
 it.each([
-  ['https://zol.example/a?b=1', true],
-  ['http://zol.example', true],
-  ['javascript:alert(1)', false],
-  ['file:///etc/passwd', false],
+  ['https://zol.example/a?b=1', 'https://zol.example/a?b=1'],
+  ['http://zol.example', 'http://zol.example'],
+  // written without a scheme: read as https
+  ['www.zol.example/news/1?x=2', 'https://www.zol.example/news/1?x=2'],
+  [' zol.example ', 'https://zol.example'],
+  ['intranet.zol.example:8443/a', 'https://intranet.zol.example:8443/a'],
+  ['javascript:alert(1)', null],
+  ['file:///etc/passwd', null],
+  ['mailto:hr@zol.example', null],
+  ['data:text/html,x', null],
+  ['//zol.example', null],
+  ['Click here', null],
+  ['zol', null],
+  ['', null],
+  [null, null],
+])('weblink %p opens %p', (link, address) => {
+  expect(weblinkAddress(link)).toBe(address);
+});
+
+it.each([
+  ['https://zol.example', true],
   ['www.zol.example', false],
-  ['', false],
-])('weblink %s opens: %s', (link, opens) => {
-  expect(isWebAddress(link)).toBe(opens);
+  ['javascript:alert(1)', false],
+])('%s is framed as a web address: %s', (link, framed) => {
+  expect(isWebAddress(link)).toBe(framed);
 });
 
 it('takes an absent list as empty, starts every gallery on its first slide and keeps every entry', () => {

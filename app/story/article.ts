@@ -4,8 +4,23 @@
 
 import { leadingInt } from '../api/storage';
 
+import { isWebAddress } from '../platform/WebFrame.types';
+
 // a weblink opens in the app only for an http or https address
-export { isWebAddress } from '../platform/WebFrame.types';
+export { isWebAddress };
+
+/**
+ * The address a weblink opens: an http or https address as it is, one written without a scheme
+ * ("www.zol.example/page") as https; null for any other scheme or a text that names no host.
+ */
+export function weblinkAddress(link: unknown): string | null {
+  if (typeof link !== 'string') return null;
+  const text = link.trim();
+  if (isWebAddress(text)) return text;
+  const hasScheme = /^[a-z][a-z0-9+.-]*:/i.test(text) && !/^[^/]+:\d+(?:[/?#]|$)/.test(text);
+  if (hasScheme || !/^[a-z0-9-]+(?:\.[a-z0-9-]+)+(?::\d+)?(?:[/?#]\S*)?$/i.test(text)) return null;
+  return `https://${text}`;
+}
 
 export type Voter = { id: string | number };
 

@@ -2,12 +2,24 @@
 // sections, surveys, notifications and boards.
 import type { SeedClock } from './clock';
 
+// Every language the app has a translation table for, each named in its own language.
 export const languages = [
   { id: 1, key: 'en', name: 'English', type: 1 },
   { id: 2, key: 'de', name: 'Deutsch', type: 1 },
   { id: 3, key: 'ja', name: '日本語', type: 1 },
-  // prepared, not offered yet
-  { id: 4, key: 'fr', name: 'Français', type: 2 },
+  { id: 4, key: 'fr', name: 'Français', type: 1 },
+  { id: 5, key: 'ar', name: 'العربية', type: 1 },
+  { id: 6, key: 'da', name: 'Dansk', type: 1 },
+  { id: 7, key: 'el', name: 'Ελληνικά', type: 1 },
+  { id: 8, key: 'fa', name: 'فارسی', type: 1 },
+  { id: 9, key: 'he', name: 'עברית', type: 1 },
+  { id: 10, key: 'id', name: 'Bahasa Indonesia', type: 1 },
+  { id: 11, key: 'km', name: 'ខ្មែរ', type: 1 },
+  { id: 12, key: 'ko', name: '한국어', type: 1 },
+  { id: 13, key: 'lo', name: 'ລາວ', type: 1 },
+  { id: 14, key: 'nl', name: 'Nederlands', type: 1 },
+  { id: 15, key: 'vi', name: 'Tiếng Việt', type: 1 },
+  { id: 16, key: 'zh', name: '中文', type: 1 },
 ];
 
 export const timezones = [

@@ -1,6 +1,20 @@
 // The server label table: one entry per label name with its text in English, German and Japanese. The names are
 // the keys the screens look up (and the names of channels, pages, calendars and drawer sections, which the drawer
-// shows through the same lookup).
+// shows through the same lookup). The other offered languages take the app's own translation of a name where it
+// has one.
+import { TranslationAr } from '../../app/translations/ar';
+import { TranslationDa } from '../../app/translations/da';
+import { TranslationEl } from '../../app/translations/el';
+import { TranslationFa } from '../../app/translations/fa';
+import { TranslationFr } from '../../app/translations/fr';
+import { TranslationHe } from '../../app/translations/he';
+import { TranslationId } from '../../app/translations/id';
+import { TranslationKm } from '../../app/translations/km';
+import { TranslationKo } from '../../app/translations/ko';
+import { TranslationLo } from '../../app/translations/lo';
+import { TranslationNl } from '../../app/translations/nl';
+import { TranslationVi } from '../../app/translations/vi';
+import { TranslationZh } from '../../app/translations/zh';
 
 type Texts = [en: string, de: string, ja: string];
 
@@ -205,7 +219,24 @@ const table: Record<string, Texts> = {
 
 export type SeedLabel = { name: string; languagedata: Record<string, string> };
 
-export const labels: SeedLabel[] = Object.entries(table).map(([name, [en, de, ja]]) => ({
-  name,
-  languagedata: { en, de, ja },
-}));
+const otherLanguages: [string, Record<string, string>][] = [
+  ['ar', TranslationAr],
+  ['da', TranslationDa],
+  ['el', TranslationEl],
+  ['fa', TranslationFa],
+  ['fr', TranslationFr],
+  ['he', TranslationHe],
+  ['id', TranslationId],
+  ['km', TranslationKm],
+  ['ko', TranslationKo],
+  ['lo', TranslationLo],
+  ['nl', TranslationNl],
+  ['vi', TranslationVi],
+  ['zh', TranslationZh],
+];
+
+export const labels: SeedLabel[] = Object.entries(table).map(([name, [en, de, ja]]) => {
+  const languagedata: Record<string, string> = { en, de, ja };
+  for (const [key, texts] of otherLanguages) if (texts[name]) languagedata[key] = texts[name];
+  return { name, languagedata };
+});

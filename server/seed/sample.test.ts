@@ -181,6 +181,18 @@ describe('media', () => {
   });
 });
 
+describe('languages', () => {
+  it('offers every language the app has a translation table for', () => {
+    const tables = readdirSync(join(__dirname, '..', '..', 'app', 'translations'))
+      .map((f) => /^([a-z]{2})\.ts$/.exec(f)?.[1])
+      .filter((key): key is string => !!key)
+      .sort();
+    const offered = all('SELECT key FROM languages WHERE type = 1').map((r) => String(r.key));
+    expect(tables).toHaveLength(16);
+    expect(offered.sort()).toEqual(tables);
+  });
+});
+
 describe('drawer and services', () => {
   it('labels every drawer entry in English, German and Japanese', () => {
     const texts = new Map(

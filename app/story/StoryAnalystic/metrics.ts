@@ -8,6 +8,8 @@ export type StoryFigures = {
   likes: number;
   /** Distinct comment authors, whatever the comments' status. */
   commenters: number;
+  /** Every comment of the story, whatever its status. */
+  commentTotal: number;
   islike: unknown;
   iscomment: unknown;
   isacknowledge: unknown;
@@ -25,6 +27,7 @@ export function storyFigures(story: StoryRecord): StoryFigures {
     views: (story.viewsarray ?? []).length,
     likes: (story.likes ?? []).length,
     commenters: authors.size,
+    commentTotal: (story.messages ?? []).length,
     islike: story.islike,
     iscomment: story.iscomment,
     isacknowledge: story.isacknowledge,
@@ -58,4 +61,9 @@ export function metricShown(key: MetricKey, figures: StoryFigures): boolean {
 
 export function metricValue(key: MetricKey, figures: StoryFigures): number {
   return key === 'comments' ? figures.commenters : figures[key];
+}
+
+/** The number that picks the word under a bar: the comments bar shows commenters but counts its word by comments. */
+export function metricWordCount(key: MetricKey, figures: StoryFigures): number {
+  return key === 'comments' ? figures.commentTotal : metricValue(key, figures);
 }
