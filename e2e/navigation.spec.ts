@@ -127,6 +127,15 @@ test('each kind of drawer entry opens its screen', async ({ page }) => {
     });
   }
 
+  await test.step('the site maps page opens its article', async () => {
+    await entry(page, 'Site Maps').click();
+    await expect(page.getByTestId('screen-PagesDetails')).toBeVisible();
+    await expect(
+      page.frameLocator('[data-testid="article-html"] iframe').getByText('Maps of every site').first(),
+    ).toBeVisible();
+    await backToDrawer(page);
+  });
+
   await test.step('a page with an address opens it in the web view', async () => {
     await entry(page, 'IT Self-Service').click();
     await expect(page.getByTestId('screen-Webview')).toBeVisible();
