@@ -72,6 +72,13 @@ test('the drawer opens the job postings, the address book, the GST numbers and t
     await expect(details.getByTestId('job-vacancies')).toContainText(': 1');
     await expect(details).toContainText('Zol Berlin Office, Am Kanal 12, Berlin');
     await expect(details.getByTestId('job-ago')).toHaveText(/\d+ days ago/);
+    // the description stays inside its card's padding
+    const card = await details.getByTestId('job-description-card').boundingBox();
+    const description = await details.getByTestId('job-description').boundingBox();
+    expect(
+      card &&
+        description && [description.x - card.x, card.x + card.width - (description.x + description.width)],
+    ).toEqual([12, 12]);
     await back(details);
     await back(jobs);
   });
