@@ -133,6 +133,27 @@ test('the drawer opens the job postings, the address book, the GST numbers and t
   });
 });
 
+test('the terms page and the event popup ask for no style sheet at a placeholder address', async ({
+  page,
+}) => {
+  const placeholders: string[] = [];
+  const errors: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('cssfileaddress')) placeholders.push(request.url());
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
+  });
+  await signIn(page);
+  await openDrawerEntry(page, 'Zol Calendar');
+  const month = page.getByTestId('screen-CalendarScreen');
+  await month.getByText('Zolnet launch day').click();
+  await expect(page.getByTestId('event-description').locator('iframe')).toBeVisible();
+  await expect(page.getByTestId('event-description')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect({ placeholders, errors }).toEqual({ placeholders: [], errors: [] });
+});
+
 test('the training page’s agenda opens its month calendar with the knob; a day chosen there sets its month; a topic opens its event page', async ({
   page,
 }) => {

@@ -21,8 +21,6 @@ export const termscondition = gql`
   }
 `;
 
-const styleSheetFiles = [{ href: 'cssfileaddress', type: 'text/css', rel: 'stylesheet' }];
-
 export function TermsCondition() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const serverLabel = useServerLabel();
@@ -63,7 +61,6 @@ export function TermsCondition() {
             html={page}
             style={{ width: Dimensions.get('window').width - 30, marginHorizontal: 0, opacity: 0.99 }}
             minHeight={1}
-            files={styleSheetFiles}
             scalesPageToFit={false}
             zoomable={false}
             scrollEnabled={false}
