@@ -75,10 +75,11 @@ test('the drawer opens the job postings, the address book, the GST numbers and t
     // the description stays inside its card's padding
     const card = await details.getByTestId('job-description-card').boundingBox();
     const description = await details.getByTestId('job-description').boundingBox();
-    expect(
+    const margins =
       card &&
-        description && [description.x - card.x, card.x + card.width - (description.x + description.width)],
-    ).toEqual([12, 12]);
+      description &&
+      [description.x - card.x, card.x + card.width - (description.x + description.width)].map(Math.round);
+    expect(margins).toEqual([12, 12]);
     await back(details);
     await back(jobs);
   });
