@@ -127,11 +127,31 @@ test('each kind of drawer entry opens its screen', async ({ page }) => {
     });
   }
 
+  await test.step('the site maps page opens its article', async () => {
+    await entry(page, 'Site Maps').click();
+    await expect(page.getByTestId('screen-PagesDetails')).toBeVisible();
+    await expect(
+      page.frameLocator('[data-testid="article-html"] iframe').getByText('Maps of every site').first(),
+    ).toBeVisible();
+    await backToDrawer(page);
+  });
+
   await test.step('a page with an address opens it in the web view', async () => {
     await entry(page, 'IT Self-Service').click();
     await expect(page.getByTestId('screen-Webview')).toBeVisible();
     await expect(page.getByTestId('screen-Webview')).toContainText('IT Self-Service');
     await expect(page.locator('iframe')).toHaveAttribute('src', 'https://it.zol.example/self-service');
+    // the header picture, taller than its bar, is clipped to the bar
+    const bar = await page.getByTestId('webview-back').boundingBox();
+    const below = bar ? bar.y + bar.height + 60 : 0;
+    const picturesBelow = await page.evaluate(
+      (y) =>
+        document
+          .elementsFromPoint(20, y)
+          .filter((e) => getComputedStyle(e).backgroundImage.includes('header_bg')).length,
+      below,
+    );
+    expect(picturesBelow).toBe(0);
     await backToDrawer(page);
   });
 

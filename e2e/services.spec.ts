@@ -72,6 +72,14 @@ test('the drawer opens the job postings, the address book, the GST numbers and t
     await expect(details.getByTestId('job-vacancies')).toContainText(': 1');
     await expect(details).toContainText('Zol Berlin Office, Am Kanal 12, Berlin');
     await expect(details.getByTestId('job-ago')).toHaveText(/\d+ days ago/);
+    // the description stays inside its card's padding
+    const card = await details.getByTestId('job-description-card').boundingBox();
+    const description = await details.getByTestId('job-description').boundingBox();
+    const margins =
+      card &&
+      description &&
+      [description.x - card.x, card.x + card.width - (description.x + description.width)].map(Math.round);
+    expect(margins).toEqual([12, 12]);
     await back(details);
     await back(jobs);
   });
@@ -124,6 +132,27 @@ test('the drawer opens the job postings, the address book, the GST numbers and t
     await week.getByTestId('calendar-month-view').click();
     await expect(month.getByTestId('day-list')).toContainText('Zolnet launch day');
   });
+});
+
+test('the terms page and the event popup ask for no style sheet at a placeholder address', async ({
+  page,
+}) => {
+  const placeholders: string[] = [];
+  const errors: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('cssfileaddress')) placeholders.push(request.url());
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
+  });
+  await signIn(page);
+  await openDrawerEntry(page, 'Zol Calendar');
+  const month = page.getByTestId('screen-CalendarScreen');
+  await month.getByText('Zolnet launch day').click();
+  await expect(page.getByTestId('event-description').locator('iframe')).toBeVisible();
+  await expect(page.getByTestId('event-description')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect({ placeholders, errors }).toEqual({ placeholders: [], errors: [] });
 });
 
 test('the training page’s agenda opens its month calendar with the knob; a day chosen there sets its month; a topic opens its event page', async ({

@@ -470,7 +470,7 @@ describe('CMS pages', () => {
     type Page = { name: string; targeturl: string | null; children: Page[] };
     const pages = (answer.data?.subpages as Page[]).flatMap((p) => [p, ...p.children]);
     const target = (name: string) => pages.find((p) => p.name === name)?.targeturl;
-    assert.equal(target('Site Maps'), null);
+    assert.equal(target('Old Intranet'), null);
     assert.equal(target('Employee Benefits'), '');
     assert.equal(target('Expense Tool'), 'https://expenses.zol.example');
   });

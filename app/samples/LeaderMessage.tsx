@@ -1,83 +1,64 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '../config';
 import { Icon } from '../kit/Icon';
-import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
-import { MediaHeader } from '../story/MediaHeader';
-import { articleParams, type ArticleParams } from './ArticleDetail';
-import { loadSampleList } from '../api/plainSource';
-
-type LeaderRow = ArticleParams & { id: string | number };
+import { ArticleList } from './ArticleList';
 
 export function LeaderMessage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { colors } = useTheme();
-  const [rows, setRows] = useState<LeaderRow[]>([]);
   const [liked, setLiked] = useState(false);
 
-  useEffect(() => loadSampleList<LeaderRow>(setRows), []);
-
-  const open = (row: LeaderRow) =>
-    navigation.navigate('PlaceDetail', articleParams(row, 'Leadership Message'));
-
   return (
-    <SafeAreaView style={styles.page} forceInset={{ top: 'always' }}>
-      <MediaHeader title="Leadership Message" titleSize={20} onBack={() => navigation.goBack()} />
-      <FlatList
-        data={rows}
-        keyExtractor={(item) => String(item.id)}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <TouchableOpacity
-            style={[styles.card, { backgroundColor: colors.ceocard }]}
-            onPress={() => open(item)}
-            testID="leader-row"
-          >
-            <Image source={item.image ? { uri: item.image } : undefined} style={styles.picture} />
-            <Text bold numberOfLines={1} style={[styles.line, { color: colors.primary }]}>
-              May 30 at 2:19 pm - message from CEO, Tavo{' '}
-            </Text>
-            <Text bold numberOfLines={2} style={styles.title}>
-              {item.title ?? ''}
-            </Text>
-            <Text numberOfLines={3} style={styles.description}>
-              {item.description ?? ''}
-            </Text>
-            <View style={styles.controls}>
-              <TouchableOpacity
-                style={styles.control}
-                onPress={() => setLiked((v) => !v)}
-                testID="leader-like"
-              >
-                <Icon
-                  name="thumbs-up"
-                  size={20}
-                  color={liked ? colors.textwhite : colors.likelist}
-                  testID="leader-like-icon"
-                />
-                <Text style={styles.count}>33 Like</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                style={styles.control}
-                onPress={() => navigation.navigate('CommentArticles')}
-                testID="leader-comment"
-              >
-                <Icon name="comment-alt" size={20} color={colors.text} />
-                <Text style={styles.count}>12 Comment</Text>
-              </TouchableOpacity>
-            </View>
-          </TouchableOpacity>
-        )}
-      />
-    </SafeAreaView>
+    <ArticleList
+      title="Leadership Message"
+      detailRoute="PlaceDetail"
+      listStyle={styles.list}
+      renderRow={(item, open) => (
+        <TouchableOpacity
+          style={[styles.card, { backgroundColor: colors.ceocard }]}
+          onPress={open}
+          testID="leader-row"
+        >
+          <Image source={item.image ? { uri: item.image } : undefined} style={styles.picture} />
+          <Text bold numberOfLines={1} style={[styles.line, { color: colors.primary }]}>
+            May 30 at 2:19 pm - message from CEO, Tavo{' '}
+          </Text>
+          <Text bold numberOfLines={2} style={styles.title}>
+            {item.title ?? ''}
+          </Text>
+          <Text numberOfLines={3} style={styles.description}>
+            {item.description ?? ''}
+          </Text>
+          <View style={styles.controls}>
+            <TouchableOpacity style={styles.control} onPress={() => setLiked((v) => !v)} testID="leader-like">
+              <Icon
+                name="thumbs-up"
+                size={20}
+                color={liked ? colors.textwhite : colors.likelist}
+                testID="leader-like-icon"
+              />
+              <Text style={styles.count}>33 Like</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={styles.control}
+              onPress={() => navigation.navigate('CommentArticles')}
+              testID="leader-comment"
+            >
+              <Icon name="comment-alt" size={20} color={colors.text} />
+              <Text style={styles.count}>12 Comment</Text>
+            </TouchableOpacity>
+          </View>
+        </TouchableOpacity>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { paddingHorizontal: 10, paddingTop: 5 },
   card: { borderRadius: 7, marginTop: 10, paddingHorizontal: 8, paddingVertical: 5 },
   picture: { height: 180, width: '100%' },

@@ -30,6 +30,8 @@ import { coordinate, defaultSiteCoordinate } from './JobDetails/site';
 import { TitleBar } from './titleBar';
 
 const SPAN = { latitudeDelta: 0.009, longitudeDelta: 0.004 };
+const PAGE_PADDING = 15;
+const CARD_PADDING = 12;
 const JUSTIFIED = 'text-align: justify; text-justify: inter-word;';
 
 /** The description page, its justified block given side margins and a smaller type. */
@@ -153,14 +155,15 @@ export function JobDetails({ navigation, route }: StackScreenProps<ParamListBase
             testID="job-map"
           />
         </View>
-        <View style={[styles.card, { backgroundColor: colors.ceocard }]}>
+        <View style={[styles.card, { backgroundColor: colors.ceocard }]} testID="job-description-card">
           <Text semibold style={styles.cardTitle}>
             {serverLabel('Job Description')}
           </Text>
           <View style={[styles.cardDivider, { backgroundColor: colors.border }]} />
           <AutoHeightWebView
             html={descriptionPage(posting?.description)}
-            style={{ width: width - 30 }}
+            // the card's inner width: the window less the page's and the card's padding
+            style={{ width: width - 2 * (PAGE_PADDING + CARD_PADDING) }}
             zoomable={false}
             scrollEnabled={false}
             scalesPageToFit={false}
@@ -186,7 +189,7 @@ const styles = StyleSheet.create({
   },
   info: { color: 'white', fontSize: 15 },
   infoDivider: { width: 1, height: 20, backgroundColor: 'white', marginHorizontal: 10 },
-  content: { padding: 15, paddingBottom: 30 },
+  content: { padding: PAGE_PADDING, paddingBottom: 30 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   name: { flex: 1, fontSize: 18 },
   ago: { marginLeft: 4, fontSize: 12 },
@@ -204,7 +207,7 @@ const styles = StyleSheet.create({
   unusable: { opacity: 0.5 },
   buttonText: { marginLeft: 6 },
   mapBox: { height: 180, marginBottom: 15 },
-  card: { borderRadius: 8, padding: 12 },
+  card: { borderRadius: 8, padding: CARD_PADDING },
   cardTitle: { fontSize: 22 },
   cardDivider: { height: 1, marginVertical: 8 },
 });

@@ -20,7 +20,7 @@ export function Webview({ navigation, route }: StackScreenProps<ParamListBase>) 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="screen-Webview">
       <View style={[styles.bar, { backgroundColor: colors.header }]}>
-        <ImageBackground source={Images.header_bg} style={styles.picture}>
+        <ImageBackground source={Images.header_bg} style={styles.picture} resizeMode="cover">
           <TouchableOpacity
             style={styles.back}
             onPress={() => navigation.goBack()}
@@ -58,7 +58,8 @@ export function Webview({ navigation, route }: StackScreenProps<ParamListBase>) 
 export const WebviewStyles = StyleSheet.create({ container: { flex: 1 } });
 
 const styles = StyleSheet.create({
-  bar: { height: 60 },
+  // the header picture is taller than the bar: the bar clips it
+  bar: { height: 60, overflow: 'hidden' },
   picture: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   back: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center', marginLeft: 10 },
   title: { flex: 1, textAlign: 'center', fontSize: 16, marginHorizontal: 15 },

@@ -118,4 +118,4 @@ export function currentRoute(navRef: ReturnType<typeof createNavigationContainer
   return { name: route?.name, params: route?.params };
 }
 
-export const flush = () => act(() => new Promise((r) => setTimeout(r, 10)));
+export const flush = () => act(() => new Promise((r) => setTimeout(r, 40)));

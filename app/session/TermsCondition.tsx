@@ -12,8 +12,6 @@ import { Alert } from '../platform/Alert';
 import { AutoHeightWebView } from '../platform/AutoHeightWebView';
 import { termscondition } from './sessionDocuments';
 
-const styleSheetFiles = [{ href: 'cssfileaddress', type: 'text/css', rel: 'stylesheet' }];
-
 export function TermsCondition() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const serverLabel = useServerLabel();
@@ -54,7 +52,6 @@ export function TermsCondition() {
             html={page}
             style={{ width: Dimensions.get('window').width - 30, marginHorizontal: 0, opacity: 0.99 }}
             minHeight={1}
-            files={styleSheetFiles}
             scalesPageToFit={false}
             zoomable={false}
             scrollEnabled={false}

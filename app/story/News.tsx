@@ -1,26 +1,22 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
 
 import { screenClient } from '../api/client';
 import { formatInTimeZone } from '../api/dates';
 import { mediaUrl } from '../api/media';
 import { languagedatamaster } from '../api/documents';
 import { session } from '../api/session';
-import { DEFAULT_ZONE, getItem } from '../api/storage';
 import type { LabelRecord } from '../api/types';
 import { useServerLabel } from '../api/useServerLabel';
 import { apiHost } from '../config/hosts';
-import { useTheme } from '../config/theme';
-import { SafeAreaView } from '../kit/SafeAreaView';
 import { takeComponents, type ArticleComponent } from './article';
 import { ArticleLooks } from './ArticleRenderer';
-import { BusyOverlay } from './BusyOverlay';
 import { Stories } from './storyDocuments';
 import { recordView, requestVote } from './storyOps';
-import { StoryHeaderBar, TitleBlock, keyboardOffset } from './StoryParts';
-import { StoryBody, emptyStory, type StoryFields } from './StoryBody';
+import { TitleBlock, keyboardOffset } from './StoryParts';
+import { StoryBody, StoryScreen, emptyStory, storyFields, type StoryFields } from './StoryBody';
 import type { StoryRecord } from './storyRecords';
 import { useStoryOperations } from './useStoryOperations';
+import { useViewerOpening } from './useViewerOpening';
 
 type NewsParams = { storyid?: string | number; screenname?: string };
 type NewsProps = {
@@ -36,7 +32,6 @@ const fixedText = (text: string) => text;
 export function News({ route, navigation }: NewsProps) {
   const storyid = route.params?.storyid ?? '';
   const screenname = route.params?.screenname;
-  const { colors } = useTheme();
   const serverLabel = useServerLabel();
 
   // Every client built from here on posts to the endpoint without the final "/".
@@ -46,16 +41,33 @@ export function News({ route, navigation }: NewsProps) {
     return { query: screenClient(), mutation: screenClient() };
   });
 
-  const [userId, setUserId] = useState('');
-  const [langkey, setLangkey] = useState('');
-  const [zone, setZone] = useState(DEFAULT_ZONE);
-  const [admin, setAdmin] = useState(false);
   const [loading, setLoading] = useState(true);
   const [story, setStory] = useState<StoryFields>(EMPTY_STORY);
   const [components, setComponents] = useState<ArticleComponent[]>([]);
-  const userIdRef = useRef('');
 
   const loadStoryRef = useRef<(user: string) => Promise<void>>(async () => undefined);
+  const {
+    userId,
+    userRef: userIdRef,
+    langkey,
+    zone,
+    admin,
+  } = useViewerOpening(
+    (user) => {
+      clients.query
+        .query<{ languagedatamasters: LabelRecord[] | null }>({
+          query: languagedatamaster,
+          fetchPolicy: 'no-cache',
+        })
+        .then(({ data }) => {
+          if (data?.languagedatamasters) session.langadata = data.languagedatamasters;
+        })
+        .catch(() => undefined);
+      loadStoryRef.current(user);
+      loadComments();
+    },
+    { readLangkey: true },
+  );
   const ops = useStoryOperations({
     mutationClient: clients.mutation,
     queryClient: clients.query,
@@ -82,18 +94,8 @@ export function News({ route, navigation }: NewsProps) {
         // without a story the spinner stays
         if (!record) return;
         setStory({
-          title: record.title ?? '',
-          summary: record.description ?? '',
+          ...storyFields(record),
           date: record.publishdate ?? '',
-          channel: record.channel ? (record.channel.name ?? '') : 'CEO Message',
-          picture: record.thumbnail_image ? record.thumbnail_image : (record.image ?? ''),
-          isimage: record.isimage,
-          video: record.video ?? '',
-          poster: record.thumbnail_image ?? '',
-          uid: record.uid ?? '',
-          islike: record.islike,
-          isacknowledge: record.isacknowledge,
-          iscomment: record.iscomment,
         });
         setComponents(takeComponents(record.articlecomponent));
         applyLikes(record.likes ?? [], user);
@@ -108,49 +110,20 @@ export function News({ route, navigation }: NewsProps) {
   );
   loadStoryRef.current = loadStory;
 
-  useEffect(() => {
-    let current = true;
-    (async () => {
-      const stored = await getItem('userid');
-      if (!current || !stored) return;
-      clients.query
-        .query<{ languagedatamasters: LabelRecord[] | null }>({
-          query: languagedatamaster,
-          fetchPolicy: 'no-cache',
-        })
-        .then(({ data }) => {
-          if (data?.languagedatamasters) session.langadata = data.languagedatamasters;
-        })
-        .catch(() => undefined);
-      userIdRef.current = stored;
-      setUserId(stored);
-      loadStory(stored);
-      loadComments();
-      const key = await getItem('langkey');
-      if (key && current) setLangkey(key);
-      const time = await getItem('timekey');
-      if (time && current) setZone(time);
-      const role = await getItem('userrole');
-      if (current && role && role.toUpperCase() === 'ADMIN') setAdmin(true);
-    })().catch(() => undefined);
-    return () => {
-      current = false;
-    };
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const openComments = () => navigation.navigate('CommentArticles', { storyid, uid: story.uid });
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]} testID="screen-News">
-      <StoryHeaderBar
-        title={story.channel}
-        admin={admin}
-        onBack={() => navigation.goBack()}
-        onStatistics={() => navigation.navigate('StoryAnalystic', { storyid })}
-      />
-      {loading ? <ActivityIndicator size="large" color="#00677f" style={styles.spinner} /> : null}
+    <StoryScreen
+      testID="screen-News"
+      header={{
+        title: story.channel,
+        admin,
+        onBack: () => navigation.goBack(),
+        onStatistics: () => navigation.navigate('StoryAnalystic', { storyid }),
+      }}
+      loading={loading}
+      busy={ops.busy}
+    >
       <StoryBody
         story={story}
         media={{
@@ -185,14 +158,6 @@ export function News({ route, navigation }: NewsProps) {
         navigation={navigation}
         onComments={openComments}
       />
-      <BusyOverlay visible={ops.busy} />
-    </SafeAreaView>
+    </StoryScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  fill: { flex: 1 },
-  spinner: { marginTop: 25 },
-  summary: { fontSize: 16, textAlign: 'justify', marginHorizontal: 15, marginTop: 10 },
-});

@@ -1,7 +1,8 @@
 import React, { useRef, type ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { useTheme } from '../config/theme';
+import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import {
   ArticleRenderer,
@@ -9,6 +10,7 @@ import {
   type ArticleRendererHandle,
   type ArticleRendererProps,
 } from './ArticleRenderer';
+import { BusyOverlay } from './BusyOverlay';
 import {
   ActionRow,
   BareCounters,
@@ -19,8 +21,11 @@ import {
   HeaderMedia,
   hasOwnComment,
   keyboardBehavior,
+  StoryHeaderBar,
   withUsers,
+  type HeaderBarProps,
 } from './StoryParts';
+import type { StoryRecord } from './storyRecords';
 import type { StoryOperations } from './useStoryOperations';
 
 export type StoryBodyFlags = {
@@ -58,6 +63,46 @@ export function emptyStory(date: string): StoryFields {
     isacknowledge: 0,
     iscomment: 0,
   };
+}
+
+/** What a viewer keeps of a loaded story record; the date is each viewer's own. */
+export function storyFields(record: StoryRecord): Omit<StoryFields, 'date'> {
+  return {
+    title: record.title ?? '',
+    summary: record.description ?? '',
+    channel: record.channel ? (record.channel.name ?? '') : 'CEO Message',
+    picture: record.thumbnail_image ? record.thumbnail_image : (record.image ?? ''),
+    isimage: record.isimage,
+    video: record.video ?? '',
+    poster: record.thumbnail_image ?? '',
+    uid: record.uid ?? '',
+    islike: record.islike,
+    isacknowledge: record.isacknowledge,
+    iscomment: record.iscomment,
+  };
+}
+
+type StoryScreenProps = {
+  testID: string;
+  header: HeaderBarProps;
+  /** Draws a spinner under the header while the story loads. */
+  loading?: boolean;
+  /** Draws the busy overlay over the whole screen. */
+  busy: boolean;
+  children: ReactNode;
+};
+
+/** A story viewer's screen: its header bar over the story, with the load spinner and the busy overlay. */
+export function StoryScreen({ testID, header, loading = false, busy, children }: StoryScreenProps) {
+  const { colors } = useTheme();
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]} testID={testID}>
+      <StoryHeaderBar {...header} />
+      {loading ? <ActivityIndicator size="large" color="#00677f" style={styles.spinner} /> : null}
+      {children}
+      <BusyOverlay visible={busy} />
+    </SafeAreaView>
+  );
 }
 
 type StoryBodyProps = {
@@ -168,5 +213,6 @@ export function StoryBody(props: StoryBodyProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  spinner: { marginTop: 25 },
   summary: { fontSize: 16, textAlign: 'justify', marginHorizontal: 15, marginTop: 10 },
 });

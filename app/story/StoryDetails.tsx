@@ -1,22 +1,18 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
 
 import { screenClient } from '../api/client';
 import { formatInTimeZone } from '../api/dates';
 import { mediaUrl } from '../api/media';
 import { session } from '../api/session';
-import { DEFAULT_ZONE, getItem } from '../api/storage';
 import { useServerLabel } from '../api/useServerLabel';
-import { useTheme } from '../config/theme';
-import { SafeAreaView } from '../kit/SafeAreaView';
 import { takeComponents, type ArticleComponent } from './article';
 import { ArticleLooks } from './ArticleRenderer';
-import { BusyOverlay } from './BusyOverlay';
 import { fetchAcknowledges, fetchLikes, recordRead, recordView, requestVote } from './storyOps';
-import { StoryHeaderBar, TitleBlock, keyboardOffset } from './StoryParts';
-import { StoryBody, emptyStory, type StoryFields } from './StoryBody';
+import { TitleBlock, keyboardOffset } from './StoryParts';
+import { StoryBody, StoryScreen, emptyStory, storyFields, type StoryFields } from './StoryBody';
 import type { StoryRecord } from './storyRecords';
 import { useStoryOperations } from './useStoryOperations';
+import { useViewerOpening } from './useViewerOpening';
 
 type StoryDetailsParams = {
   storyid?: string | number;
@@ -56,18 +52,23 @@ export function StoryDetails({ route, navigation }: StoryDetailsProps) {
   const storyid = params.storyid ?? '';
   const screenname = params.screenname ?? '';
   const channelName = params.channel_name ?? '';
-  const { colors } = useTheme();
   const serverLabel = useServerLabel();
   const [clients] = useState(() => ({ query: screenClient(), mutation: screenClient() }));
 
-  const [userId, setUserId] = useState('');
-  const [zone, setZone] = useState(DEFAULT_ZONE);
-  const [admin, setAdmin] = useState(false);
   const [loading, setLoading] = useState(true);
   const [story, setStory] = useState<StoryFields>(EMPTY_STORY);
   const [components, setComponents] = useState<ArticleComponent[]>([]);
-  const userIdRef = useRef('');
   const uidRef = useRef('');
+  const loadStoryRef = useRef<(user: string) => Promise<void>>(async () => undefined);
+  const {
+    userId,
+    userRef: userIdRef,
+    zone,
+    admin,
+  } = useViewerOpening((user) => {
+    loadStoryRef.current(user);
+    loadComments();
+  });
 
   const reloads = useRef({ likes: async () => {}, acknowledges: async () => {} });
   const ops = useStoryOperations({
@@ -89,7 +90,7 @@ export function StoryDetails({ route, navigation }: StoryDetailsProps) {
     } catch {
       // the list, its flag and an open picker stay as they were
     }
-  }, [clients, applyLikes]);
+  }, [clients, applyLikes, userIdRef]);
 
   const loadStoryAcknowledges = useCallback(async () => {
     try {
@@ -97,7 +98,7 @@ export function StoryDetails({ route, navigation }: StoryDetailsProps) {
     } catch {
       // the list and its flag stay as they were
     }
-  }, [clients, applyAcknowledges]);
+  }, [clients, applyAcknowledges, userIdRef]);
   reloads.current = { likes: loadStoryLikes, acknowledges: loadStoryAcknowledges };
 
   const loadStoryJson = useCallback(
@@ -114,18 +115,10 @@ export function StoryDetails({ route, navigation }: StoryDetailsProps) {
       const uid = record.uid ?? '';
       uidRef.current = uid;
       setStory({
-        ...EMPTY_STORY,
-        title: record.title ?? '',
-        summary: record.description ?? '',
+        ...storyFields(record),
         date: record.publishdate ?? '',
-        picture: record.thumbnail_image ? record.thumbnail_image : (record.image ?? ''),
-        isimage: record.isimage,
-        video: record.video ?? '',
-        poster: record.thumbnail_image ?? '',
-        uid,
-        islike: record.islike,
-        isacknowledge: record.isacknowledge,
-        iscomment: record.iscomment,
+        // the header and the tag take the route's names
+        channel: '',
       });
       // a file without a component list draws an empty body
       setComponents(takeComponents(record.articlecomponent));
@@ -137,42 +130,22 @@ export function StoryDetails({ route, navigation }: StoryDetailsProps) {
     },
     [clients, storyid, loadStoryLikes, loadStoryAcknowledges],
   );
-
-  useEffect(() => {
-    let current = true;
-    (async () => {
-      const stored = await getItem('userid');
-      if (!current || !stored) return;
-      userIdRef.current = stored;
-      setUserId(stored);
-      loadStoryJson(stored);
-      loadComments();
-      const time = await getItem('timekey');
-      if (time && current) setZone(time);
-      const role = await getItem('userrole');
-      if (current && role && role.toUpperCase() === 'ADMIN') setAdmin(true);
-    })().catch(() => undefined);
-    return () => {
-      current = false;
-    };
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  loadStoryRef.current = loadStoryJson;
 
   const openComments = () => navigation.navigate('CommentArticles', { storyid, uid: story.uid });
 
   return (
-    <SafeAreaView
-      style={[styles.screen, { backgroundColor: colors.background }]}
+    <StoryScreen
       testID="screen-StoryDetails"
+      header={{
+        title: screenname,
+        admin,
+        onBack: () => navigation.goBack(),
+        onStatistics: () => navigation.navigate('StoryAnalystic', { storyid }),
+      }}
+      loading={loading}
+      busy={ops.busy}
     >
-      <StoryHeaderBar
-        title={screenname}
-        admin={admin}
-        onBack={() => navigation.goBack()}
-        onStatistics={() => navigation.navigate('StoryAnalystic', { storyid })}
-      />
-      {loading ? <ActivityIndicator size="large" color="#00677f" style={styles.spinner} /> : null}
       <StoryBody
         story={story}
         media={{
@@ -208,14 +181,6 @@ export function StoryDetails({ route, navigation }: StoryDetailsProps) {
         navigation={navigation}
         onComments={openComments}
       />
-      <BusyOverlay visible={ops.busy} />
-    </SafeAreaView>
+    </StoryScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  fill: { flex: 1 },
-  spinner: { marginTop: 25 },
-  summary: { fontSize: 16, textAlign: 'justify', marginHorizontal: 15, marginTop: 10 },
-});

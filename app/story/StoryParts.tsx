@@ -32,7 +32,7 @@ export function isOn(flag: unknown): boolean {
   return String(flag) === '1';
 }
 
-type HeaderBarProps = {
+export type HeaderBarProps = {
   title: string;
   titleSize?: number;
   admin: boolean;

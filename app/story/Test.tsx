@@ -1,22 +1,19 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { screenClient } from '../api/client';
 import { formatInTimeZone } from '../api/dates';
 import { mediaUrl } from '../api/media';
-import { DEFAULT_ZONE, getItem } from '../api/storage';
-import { useTheme } from '../config/theme';
-import { SafeAreaView } from '../kit/SafeAreaView';
 import { takeComponents, type ArticleComponent } from './article';
 import { ArticleLooks } from './ArticleRenderer';
-import { BusyOverlay } from './BusyOverlay';
 import { CREATED_PATTERN } from './pageRecords';
 import { Stories } from './storyDocuments';
 import { recordView, requestVote } from './storyOps';
-import { StoryHeaderBar, TitleBlock } from './StoryParts';
-import { StoryBody, emptyStory, type StoryFields } from './StoryBody';
+import { TitleBlock } from './StoryParts';
+import { StoryBody, StoryScreen, emptyStory, storyFields, type StoryFields } from './StoryBody';
 import type { StoryRecord } from './storyRecords';
 import { useTestOperations } from './Test/testOperations';
+import { useViewerOpening } from './useViewerOpening';
 
 type TestProps = {
   route: { params?: { itemId?: string | number; screenname?: string } };
@@ -35,21 +32,19 @@ const keyboardOffset = Platform.OS === 'android' ? 20 : 0;
 export function Test({ route, navigation }: TestProps) {
   const itemId = route.params?.itemId ?? '';
   const screenname = route.params?.screenname;
-  const { colors } = useTheme();
   const [clients] = useState(() => ({
     // the story and its view record go with the token under "authorization"
     story: screenClient({ tokenHeader: 'authorization' }),
     action: screenClient(),
   }));
-  const [userId, setUserId] = useState('');
-  const [zone, setZone] = useState(DEFAULT_ZONE);
-  const [admin, setAdmin] = useState(false);
   const [story, setStory] = useState<StoryFields>(EMPTY_STORY);
   const [components, setComponents] = useState<ArticleComponent[]>([]);
-  const userRef = useRef('');
-  const open = useRef(true);
 
   const loadStoryRef = useRef<() => Promise<void>>(async () => undefined);
+  const { userId, userRef, zone, admin, open } = useViewerOpening(() => {
+    void loadStoryRef.current();
+    void loadComments();
+  });
   const ops = useTestOperations({
     actionClient: clients.action,
     userId,
@@ -69,18 +64,11 @@ export function Test({ route, navigation }: TestProps) {
       const record = data?.story;
       if (!record || !open.current) return;
       setStory({
-        ...EMPTY_STORY,
-        title: record.title ?? '',
-        summary: record.description ?? '',
+        ...storyFields(record),
         date: record.createdAt ?? '',
-        channel: record.channel ? (record.channel.name ?? '') : 'CEO Message',
+        // this viewer shows the full picture, never the thumbnail, and keeps no uid
         picture: record.image ?? '',
-        isimage: record.isimage,
-        video: record.video ?? '',
-        poster: record.thumbnail_image ?? '',
-        islike: record.islike,
-        isacknowledge: record.isacknowledge,
-        iscomment: record.iscomment,
+        uid: '',
       });
       setComponents(takeComponents(record.articlecomponent));
       applyLikes(record.likes ?? [], user);
@@ -89,41 +77,23 @@ export function Test({ route, navigation }: TestProps) {
     } catch {
       // the screen keeps what it showed
     }
-  }, [clients, itemId, applyLikes, applyAcknowledges]);
+  }, [clients, itemId, applyLikes, applyAcknowledges, open, userRef]);
   loadStoryRef.current = loadStory;
-
-  useEffect(() => {
-    open.current = true;
-    (async () => {
-      const stored = await getItem('userid');
-      if (!open.current || !stored) return;
-      userRef.current = stored;
-      setUserId(stored);
-      void loadStory();
-      void loadComments();
-      const time = await getItem('timekey');
-      if (open.current && time) setZone(time);
-      const role = await getItem('userrole');
-      if (open.current && role && role.toUpperCase() === 'ADMIN') setAdmin(true);
-    })().catch(() => undefined);
-    return () => {
-      open.current = false;
-    };
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const openComments = () => navigation.navigate('CommentArticles', { storyid: itemId });
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]} testID="screen-Test">
-      <StoryHeaderBar
-        title="News"
-        titleSize={20}
-        admin={admin}
-        onBack={() => navigation.replace('Loading')}
-        onStatistics={() => navigation.navigate('StoryAnalystic', { storyid: itemId })}
-      />
+    <StoryScreen
+      testID="screen-Test"
+      header={{
+        title: 'News',
+        titleSize: 20,
+        admin,
+        onBack: () => navigation.replace('Loading'),
+        onStatistics: () => navigation.navigate('StoryAnalystic', { storyid: itemId }),
+      }}
+      busy={ops.busy}
+    >
       <StoryBody
         story={story}
         media={{
@@ -158,13 +128,6 @@ export function Test({ route, navigation }: TestProps) {
         navigation={navigation}
         onComments={openComments}
       />
-      <BusyOverlay visible={ops.busy} />
-    </SafeAreaView>
+    </StoryScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  fill: { flex: 1 },
-  summary: { fontSize: 16, textAlign: 'justify', marginHorizontal: 15, marginTop: 10 },
-});

@@ -583,7 +583,7 @@ export const pages: SeedPage[] = [
     targeturl: 'https://it.zol.example/self-service',
     ...open,
   },
-  { id: 8, parent_id: null, name: 'Site Maps', subpage: 0, icon: icons.map, targeturl: null, ...open },
+  { id: 8, parent_id: null, name: 'Site Maps', subpage: 0, icon: icons.map, targeturl: '', ...open },
   {
     id: 9,
     parent_id: null,
@@ -600,7 +600,8 @@ export const pages: SeedPage[] = [
     name: 'Old Intranet',
     subpage: 0,
     icon: null,
-    targeturl: '',
+    // the page without any address; inactive, so no drawer lists it
+    targeturl: null,
     ...open,
     status: 0,
   },
@@ -666,7 +667,6 @@ export const pageStories: SeedPageStory[] = [
     ],
     { description: 'Benefits for everyone at Zol, and one new one you can choose.', image: 'award.png' },
   ),
-  // Shown only where the schema cannot store a page without an address (the page then opens as an article).
   pageStory(
     8,
     'Site Maps',

@@ -43,8 +43,6 @@ type EventPopupProps = {
   onClose: () => void;
 };
 
-const STYLE_SHEET = [{ href: 'cssfileaddress', type: 'text/css', rel: 'stylesheet' }];
-
 /** The details of one event in a dialog; a tap outside it closes it. */
 export function EventPopup({ visible, values, html, scrollEnabled, onClose }: EventPopupProps) {
   const { width, height } = useWindowDimensions();
@@ -106,7 +104,6 @@ export function EventPopup({ visible, values, html, scrollEnabled, onClose }: Ev
               html={html}
               style={{ width: width - 60, opacity: 0.99 }}
               minHeight={1}
-              files={STYLE_SHEET}
               zoomable={false}
               scrollEnabled={scrollEnabled}
               scalesPageToFit={false}
