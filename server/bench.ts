@@ -13,7 +13,8 @@ import { appDocument } from './appDocuments';
 import { openDatabase, type Db } from './db';
 import { hashPassword } from './passwords';
 
-const SIZES = [200, 2000, 10000];
+// BENCH_SIZES (e.g. `2000`) measures only the sizes given.
+const SIZES: number[] = (process.env.BENCH_SIZES ?? '200,2000,10000').split(',').map(Number);
 const MAIN_SIZE = 2000;
 const CLIENTS = 50;
 const ROUNDS = 4;
@@ -322,7 +323,7 @@ async function main() {
     console.error(`measuring at ${size.toLocaleString('en')} stories`);
     results.push(await measure(size));
   }
-  const main = results[SIZES.indexOf(MAIN_SIZE)];
+  const main = results[SIZES.indexOf(MAIN_SIZE)] ?? results[0];
   const pad = (s: string, n: number) => s.padStart(n);
   console.log(
     `${'stories in the reader\u2019s channels'.padEnd(38)}${SIZES.map((s) => pad(s.toLocaleString('en'), 10)).join('')}` +
@@ -330,7 +331,8 @@ async function main() {
   );
   for (const [label, unit, cell] of rows) {
     const cells = results.map((f) => pad(cell(f), 10)).join('');
-    const ratio = (a: Figures, b: Figures) => {
+    const ratio = (a?: Figures, b?: Figures) => {
+      if (!a || !b) return '-';
       const x = Number(cell(a));
       const y = Number(cell(b));
       return y > 0 && Number.isFinite(x / y) ? (x / y).toFixed(2) : '-';
