@@ -99,6 +99,8 @@ export function responseCachePlugins(db: Db, schema: GraphQLSchema, cachingAllow
     ttl: 0,
     ttlPerSchemaCoordinate,
     invalidateViaMutation: false,
+    // Answers are told apart by the counter, not by the records in them.
+    idFields: [],
     includeExtensionMetadata: false,
     cache,
     buildResponseCacheKey: async (params) => {

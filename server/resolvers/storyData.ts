@@ -183,9 +183,25 @@ export function storyQuery(ctx: Context, f: StoryFilter, columns = 's.*') {
   return { sql, params };
 }
 
+// A story row as one JSON text: SQLite writes a long list of wide rows out faster than they can be read column by
+// column, and JSON.parse gives the same plain objects.
+const storyJson = new WeakMap<object, string>();
+function storyRowJson(ctx: Context): string {
+  let columns = storyJson.get(ctx.db);
+  if (!columns) {
+    const names = (ctx.db.prepare('PRAGMA table_info(stories)').all() as { name: string }[]).map(
+      (c) => c.name,
+    );
+    columns = `json_object(${names.map((n) => `'${n}', s."${n}"`).join(', ')})`;
+    storyJson.set(ctx.db, columns);
+  }
+  return columns;
+}
+
 export function readableStories(ctx: Context, f: StoryFilter): StoryItem[] {
-  const { sql, params } = storyQuery(ctx, f);
-  return asBatch(ctx.db.prepare(sql).all(params) as StoryRow[]);
+  const { sql, params } = storyQuery(ctx, f, storyRowJson(ctx));
+  const rows = ctx.db.prepare(sql).pluck().all(params) as string[];
+  return asBatch(JSON.parse(`[${rows.join(',')}]`) as StoryRow[]);
 }
 
 // One story, when the user may read it (language plays no part here: a link names the story).
