@@ -2,6 +2,7 @@
 // acknowledgements and views of the whole list are read with one query each.
 import { channelById, readableChannelIds } from '../access';
 import type { Context } from '../context';
+import { allRows } from '../db';
 import { likePattern, parseJson } from '../util';
 
 export type StoryRow = {
@@ -51,7 +52,7 @@ export function batched<R extends { owner: number }>(
   let byOwner = batch.cache.get(kind);
   if (!byOwner) {
     byOwner = new Map();
-    for (const row of ctx.db.prepare(sql).all(batch.ids) as R[]) {
+    for (const row of allRows<R>(ctx.db.prepare(sql), batch.ids)) {
       const list = byOwner.get(row.owner);
       if (list) list.push(row);
       else byOwner.set(row.owner, [row]);
@@ -183,25 +184,9 @@ export function storyQuery(ctx: Context, f: StoryFilter, columns = 's.*') {
   return { sql, params };
 }
 
-// A story row as one JSON text: SQLite writes a long list of wide rows out faster than they can be read column by
-// column, and JSON.parse gives the same plain objects.
-const storyJson = new WeakMap<object, string>();
-function storyRowJson(ctx: Context): string {
-  let columns = storyJson.get(ctx.db);
-  if (!columns) {
-    const names = (ctx.db.prepare('PRAGMA table_info(stories)').all() as { name: string }[]).map(
-      (c) => c.name,
-    );
-    columns = `json_object(${names.map((n) => `'${n}', s."${n}"`).join(', ')})`;
-    storyJson.set(ctx.db, columns);
-  }
-  return columns;
-}
-
 export function readableStories(ctx: Context, f: StoryFilter): StoryItem[] {
-  const { sql, params } = storyQuery(ctx, f, storyRowJson(ctx));
-  const rows = ctx.db.prepare(sql).pluck().all(params) as string[];
-  return asBatch(JSON.parse(`[${rows.join(',')}]`) as StoryRow[]);
+  const { sql, params } = storyQuery(ctx, f);
+  return asBatch(allRows<StoryRow>(ctx.db.prepare(sql), params));
 }
 
 // One story, when the user may read it (language plays no part here: a link names the story).
