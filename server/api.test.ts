@@ -670,21 +670,22 @@ describe('files and paths', () => {
 });
 
 describe('the start-up lists', () => {
-  const selection = appDocuments.find((d) => d.name === 'alldata')!.query;
-  // An alias of the same name takes the general executor and answers under the same key.
+  const selection = appDocuments.find((d) => d.name === 'api/documents:alldata')!.query;
+  // An alias of the same name is another document, so it is kept apart and built afresh the first time.
   const general = selection.replace('overallfetch(', 'overallfetch: overallfetch(');
+  const counter = () => row('SELECT n FROM change_counter WHERE id = 1').n as number;
 
-  test('the quick answer equals the general one, and follows a change at once', async () => {
+  test('the kept answer equals a fresh one, and follows a change at once', async () => {
     const other = await srv.signIn('1003', 'zolnet-demo');
     for (const [who, id] of [
       [demo, 1],
       [other, 3],
     ] as const)
-      for (const languagekey of ['en', 'de', ''])
-        assert.deepEqual(
-          await srv.gql(selection, { userid: id, languagekey }, { token: who.token }),
-          await srv.gql(general, { userid: id, languagekey }, { token: who.token }),
-        );
+      for (const languagekey of ['en', 'de', '']) {
+        const first = await srv.gql(selection, { userid: id, languagekey }, { token: who.token });
+        assert.deepEqual(first, await srv.gql(general, { userid: id, languagekey }, { token: who.token }));
+        assert.deepEqual(await srv.gql(selection, { userid: id, languagekey }, { token: who.token }), first);
+      }
     const likesOf = async (q: string) =>
       (
         (await srv.gql(q, { userid: 3, languagekey: 'en' }, { token: other.token })).data?.overallfetch as {
@@ -701,11 +702,131 @@ describe('the start-up lists', () => {
     assert.deepEqual(await likesOf(selection), await likesOf(general));
   });
 
-  test('the quick answer keeps the checks of the general one', async () => {
+  test('the kept answer keeps the checks of a fresh one', async () => {
     const forged = await srv.gql(selection, { userid: 2, languagekey: 'en' }, { token: demo.token });
     assert.equal(forged.errors?.[0].extensions?.code, 'FORBIDDEN');
     const anonymous = await srv.gql(selection, { userid: 1, languagekey: 'en' });
     assert.equal(anonymous.errors?.[0].extensions?.code, 'UNAUTHENTICATED');
+  });
+
+  test("one user's kept answer is never served to another, nor without a live session", async () => {
+    const variables = { userid: 1, languagekey: 'en' };
+    const own = await srv.gql(selection, variables, { token: demo.token });
+    assert.equal(own.errors, undefined);
+    assert.deepEqual(await srv.gql(selection, variables, { token: demo.token }), own);
+    // The same request as demo's, word for word, under other headers.
+    const other = await srv.signIn('1003', 'zolnet-demo');
+    for (const [token, code] of [
+      [other.token, 'FORBIDDEN'],
+      [admin.token, 'FORBIDDEN'],
+      [null, 'UNAUTHENTICATED'],
+      ['not-a-token', 'UNAUTHENTICATED'],
+    ] as const) {
+      const answer = await srv.gql(selection, variables, { token });
+      assert.equal(answer.data?.overallfetch ?? null, null, String(token));
+      assert.equal(answer.errors?.[0].extensions?.code, code);
+    }
+    // A second session of the same user shares the answer; a deactivated account gets none.
+    const again = await srv.signIn('1001', 'zolnet-demo');
+    assert.deepEqual(await srv.gql(selection, variables, { token: again.token }), own);
+    try {
+      srv.db.prepare('UPDATE users SET status = 0 WHERE id = 1').run();
+      const closed = await srv.gql(selection, variables, { token: demo.token });
+      assert.equal(closed.data?.overallfetch ?? null, null);
+      assert.equal(closed.errors?.[0].extensions?.code, 'FORBIDDEN');
+    } finally {
+      srv.db.prepare('UPDATE users SET status = 1 WHERE id = 1').run();
+    }
+  });
+
+  test('every change of what a selection shows is a new answer, and test faults reach a kept one', async () => {
+    const wide = `query ($userid: Int!, $languagekey: String!) {
+      overallfetch(userid: $userid, languagekey: $languagekey) {
+        story { id title acknowledges { userId } viewsarray { userId } user { id username }
+          messages { id user { id image firstname } } }
+      }
+    }`;
+    type Story = {
+      id: string;
+      title: string;
+      acknowledges: Row[];
+      viewsarray: Row[];
+      messages: { user: Row }[];
+    };
+    const story = async (id: string) =>
+      (
+        (await srv.gql(wide, { userid: 1, languagekey: 'en' }, { token: demo.token })).data?.overallfetch as {
+          story: Story[];
+        }
+      ).story.find((s) => s.id === id)!;
+    const ack = row('SELECT id FROM stories WHERE isacknowledge = 1 AND status = 1 ORDER BY id LIMIT 1');
+    const newcomer = (table: string, storyId: unknown) =>
+      Number(
+        row(`SELECT id FROM users WHERE id NOT IN (SELECT userId FROM ${table} WHERE storyId = ?)`, storyId)
+          .id,
+      );
+    const acker = newcomer('story_acknowledges', ack.id);
+    const viewer = newcomer('story_views', 1);
+    srv.db
+      .prepare("INSERT INTO story_messages (storyId, userId, text, status) VALUES (1, 2, 'Seen', 1)")
+      .run();
+    const changes: [string, () => void, (s: Story) => boolean, string][] = [
+      [
+        'a title',
+        () => srv.db.prepare("UPDATE stories SET title = 'Retitled' WHERE id = 1").run(),
+        (s) => s.title === 'Retitled',
+        '1',
+      ],
+      [
+        'an acknowledgement',
+        () =>
+          srv.db.prepare('INSERT INTO story_acknowledges (storyId, userId) VALUES (?, ?)').run(ack.id, acker),
+        (s) => s.acknowledges.some((a) => a.userId === acker),
+        String(ack.id),
+      ],
+      [
+        'a view',
+        () => srv.db.prepare('INSERT INTO story_views (storyId, userId) VALUES (1, ?)').run(viewer),
+        (s) => s.viewsarray.some((v) => v.userId === viewer),
+        '1',
+      ],
+      [
+        "a commenter's picture",
+        () => srv.db.prepare("UPDATE users SET image = 'new-face.png' WHERE id = 2").run(),
+        (s) => s.messages.some((m) => String(m.user.id) === '2' && m.user.image === 'new-face.png'),
+        '1',
+      ],
+    ];
+    for (const [what, change, shows, id] of changes) {
+      assert.ok(!shows(await story(id)), what);
+      change();
+      assert.ok(shows(await story(id)), `${what} shows in the next answer`);
+    }
+    // A device registration is no change of the lists.
+    const before = counter();
+    await srv.gql('query { updateFcm(id: 1, fcm: "another-device") { id } }', {}, { token: demo.token });
+    assert.equal(counter(), before);
+
+    const kept = await srv.gql(selection, { userid: 1, languagekey: 'en' }, { token: demo.token });
+    assert.equal(kept.errors, undefined);
+    srv.setFaults({ delayMs: 0, fail: ['overallfetch'], drop: [] });
+    try {
+      const failed = await srv.gql(selection, { userid: 1, languagekey: 'en' }, { token: demo.token });
+      assert.equal(failed.errors?.[0].extensions?.code, 'TEST_FAULT');
+    } finally {
+      srv.setFaults({ delayMs: 0, fail: [], drop: [] });
+    }
+  });
+
+  test('many requests of one user at once are all answered alike', async () => {
+    srv.db.prepare("UPDATE stories SET title = 'Rush' WHERE id = 1").run();
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, () =>
+        srv.gql(selection, { userid: 1, languagekey: 'en' }, { token: demo.token }),
+      ),
+    );
+    assert.equal(answers[0].errors, undefined);
+    for (const answer of answers) assert.deepEqual(answer, answers[0]);
   });
 });
 

@@ -2,14 +2,16 @@
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
+// Plugin factories, not React hooks.
+import { useGraphQlJit as compiledExecution } from '@envelop/graphql-jit';
 import { createSchema, createYoga } from 'graphql-yoga';
 import { type Context, findSession, type Folders, tokenFromHeaders, tokenFromNodeHeaders } from './context';
 import type { Db } from './db';
 import { errorLogFromEnv, errorLogPlugin } from './errorLog';
-import { fastOverallPlugin } from './fastOverall';
 import { type Faults, faultPlugin, faultsFromEnv, parseFaults } from './faults';
 import { requestLimitPlugins } from './limits';
 import { resolvers } from './resolvers';
+import { requestSession, responseCachePlugins } from './responseCache';
 import { applySecurityHeaders, CSP_REPORT_PATH } from './securityHeaders';
 import { compress, folder, run, webBuild } from './static';
 import { storyFile } from './storyFile';
@@ -34,8 +36,13 @@ export function createApp(options: AppOptions): {
   const { db, folders, webRoot } = options;
   let faults = options.faults ?? faultsFromEnv();
 
+  const schema = createSchema<{ req: IncomingMessage; res: ServerResponse } & Context>({
+    typeDefs,
+    resolvers,
+  });
+  const noFaults = () => faults.fail.length === 0 && faults.drop.length === 0;
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, Context>({
-    schema: createSchema<{ req: IncomingMessage; res: ServerResponse } & Context>({ typeDefs, resolvers }),
+    schema,
     graphqlEndpoint: GRAPHQL_PATH,
     graphiql: false,
     landingPage: false,
@@ -46,12 +53,14 @@ export function createApp(options: AppOptions): {
       ...requestLimitPlugins(),
       // End of the request limits.
       faultPlugin(() => faults),
-      fastOverallPlugin(),
+      // Compiled execution; the cache's own executor wraps it, so it comes first.
+      compiledExecution(),
+      ...responseCachePlugins(db, schema, noFaults),
       ...(errorLogFromEnv() ? [errorLogPlugin()] : []),
     ],
     context: ({ request }): Context => {
       const token = tokenFromHeaders(request.headers);
-      return { db, folders, token, session: findSession(db, token), memo: new Map() };
+      return { db, folders, token, session: requestSession(db, request), memo: new Map() };
     },
   });
 

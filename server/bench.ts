@@ -13,7 +13,8 @@ import { appDocument } from './appDocuments';
 import { openDatabase, type Db } from './db';
 import { hashPassword } from './passwords';
 
-const SIZES = [200, 2000, 10000];
+// BENCH_SIZES (e.g. `2000`) measures only the sizes given.
+const SIZES: number[] = (process.env.BENCH_SIZES ?? '200,2000,10000').split(',').map(Number);
 const MAIN_SIZE = 2000;
 const CLIENTS = 50;
 const ROUNDS = 4;
@@ -147,7 +148,13 @@ async function serve(stories: number) {
 type Served = { port: number; bench: BenchUser; sample: { id: number; username: string }[] };
 
 function startServer(stories: number): Promise<{ child: ChildProcess; served: Served }> {
-  const child = fork(__filename, ['--serve', String(stories)], { stdio: 'inherit' });
+  const child = fork(__filename, ['--serve', String(stories)], {
+    stdio: 'inherit',
+    execArgv: [
+      ...process.execArgv,
+      ...(process.env.BENCH_PROF ? ['--cpu-prof', '--cpu-prof-dir=/tmp/prof2'] : []),
+    ],
+  });
   return new Promise((resolve, reject) => {
     child.once('message', (served) => resolve({ child, served: served as Served }));
     child.once('exit', (code) => reject(new Error(`the bench server stopped (${code})`)));
@@ -166,7 +173,7 @@ async function measure(stories: number): Promise<Figures> {
   let errors = 0;
 
   // As the app's client posts: its accept header, the operation's name where it has one.
-  const send = async (r: Request, token?: string) => {
+  const send = async (r: Request, token?: string, skipParse = false) => {
     const started = performance.now();
     let status = 0;
     let text: string;
@@ -187,13 +194,17 @@ async function measure(stories: number): Promise<Figures> {
       text = `${(e as Error).message}: ${String((e as Error).cause)}`;
     }
     const ms = performance.now() - started;
+    // An answer with errors starts with them; a large one without is not parsed, so that the clients, which
+    // share this process, keep up with the server.
     let body: { data?: Record<string, unknown>; errors?: unknown[] } = {};
-    try {
-      body = JSON.parse(text) as typeof body;
-    } catch {
-      body = { errors: [text.slice(0, 200)] };
-    }
-    if (body.errors || status !== 200) {
+    const clean = status === 200 && text.startsWith('{"data":');
+    if (!clean || !skipParse)
+      try {
+        body = JSON.parse(text) as typeof body;
+      } catch {
+        body = { errors: [text.slice(0, 200)] };
+      }
+    if (!clean || body.errors) {
       errors++;
       if (errors <= 3) console.error(`error (${status}):`, JSON.stringify(body.errors).slice(0, 300));
     }
@@ -223,7 +234,7 @@ async function measure(stories: number): Promise<Figures> {
 
     const times: number[] = [];
     const count = stories > 5000 ? 50 : 200;
-    for (let i = 0; i < count; i++) times.push((await send(overall, token)).ms);
+    for (let i = 0; i < count; i++) times.push((await send(overall, token, true)).ms);
     times.sort((a, b) => a - b);
     figures.p50 = percentile(times, 0.5);
     figures.p90 = percentile(times, 0.9);
@@ -245,7 +256,7 @@ async function measure(stories: number): Promise<Figures> {
         },
         token,
       );
-      fresh.push((await send(overall, token)).ms);
+      fresh.push((await send(overall, token, true)).ms);
     }
     fresh.sort((a, b) => a - b);
     figures.freshP50 = percentile(fresh, 0.5);
@@ -276,7 +287,7 @@ async function measure(stories: number): Promise<Figures> {
       clients.map(async (c) => {
         for (let r = 0; r < ROUNDS; r++)
           for (const req of startUp(c.id)) {
-            const { ms } = await send(req, c.token);
+            const { ms } = await send(req, c.token, true);
             all.push(ms);
             (req.query === ALLDATA ? lists : others).push(ms);
           }
@@ -322,7 +333,7 @@ async function main() {
     console.error(`measuring at ${size.toLocaleString('en')} stories`);
     results.push(await measure(size));
   }
-  const main = results[SIZES.indexOf(MAIN_SIZE)];
+  const main = results[SIZES.indexOf(MAIN_SIZE)] ?? results[0];
   const pad = (s: string, n: number) => s.padStart(n);
   console.log(
     `${'stories in the reader\u2019s channels'.padEnd(38)}${SIZES.map((s) => pad(s.toLocaleString('en'), 10)).join('')}` +
@@ -330,7 +341,8 @@ async function main() {
   );
   for (const [label, unit, cell] of rows) {
     const cells = results.map((f) => pad(cell(f), 10)).join('');
-    const ratio = (a: Figures, b: Figures) => {
+    const ratio = (a?: Figures, b?: Figures) => {
+      if (!a || !b) return '-';
       const x = Number(cell(a));
       const y = Number(cell(b));
       return y > 0 && Number.isFinite(x / y) ? (x / y).toFixed(2) : '-';

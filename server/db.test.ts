@@ -19,7 +19,7 @@ describe('the pages table rebuild', () => {
       INSERT INTO page_stories (id, pageId, title) VALUES (5, 2, 'Trains first');
     `);
 
-    assert.equal(migrate(db), 1);
+    assert.equal(migrate(db, '005'), 1);
     assert.equal(db.pragma('foreign_keys', { simple: true }), 1, 'foreign keys are enforced again');
     assert.deepEqual(
       db.prepare('SELECT id, parent_id, name, subpage, targeturl FROM subpages ORDER BY id').all(),

@@ -87,3 +87,14 @@ export async function openDatabase(dir = dataDir()): Promise<Db> {
   await seedIfEmpty(db);
   return db;
 }
+
+/** The rows of a statement, as `.all()` gives them; read as arrays first, which is much faster for long lists of
+ * wide rows. */
+export function allRows<R>(statement: Database.Statement, params: unknown): R[] {
+  const names = statement.columns().map((c) => c.name);
+  return (statement.raw().all(params) as unknown[][]).map((values) => {
+    const row: Record<string, unknown> = {};
+    for (let i = 0; i < names.length; i++) row[names[i]] = values[i];
+    return row as R;
+  });
+}

@@ -41,10 +41,16 @@ export function checkSearch(value: string): string {
   return value;
 }
 
+const TOO_LARGE = JSON.stringify({
+  errors: [{ message: 'The answer is too large', extensions: { code: 'ANSWER_TOO_LARGE' } }],
+});
+
+/** The answer's text as it goes out: past the cap, the error in its place. */
+export function cappedAnswer(text: string, maxChars = MAX_ANSWER_CHARS): string {
+  return text.length > maxChars ? TOO_LARGE : text;
+}
+
 function answerSizePlugin(maxChars: number): Plugin {
-  const tooLarge = JSON.stringify({
-    errors: [{ message: 'The answer is too large', extensions: { code: 'ANSWER_TOO_LARGE' } }],
-  });
   return {
     onExecute: () => ({
       onExecuteDone({ result, setResult }) {
@@ -53,8 +59,7 @@ function answerSizePlugin(maxChars: number): Plugin {
         setResult({
           ...result,
           stringify: (r: unknown) => {
-            const text = stringify(r);
-            return text.length > maxChars ? tooLarge : text;
+            return cappedAnswer(stringify(r), maxChars);
           },
         } as typeof result);
       },

@@ -2,6 +2,7 @@
 // acknowledgements and views of the whole list are read with one query each.
 import { channelById, readableChannelIds } from '../access';
 import type { Context } from '../context';
+import { allRows } from '../db';
 import { likePattern, parseJson } from '../util';
 
 export type StoryRow = {
@@ -51,7 +52,7 @@ export function batched<R extends { owner: number }>(
   let byOwner = batch.cache.get(kind);
   if (!byOwner) {
     byOwner = new Map();
-    for (const row of ctx.db.prepare(sql).all(batch.ids) as R[]) {
+    for (const row of allRows<R>(ctx.db.prepare(sql), batch.ids)) {
       const list = byOwner.get(row.owner);
       if (list) list.push(row);
       else byOwner.set(row.owner, [row]);
@@ -185,7 +186,7 @@ export function storyQuery(ctx: Context, f: StoryFilter, columns = 's.*') {
 
 export function readableStories(ctx: Context, f: StoryFilter): StoryItem[] {
   const { sql, params } = storyQuery(ctx, f);
-  return asBatch(ctx.db.prepare(sql).all(params) as StoryRow[]);
+  return asBatch(allRows<StoryRow>(ctx.db.prepare(sql), params));
 }
 
 // One story, when the user may read it (language plays no part here: a link names the story).

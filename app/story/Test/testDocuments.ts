@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+// This viewer's own forms of the change documents: none carries a story uid.
+
 export const createLike = gql`
   mutation ($userId: Int!, $storyId: Int!, $likestatus: Boolean!, $name: String!) {
     createLike(userId: $userId, storyId: $storyId, likestatus: $likestatus, name: $name) {

@@ -5,8 +5,6 @@ import type { AcknowledgeRecord, ReactionRecord } from '../storyRecords';
 import { useStoryOperations, type StoryRequests } from '../useStoryOperations';
 import { createAcknowledge, createLike, createMessage } from './testDocuments';
 
-// This viewer's own forms of the change documents: none carries a story uid.
-
 const fresh = { fetchPolicy: 'no-cache' } as const;
 
 const ids = (keys: StoryKeys) => ({ userId: leadingInt(keys.userId), storyId: leadingInt(keys.storyid) });
