@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import { Kind, type OperationDefinitionNode, parse } from 'graphql';
 import { appDocuments } from './appDocuments';
 import { issueOtp } from './resolvers/session';
-import { type GqlAnswer, headersFor, startTestServer, type TestServer } from './testServer';
+import { type GqlAnswer, startTestServer, type TestServer } from './testServer';
 
 type Row = Record<string, unknown>;
 type Poll = {
@@ -53,23 +53,8 @@ function rootField(query: string): { name: string; variables: string[] } {
   };
 }
 
-async function upload(token: string | null, type = 'image/png', name = 'photo.png', bytes: Buffer = PNG) {
-  const form = new FormData();
-  form.append(
-    'operations',
-    JSON.stringify({
-      query: 'mutation ($file: Upload!) { singleUpload(file: $file) { encoding filename } }',
-      variables: { file: null },
-    }),
-  );
-  form.append('map', JSON.stringify({ 0: ['variables.file'] }));
-  form.append('0', new Blob([new Uint8Array(bytes)], { type }), name);
-  const res = await fetch(`${srv.url}/betaapi/graphql/`, {
-    method: 'POST',
-    body: form,
-    headers: headersFor({ token }),
-  });
-  return (await res.json()) as GqlAnswer;
+function upload(token: string | null, type = 'image/png', name = 'photo.png', bytes: Buffer = PNG) {
+  return srv.upload(token, new Uint8Array(bytes), type, name);
 }
 
 before(async () => {
