@@ -173,7 +173,9 @@ async function grabPoint(page: Page, x: number, y: number, travel: number): Prom
 /** Whether the element lies wholly inside the window. */
 export async function inView(page: Page, target: Locator): Promise<boolean> {
   const size = page.viewportSize() ?? { width: 412, height: 860 };
-  const box = await target.boundingBox().catch(() => null);
+  // a list draws only the rows near the window: one not drawn is not in view (and not waited for)
+  if ((await target.count()) === 0) return false;
+  const box = await target.boundingBox({ timeout: 2000 }).catch(() => null);
   if (!box || box.width === 0 || box.height === 0) return false;
   return box.y >= 0 && box.y + box.height <= size.height && box.x >= 0 && box.x + box.width <= size.width;
 }
@@ -255,11 +257,20 @@ export async function scrollListThrough(page: Page, rows: Locator): Promise<Loca
   return last;
 }
 
-/** Clicks the middle of an element that is in view, as a person's click lands, without any scrolling by script. */
+/**
+ * Clicks the middle of the part of an element that is in the window, as a person's click lands, without any
+ * scrolling by script.
+ */
 export async function clickInView(page: Page, target: Locator): Promise<void> {
-  if (!(await inView(page, target))) throw new Error(`${target.toString()} is not in view`);
-  const box = (await target.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const size = page.viewportSize() ?? { width: 412, height: 860 };
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target.toString()} is not shown`);
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, size.height);
+  const left = Math.max(box.x, 0);
+  const right = Math.min(box.x + box.width, size.width);
+  if (bottom - top < 8 || right - left < 8) throw new Error(`${target.toString()} is not in view`);
+  await page.mouse.click((left + right) / 2, (top + bottom) / 2);
 }
 
 /** Pulls the list under the window's point (x, fromY) down by `distance` pixels by finger and lets go. */
