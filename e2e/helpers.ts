@@ -86,3 +86,235 @@ export async function openRoute(page: Page, route: string, params: object): Prom
     { route, params },
   );
 }
+
+export type ScrollInput = 'wheel' | 'touch';
+
+// Sum of every element's scroll offset: it changes when anything on the page scrolled.
+async function scrollFingerprint(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let sum = 0;
+    for (const el of Array.from(document.querySelectorAll('*'))) sum += el.scrollTop + el.scrollLeft * 1e-3;
+    return sum;
+  });
+}
+
+/**
+ * Moves the content under the middle of the window by `dy` pixels (positive: towards the end), by the mouse
+ * wheel or by a finger's swipe through the browser's touch input (the context needs `hasTouch`). Returns
+ * whether anything scrolled.
+ */
+export async function scrollBy(page: Page, input: ScrollInput, dy: number): Promise<boolean> {
+  const size = page.viewportSize() ?? { width: 412, height: 860 };
+  const x = Math.round(size.width / 2);
+  // a swipe is kept within the window's middle band, so a long move is several swipes
+  const span = Math.min(Math.abs(dy), size.height * 0.4);
+  const from = await grabPoint(page, x, size.height / 2 + (Math.sign(dy) * span) / 2, Math.sign(dy) * span);
+  const before = await scrollFingerprint(page);
+  if (input === 'wheel') {
+    await page.mouse.move(x, from);
+    await page.mouse.wheel(0, dy);
+  } else {
+    const cdp = await page.context().newCDPSession(page);
+    let left = Math.abs(dy);
+    while (left > 0) {
+      const step = Math.min(left, span);
+      const steps = 10;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+      for (let i = 1; i <= steps; i++) {
+        const y = from - (Math.sign(dy) * step * i) / steps;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+        await page.waitForTimeout(16);
+      }
+      // a held finger lifts without a fling
+      await page.waitForTimeout(120);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      left -= step;
+    }
+    await cdp.detach();
+  }
+  await page.waitForTimeout(150);
+  return (await scrollFingerprint(page)) !== before;
+}
+
+/**
+ * Where a person puts the finger or the pointer to scroll: near `y`, on something that scrolls, and not on an
+ * embedded frame or video, which take the input for themselves. `travel` is how far the finger then moves up.
+ */
+async function grabPoint(page: Page, x: number, y: number, travel: number): Promise<number> {
+  const height = page.viewportSize()?.height ?? 860;
+  return page.evaluate(
+    ({ x, y, travel, height }) => {
+      const scrolls = (el: Element | null): boolean => {
+        for (let node = el; node; node = node.parentElement) {
+          const { overflowY } = getComputedStyle(node);
+          if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight + 1)
+            return true;
+        }
+        return false;
+      };
+      const fits = (py: number) => {
+        const el = document.elementFromPoint(x, py);
+        return !!el && !el.closest('iframe, video, embed, object') && scrolls(el);
+      };
+      const margin = Math.min(70, height * 0.15);
+      for (let shift = 0; shift < height; shift += 20) {
+        for (const py of [y + shift, y - shift]) {
+          const end = py - travel;
+          if (py < margin || py > height - margin || end < margin || end > height - margin) continue;
+          if (fits(py)) return py;
+        }
+      }
+      return y;
+    },
+    { x, y, travel, height },
+  );
+}
+
+/** Whether the element lies wholly inside the window. */
+export async function inView(page: Page, target: Locator): Promise<boolean> {
+  const size = page.viewportSize() ?? { width: 412, height: 860 };
+  // a list draws only the rows near the window: one not drawn is not in view (and not waited for)
+  if ((await target.count()) === 0) return false;
+  const box = await target.boundingBox({ timeout: 2000 }).catch(() => null);
+  if (!box || box.width === 0 || box.height === 0) return false;
+  return box.y >= 0 && box.y + box.height <= size.height && box.x >= 0 && box.x + box.width <= size.width;
+}
+
+/**
+ * Scrolls as a person does, by wheel or swipe, until `target` is wholly in the window. Each move must scroll
+ * the page: a screen that cannot be scrolled there fails here, and not at a later click Playwright would make
+ * by scrolling by script.
+ */
+export async function scrollTo(
+  page: Page,
+  target: Locator,
+  input: ScrollInput,
+  {
+    towards = 'end',
+    step = 300,
+    maxMoves = 60,
+  }: { towards?: 'end' | 'start'; step?: number; maxMoves?: number } = {},
+): Promise<void> {
+  for (let move = 0; move < maxMoves; move++) {
+    if (await inView(page, target)) return;
+    const moved = await scrollBy(page, input, towards === 'end' ? step : -step);
+    if (!moved && !(await inView(page, target))) {
+      // list content may still be arriving; one more try after a pause
+      await page.waitForTimeout(500);
+      if (!(await scrollBy(page, input, towards === 'end' ? step : -step)) && !(await inView(page, target)))
+        throw new Error(`nothing scrolls by ${input} and ${target.toString()} is not in view`);
+    }
+  }
+  if (!(await inView(page, target))) throw new Error(`${target.toString()} not reached by ${input}`);
+}
+
+/** Scrolls by wheel or swipe until nothing moves any more; returns how many moves scrolled. */
+export async function scrollToEnd(
+  page: Page,
+  input: ScrollInput,
+  towards: 'end' | 'start' = 'end',
+): Promise<number> {
+  const dy = towards === 'end' ? 600 : -600;
+  for (let moves = 0; moves < 80; moves++) {
+    if (!(await scrollBy(page, input, dy))) {
+      // more content may be on its way (a next page, pictures): one more try after a pause
+      await page.waitForTimeout(600);
+      if (!(await scrollBy(page, input, dy))) return moves;
+    }
+  }
+  throw new Error(`the ${towards} was not reached by ${input}`);
+}
+
+/**
+ * Reaches `target` (near the end of a long screen) by wheel, goes back to the start by swipe until `first` is
+ * in view, and reaches `target` again by swipe.
+ */
+export async function reachByWheelAndTouch(page: Page, target: Locator, first: Locator): Promise<void> {
+  await expect(first).toBeVisible();
+  expect(await inView(page, target), 'the target starts out of view').toBe(false);
+  await scrollTo(page, target, 'wheel');
+  await scrollTo(page, first, 'touch', { towards: 'start' });
+  await scrollTo(page, target, 'touch');
+}
+
+/**
+ * Scrolls a list longer than the window to its end by wheel, back to its start and to its end again by swipe,
+ * checking that its first row shows at the start and its last row at the end. Returns the last row.
+ */
+export async function scrollListThrough(page: Page, rows: Locator): Promise<Locator> {
+  await expect(rows.first()).toBeVisible();
+  const firstText = ((await rows.first().textContent()) ?? '').trim();
+  const first = rows.filter({ hasText: firstText }).first();
+  expect(await scrollToEnd(page, 'wheel'), 'the list moves by wheel').toBeGreaterThan(0);
+  const lastText = ((await rows.last().textContent()) ?? '').trim();
+  const last = rows.filter({ hasText: lastText }).last();
+  expect(await inView(page, last), `the last row "${lastText}" shows at the end`).toBe(true);
+  expect(await inView(page, first), 'the first row is out of view at the end').toBe(false);
+  expect(await scrollToEnd(page, 'touch', 'start'), 'the list moves by swipe').toBeGreaterThan(0);
+  expect(await inView(page, first), `the first row "${firstText}" shows at the start`).toBe(true);
+  await scrollToEnd(page, 'touch');
+  expect(await inView(page, last), `the last row "${lastText}" shows again`).toBe(true);
+  return last;
+}
+
+/**
+ * Clicks the middle of the part of an element that is in the window, as a person's click lands, without any
+ * scrolling by script.
+ */
+export async function clickInView(page: Page, target: Locator): Promise<void> {
+  const size = page.viewportSize() ?? { width: 412, height: 860 };
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target.toString()} is not shown`);
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, size.height);
+  const left = Math.max(box.x, 0);
+  const right = Math.min(box.x + box.width, size.width);
+  if (bottom - top < 8 || right - left < 8) throw new Error(`${target.toString()} is not in view`);
+  await page.mouse.click((left + right) / 2, (top + bottom) / 2);
+}
+
+/** Pulls the list under the window's point (x, fromY) down by `distance` pixels by finger and lets go. */
+export async function pullDown(page: Page, fromY: number, distance = 400): Promise<void> {
+  const size = page.viewportSize() ?? { width: 412, height: 860 };
+  const x = Math.round(size.width / 2);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: fromY + (distance * i) / 12 }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A stack keeps the screens below the top one in the page, hidden: the visible copy of a screen. */
+export function visibleScreen(page: Page, testId: string): Locator {
+  return page.locator(`[data-testid="${testId}"]:visible`);
+}
+
+/** Opens the drawer from the Home screen and waits until it has slid wholly into the window. */
+export async function openDrawer(page: Page): Promise<void> {
+  const drawer = page.getByTestId('drawer-content');
+  // coming back from a screen it opened, the drawer is still open
+  await page.waitForTimeout(400);
+  const box = await drawer.boundingBox().catch(() => null);
+  if (!box || box.x < 0) await clickInView(page, visibleScreen(page, 'home-menu'));
+  await expect(drawer).toBeInViewport();
+  await expect.poll(async () => (await drawer.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
+  await page.waitForTimeout(200);
+}
+
+/** Opens the drawer from the Home screen and taps its entry of that label, scrolling the drawer to it first. */
+export async function openDrawerEntry(page: Page, label: string): Promise<void> {
+  await openDrawer(page);
+  const entry = page
+    .getByTestId('drawer-label')
+    .filter({ hasText: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\&]/g, '\\$&')}$`) })
+    .first();
+  await expect(entry).toBeAttached();
+  await scrollTo(page, entry, 'wheel');
+  await clickInView(page, entry);
+}

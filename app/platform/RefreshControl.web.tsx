@@ -153,11 +153,16 @@ export function RefreshControl({
   const color = colors?.[0] ?? tintColor ?? '#00677f';
 
   return (
-    <View ref={frame} style={[style, styles.frame]} {...(handlers as object)}>
+    <View
+      ref={frame}
+      style={[style, styles.frame]}
+      testID={testID ?? 'refresh-control'}
+      {...(handlers as object)}
+    >
       {children}
       {shownDrop > 0 ? (
         <View
-          testID={testID ?? 'refresh-indicator'}
+          testID={`${testID ?? 'refresh-control'}-indicator`}
           pointerEvents="none"
           style={[
             styles.disc,

@@ -1,0 +1,122 @@
+import { expect, test, type Locator, type Page, type Response } from '@playwright/test';
+
+import {
+  clickInView,
+  inView,
+  openDrawerEntry,
+  pullDown,
+  scrollBy,
+  scrollTo,
+  scrollToEnd,
+  signIn,
+  visibleScreen,
+} from './helpers';
+
+test.use({ hasTouch: true });
+
+const isOverallFetch = (body: string | null) => (body ?? '').includes('overallfetch');
+
+/** The story ids of the latest `overallfetch` answer, in the order the back end gives. */
+function watchStories(page: Page): () => number[] {
+  let ids: number[] = [];
+  page.on('response', async (response: Response) => {
+    if (response.request().method() !== 'POST' || !isOverallFetch(response.request().postData())) return;
+    try {
+      const body = (await response.json()) as {
+        data?: { overallfetch?: { story?: { id: number | string }[] } };
+      };
+      const stories = body.data?.overallfetch?.story;
+      if (stories) ids = stories.map((story) => Number(story.id));
+    } catch {
+      // an answer that is not JSON holds no stories
+    }
+  });
+  return () => ids;
+}
+
+async function cardIds(list: Locator): Promise<number[]> {
+  const ids = await list
+    .locator('[data-testid^="feed-card-"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+  return ids.filter((id) => /^feed-card-\d+$/.test(id)).map((id) => Number(id.slice('feed-card-'.length)));
+}
+
+/**
+ * Likes (or unlikes) the story of the card in its story screen, comes back, pulls the list down at its top by
+ * finger and checks that the pull sends the refresh and the card then shows the new like count.
+ */
+async function likeThenPull(page: Page, list: Locator, id: number) {
+  const count = list.getByTestId(`card-like-count-${id}`);
+  await scrollTo(page, count, 'wheel');
+  const before = Number(await count.textContent());
+  // the channel feeds' cards open from their text, Home's from anywhere on the card
+  const open = list.getByTestId(`feed-card-open-${id}`);
+  await clickInView(page, (await open.count()) > 0 ? open : list.getByTestId(`feed-card-${id}`));
+
+  const story = visibleScreen(page, 'screen-StoryDetails');
+  const like = story.getByTestId('like-button');
+  await expect(like).toBeAttached({ timeout: 20_000 });
+  await scrollTo(page, like, 'wheel');
+  const liked = (await like.getAttribute('aria-selected')) === 'true';
+  await clickInView(page, like);
+  await expect(like).toHaveAttribute('aria-selected', liked ? 'false' : 'true');
+  await clickInView(page, story.getByTestId('story-back'));
+  await expect(list).toBeVisible();
+
+  await scrollToEnd(page, 'wheel', 'start');
+  const top = (await list.boundingBox())!.y;
+  const refresh = page.waitForRequest((request) => isOverallFetch(request.postData()));
+  await pullDown(page, top + 120, 400);
+  await refresh;
+  await expect(count).toHaveText(String(before + (liked ? -1 : 1)));
+}
+
+test('a pull at the top of Home refreshes it, and a like given in a story shows on its card', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const stories = watchStories(page);
+  await signIn(page, '1013');
+  const home = visibleScreen(page, 'screen-Home');
+  await expect(home.locator('[data-testid^="feed-card-"]').first()).toBeVisible();
+  // stories 1 and 2 are liked by other browser tests running beside this one
+  const id = stories().find((story) => story > 2)!;
+  await likeThenPull(page, home, id);
+});
+
+test('a pull at the top of a channel feed refreshes it with the new like count', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page, '1015');
+  await openDrawerEntry(page, 'Zol News');
+  const feed = visibleScreen(page, 'screen-ChannelNews');
+  await expect(feed.locator('[data-testid^="feed-card-open-"]').first()).toBeVisible();
+  const id = (await cardIds(feed)).filter((story) => story > 2).pop()!;
+  await likeThenPull(page, feed, id);
+});
+
+test('Home pages on by the wheel down to the last story, and shows no story twice', async ({ page }) => {
+  test.setTimeout(180_000);
+  const stories = watchStories(page);
+  await signIn(page, '1016');
+  const home = visibleScreen(page, 'screen-Home');
+  await expect(home.locator('[data-testid^="feed-card-"]').first()).toBeVisible();
+  const all = stories();
+  expect(all.length, 'more stories than one page').toBeGreaterThan(15);
+  const last = home.getByTestId(`feed-card-${all[all.length - 1]}`);
+
+  const seen: number[] = [];
+  let still = 0;
+  for (let move = 0; move < 200 && !(await inView(page, last)); move++) {
+    const moved = await scrollBy(page, 'wheel', 1200);
+    const shown = await cardIds(home);
+    expect(new Set(shown).size, 'no story shows twice').toBe(shown.length);
+    for (const story of shown) if (!seen.includes(story)) seen.push(story);
+    // at the end of a page the list waits for the wheel to rest before it shows more
+    still = moved ? 0 : still + 1;
+    if (!moved) await page.waitForTimeout(400);
+    expect(still, 'the list stopped short of the last story').toBeLessThan(6);
+  }
+  await expect(last).toBeVisible();
+  expect(await inView(page, last)).toBe(true);
+  expect([...seen].sort((a, b) => a - b)).toEqual([...all].sort((a, b) => a - b));
+});

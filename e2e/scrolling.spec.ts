@@ -1,0 +1,173 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import {
+  clickInView,
+  inView,
+  openDrawer,
+  openDrawerEntry,
+  openRoute,
+  reachByWheelAndTouch,
+  scrollListThrough,
+  scrollTo,
+  scrollToEnd,
+  signIn,
+  visibleScreen,
+} from './helpers';
+
+// Every screen is driven as a person drives it: the wheel, a finger's swipe, clicks on what is in view.
+test.use({ hasTouch: true });
+
+const cards = (screen: Locator) => screen.locator('[data-testid^="feed-card-open-"]');
+
+async function openFromDrawer(page: Page, label: string, screenId: string): Promise<Locator> {
+  await openDrawerEntry(page, label);
+  const screen = visibleScreen(page, screenId);
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+test('a story opened by its link scrolls by wheel and finger down to its like button', async ({ page }) => {
+  await signIn(page, '1005');
+  await page.goto('/story/1');
+  await expect(page.getByTestId('story-title-block')).toBeVisible({ timeout: 30_000 });
+  await reachByWheelAndTouch(page, page.getByTestId('like-button'), page.getByTestId('story-title-block'));
+  await clickInView(page, page.getByTestId('like-button'));
+  await expect(page.getByTestId('like-button')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the channel and CEO feeds of the drawer scroll to their last story, which opens', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page, '1006');
+  for (const [label, screenId] of [
+    ['News', 'screen-ChannelNews'],
+    ['CEO Message', 'screen-CeoMessageMenu'],
+  ]) {
+    await test.step(label, async () => {
+      const feed = await openFromDrawer(page, label, screenId);
+      const last = await scrollListThrough(page, cards(feed));
+      // the card's first text is the story's title
+      const title = ((await last.locator('[dir="auto"]').first().textContent()) ?? '').trim();
+      expect(title.length).toBeGreaterThan(3);
+      await clickInView(page, last);
+      const story = visibleScreen(page, 'screen-StoryDetails');
+      await expect(story.getByTestId('story-title-block')).toContainText(title);
+      await clickInView(page, story.getByTestId('story-back'));
+      await expect(feed).toBeVisible();
+      await clickInView(page, feed.getByTestId('media-back'));
+      await expect(visibleScreen(page, 'screen-Home')).toBeVisible();
+    });
+  }
+});
+
+test('the notification list scrolls to its last row, which opens its story', async ({ page }) => {
+  // the sample list is short: a short window makes it longer than the window
+  await page.setViewportSize({ width: 390, height: 480 });
+  // 1001 has the longest list of the sample data; no other browser test reads it
+  await signIn(page, '1001');
+  await clickInView(page, visibleScreen(page, 'screen-Home').getByTestId('header-bell'));
+  const list = visibleScreen(page, 'screen-Notification');
+  const last = await scrollListThrough(page, list.getByTestId('notification-row'));
+  await clickInView(page, last);
+  await expect(visibleScreen(page, 'screen-StoryDetails')).toBeVisible();
+});
+
+test('search results scroll to the last one, and the search icon stands in the middle of its field', async ({
+  page,
+}) => {
+  await signIn(page, '1008');
+  await openDrawer(page);
+  await clickInView(page, page.getByTestId('drawer-search'));
+  const search = visibleScreen(page, 'screen-Search');
+  const field = search.getByTestId('search-field');
+  await field.fill('e');
+  await expect(search.getByTestId('search-count')).toBeVisible();
+
+  const fieldBox = (await field.boundingBox())!;
+  const iconBox = (await search.getByTestId('search-icon').locator('div').last().boundingBox())!;
+  expect(Math.abs(iconBox.y + iconBox.height / 2 - (fieldBox.y + fieldBox.height / 2))).toBeLessThan(3);
+
+  const last = await scrollListThrough(page, search.locator('[data-testid^="search-result-"]'));
+  await clickInView(page, last);
+  await expect(visibleScreen(page, 'screen-StoryDetails')).toBeVisible();
+});
+
+test('the channel subscriptions scroll to the last channel, whose switch answers a tap', async ({ page }) => {
+  await signIn(page, '1009');
+  await openDrawer(page);
+  await clickInView(page, page.getByTestId('drawer-user'));
+  const profile = visibleScreen(page, 'screen-Profile');
+  const entry = profile.getByText('Channel subscriptions', { exact: true });
+  await scrollTo(page, entry, 'wheel');
+  await clickInView(page, entry);
+  const screen = visibleScreen(page, 'screen-Subscription');
+  await expect(screen.getByTestId('busy-overlay')).toHaveCount(0);
+  // six channels in the sample data: a short window makes the list longer than the window
+  await page.setViewportSize({ width: 390, height: 300 });
+  const last = await scrollListThrough(page, screen.locator('[data-testid^="subscription-row-"]'));
+  const toggle = last.locator('[data-testid^="subscription-switch-"] input');
+  // the tap reaches the back end (whether it may change that channel is the back end's matter)
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'POST' && /updateSubscribe/.test(request.postData() ?? ''),
+  );
+  await clickInView(page, toggle);
+  await sent;
+});
+
+test('a page of the drawer scrolls past its second video to its end, and the last video plays', async ({
+  page,
+}) => {
+  // the page fits a tall window just so: it is cut after its second video in a phone's
+  await page.setViewportSize({ width: 390, height: 700 });
+  await signIn(page, '1010');
+  const screen = await openFromDrawer(page, 'Welcome Pack', 'screen-PagesDetails');
+  const top = screen.getByTestId('story-title-block');
+  const parts = screen.getByTestId('article-body').locator('[data-testid^="article-"]');
+  await expect(parts.first()).toBeVisible({ timeout: 20_000 });
+  const lastPart = parts.last();
+  await reachByWheelAndTouch(page, lastPart, top);
+  const video = screen.getByTestId('article-video').last();
+  await scrollTo(page, video, 'wheel', { towards: 'start' });
+  await clickInView(page, video);
+  await expect(visibleScreen(page, 'screen-VideoView')).toBeVisible();
+});
+
+test('the address book scrolls to its last colleague, whose card opens', async ({ page }) => {
+  await signIn(page, '1011');
+  const book = await openFromDrawer(page, 'Zol Address Book', 'screen-ZolAddress');
+  const last = await scrollListThrough(
+    page,
+    book.locator('[data-testid^="contact-"]:has([data-testid="contact-name"])'),
+  );
+  const name = ((await last.getByTestId('contact-name').textContent()) ?? '').trim();
+  await clickInView(page, last.getByTestId('contact-name'));
+  await expect(visibleScreen(page, 'screen-ZolAddressDetails')).toContainText(name);
+});
+
+test('the sample user list fills the space under its bar, shows its last row whole and reloads once per scroll', async ({
+  page,
+}) => {
+  await signIn(page, '1012');
+  let requests = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && (request.postData() ?? '').includes('"operationName":"users"'))
+      requests++;
+  });
+  await openRoute(page, 'Users', {});
+  const rows = page.getByTestId('user-row');
+  await expect(rows.first()).toBeVisible();
+  // the list's own reloads put the same users in another order: its rows are read afresh at each end
+  expect(await scrollToEnd(page, 'wheel')).toBeGreaterThan(0);
+  expect(await inView(page, rows.last()), 'the last row whole at the end').toBe(true);
+  expect(await scrollToEnd(page, 'touch', 'start')).toBeGreaterThan(0);
+  expect(await inView(page, rows.first())).toBe(true);
+  await scrollToEnd(page, 'touch');
+  expect(await inView(page, rows.last())).toBe(true);
+  // left at the end, the list does not go on reloading by itself, and its spinner goes off
+  const atEnd = requests;
+  await page.waitForTimeout(2000);
+  expect(requests - atEnd).toBeLessThanOrEqual(1);
+  await expect(page.getByTestId('users-loading')).toHaveCount(0);
+  expect(requests).toBeLessThan(12);
+  await clickInView(page, rows.last());
+  await expect(page.getByTestId('user-name')).toBeVisible();
+});
