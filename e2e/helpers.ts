@@ -170,14 +170,41 @@ async function grabPoint(page: Page, x: number, y: number, travel: number): Prom
   );
 }
 
-/** Whether the element lies wholly inside the window. */
+/** Whether the element lies wholly inside the window and inside every box that clips it (its scroll views). */
 export async function inView(page: Page, target: Locator): Promise<boolean> {
-  const size = page.viewportSize() ?? { width: 412, height: 860 };
   // a list draws only the rows near the window: one not drawn is not in view (and not waited for)
   if ((await target.count()) === 0) return false;
-  const box = await target.boundingBox({ timeout: 2000 }).catch(() => null);
-  if (!box || box.width === 0 || box.height === 0) return false;
-  return box.y >= 0 && box.y + box.height <= size.height && box.x >= 0 && box.x + box.width <= size.width;
+  return target
+    .first()
+    .evaluate(
+      (el) => {
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        let top = 0;
+        let left = 0;
+        let bottom = window.innerHeight;
+        let right = window.innerWidth;
+        for (let node = el.parentElement; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const clip = node.getBoundingClientRect();
+          top = Math.max(top, clip.top);
+          left = Math.max(left, clip.left);
+          bottom = Math.min(bottom, clip.bottom);
+          right = Math.min(right, clip.right);
+        }
+        const slack = 1;
+        return (
+          box.top >= top - slack &&
+          box.left >= left - slack &&
+          box.bottom <= bottom + slack &&
+          box.right <= right + slack
+        );
+      },
+      undefined,
+      { timeout: 2000 },
+    )
+    .catch(() => false);
 }
 
 /**

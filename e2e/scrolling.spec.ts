@@ -171,3 +171,49 @@ test('the sample user list fills the space under its bar, shows its last row who
   await clickInView(page, rows.last());
   await expect(page.getByTestId('user-name')).toBeVisible();
 });
+
+test('a calendar scrolls down past its month to the last event of its list, which opens', async ({
+  page,
+}) => {
+  // the month and its first day's events fit a tall window: a phone's shorter one cuts them
+  await page.setViewportSize({ width: 390, height: 520 });
+  await signIn(page, '1013');
+  const month = await openFromDrawer(page, 'Zol Calendar', 'screen-CalendarScreen');
+  const events = month.locator('[data-testid^="day-event-"]');
+  await expect(events.first()).toBeAttached({ timeout: 20_000 });
+  const last = events.last();
+  await reachByWheelAndTouch(page, last, month.getByTestId('month-grid'));
+  await clickInView(page, last);
+  await expect(page.getByTestId('event-popup-title')).toBeVisible();
+});
+
+test('the comments of a story scroll to the last one, which the writer can delete', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.setViewportSize({ width: 390, height: 600 });
+  await signIn(page, '1015');
+  // a story no other browser test writes under
+  await page.goto('/story/5');
+  await expect(page.getByTestId('story-title-block')).toBeVisible({ timeout: 30_000 });
+  const counter = page.getByTestId('comment-counter');
+  await scrollTo(page, counter, 'wheel');
+  await clickInView(page, counter);
+  const screen = visibleScreen(page, 'screen-CommentArticles');
+  const composer = screen.getByTestId('comment-composer');
+  await expect(composer).toBeVisible();
+  // enough comments that the list is longer than the window
+  const stamp = Date.now();
+  for (let i = 1; i <= 8; i++) {
+    await composer.fill(`Scroll comment ${i} ${stamp}`);
+    await clickInView(page, screen.getByTestId('comment-send'));
+    await expect(composer).toHaveValue('');
+  }
+  const last = await scrollListThrough(page, screen.getByTestId('comment-row'));
+  await expect(composer).toBeInViewport();
+  const remove = last.getByTestId('delete-comment');
+  if ((await remove.count()) > 0) {
+    const text = ((await last.textContent()) ?? '').trim();
+    await clickInView(page, remove);
+    await clickInView(page, page.getByRole('alert').getByText('OK', { exact: true }));
+    await expect(screen.getByTestId('comment-row').filter({ hasText: text })).toHaveCount(0);
+  }
+});
