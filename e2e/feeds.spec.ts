@@ -22,16 +22,25 @@ test('the home feed shows the featured stories and the recent news of the sample
   await expect(dots.getByTestId('gallery-dot-active')).toHaveCount(1);
   expect(await dots.locator('[data-testid^="gallery-dot"]').count()).toBeGreaterThan(2);
 
-  // the newest stories as cards, the first page of fifteen
+  // the newest stories as cards
   await expect(feed.getByTestId('feed-card-1')).toContainText(WELCOME);
   await expect(feed.getByTestId('feed-card-2')).toContainText(CANTEEN);
-  await expect(feed.locator('[data-testid^="feed-card-"]')).toHaveCount(15);
   // the video story draws its cover and play button, not a picture
   await expect(feed.getByTestId('card-video-9-play')).toBeVisible();
 
   // open surveys of the user, with their last day
   await expect(feed.getByTestId('survey-card-2')).toContainText('Bus service feedback');
   await expect(feed.getByTestId('survey-card-4')).toHaveCount(0);
+
+  // the first page holds fifteen: one turn of the wheel to the end of the list reaches the fifteenth, no more
+  const box = (await feed.getByTestId('home-list').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 25; i++) {
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(30);
+  }
+  await expect(feed.getByTestId('feed-card-15')).toBeInViewport();
+  await expect(feed.getByTestId('feed-card-16')).toHaveCount(0);
 });
 
 test('a card opens the story in StoryDetails with each kind of article component', async ({ page }) => {

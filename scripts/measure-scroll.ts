@@ -133,7 +133,7 @@ async function measureFeed(page: Page, name: string, listTestId: string) {
 }
 
 async function openFromDrawer(page: Page, item: RegExp) {
-  await page.getByTestId('tabheader-menu').click();
+  await page.getByTestId('home-menu').click();
   await page.getByText(item).first().click();
 }
 

@@ -190,6 +190,9 @@ export function CeoFeedList({ feed, navigation }: { feed: CeoFeed; navigation: C
         data={feed.shown}
         keyExtractor={(story) => String(story.id)}
         extraData={extraData}
+        // a screen's worth of cards above and below the visible ones: enough for the wheel, few to keep
+        windowSize={3}
+        initialNumToRender={4}
         renderItem={renderItem}
         refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={feed.onRefresh} />}
         testID="ceo-list"

@@ -174,7 +174,9 @@ export function ChannelNews({ route, navigation }: ChannelNewsProps) {
           data={shown}
           keyExtractor={(story) => String(story.id)}
           extraData={extraData}
-          windowSize={201}
+          // a screen's worth of cards above and below the visible ones: enough for the wheel, few to keep
+          windowSize={3}
+          initialNumToRender={6}
           renderItem={renderItem}
           ListFooterComponent={
             paging.armed ? <ActivityIndicator color={PETROL} testID="channel-load-more" /> : null

@@ -325,6 +325,9 @@ export function Home() {
         data={recent}
         keyExtractor={(story) => String(story.id)}
         extraData={extraData}
+        // a screen's worth of cards above and below the visible ones: enough for the wheel, few to keep
+        windowSize={3}
+        initialNumToRender={6}
         ListHeaderComponent={header}
         renderItem={renderItem}
         ListFooterComponent={
