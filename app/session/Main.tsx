@@ -114,7 +114,9 @@ export function Main() {
     <Stack.Navigator
       initialRouteName="DrawerNavigator"
       UNSTABLE_router={returnToExistingRoute}
-      screenOptions={{ headerShown: false }}
+      // On the web a stack inside the root stack's card would let its cards grow to their content, so their lists
+      // never scroll (nor window their rows): each card fills the window instead.
+      screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
     >
       <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
       {mainRoutes.map((route) => (
