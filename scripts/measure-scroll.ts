@@ -66,17 +66,22 @@ const readProbe = (page: Page) =>
     return probe;
   });
 
-/** Cards in the page, and those at least partly on screen. */
-const countCards = (page: Page) =>
-  page.evaluate((selector) => {
-    const cards = [...document.querySelectorAll(selector)];
-    const onScreen = cards.filter((card) => {
-      const box = card.getBoundingClientRect();
-      return box.bottom > 0 && box.top < innerHeight && box.height > 0;
-    });
-    const last = cards.at(-1)?.getAttribute('data-testid') ?? '';
-    return { mounted: cards.length, onScreen: onScreen.length, last };
-  }, CARDS);
+/** The list's cards in the page, and those at least partly on screen. */
+const countCards = (page: Page, listTestId: string) =>
+  page.evaluate(
+    ({ selector, listTestId }) => {
+      // the screens below (the Home tab under the others) keep their own cards
+      const list = document.querySelector(`[data-testid="${listTestId}"]`);
+      const cards = [...(list?.querySelectorAll(selector) ?? [])];
+      const onScreen = cards.filter((card) => {
+        const box = card.getBoundingClientRect();
+        return box.bottom > 0 && box.top < innerHeight && box.height > 0;
+      });
+      const last = cards.at(-1)?.getAttribute('data-testid') ?? '';
+      return { mounted: cards.length, onScreen: onScreen.length, last };
+    },
+    { selector: CARDS, listTestId },
+  );
 
 function frameLine(name: string, frames: number[], idle: number[]) {
   const p = (values: number[], q: number) => percentile(values, q);
@@ -111,7 +116,7 @@ async function measureFeed(page: Page, name: string, listTestId: string) {
       await page.waitForTimeout(16);
     }
     await page.waitForTimeout(400);
-    const count = await countCards(page);
+    const count = await countCards(page, listTestId);
     last = count.last || last;
     if (count.onScreen > 0 && count.mounted / count.onScreen > maxRatio) {
       maxRatio = count.mounted / count.onScreen;
