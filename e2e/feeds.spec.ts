@@ -22,16 +22,31 @@ test('the home feed shows the featured stories and the recent news of the sample
   await expect(dots.getByTestId('gallery-dot-active')).toHaveCount(1);
   expect(await dots.locator('[data-testid^="gallery-dot"]').count()).toBeGreaterThan(2);
 
-  // the newest stories as cards, the first page of fifteen
+  // the newest stories as cards
   await expect(feed.getByTestId('feed-card-1')).toContainText(WELCOME);
   await expect(feed.getByTestId('feed-card-2')).toContainText(CANTEEN);
-  await expect(feed.locator('[data-testid^="feed-card-"]')).toHaveCount(15);
   // the video story draws its cover and play button, not a picture
   await expect(feed.getByTestId('card-video-9-play')).toBeVisible();
 
   // open surveys of the user, with their last day
   await expect(feed.getByTestId('survey-card-2')).toContainText('Bus service feedback');
   await expect(feed.getByTestId('survey-card-4')).toHaveCount(0);
+
+  // the first page holds fifteen: the wheel to the end of the list, where the load-more indicator shows, passes
+  // fifteen cards
+  const box = (await feed.getByTestId('home-list').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const seen = new Set<string>();
+  for (let i = 0; i < 60 && !(await feed.getByTestId('home-load-more').count()); i++) {
+    for (const id of await feed
+      .locator('[data-testid^="feed-card-"]')
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? '')))
+      seen.add(id);
+    await page.mouse.wheel(0, 150);
+    await page.waitForTimeout(30);
+  }
+  await expect(feed.getByTestId('home-load-more')).toBeVisible();
+  expect(seen.size).toBe(15);
 });
 
 test('a card opens the story in StoryDetails with each kind of article component', async ({ page }) => {

@@ -24,8 +24,8 @@ beforeEach(() => {
   );
 });
 
-const textFaces = () => pending.find((p) => p.faces.includes('Raleway'));
 const iconFaces = () => pending.find((p) => p.faces.includes('FontAwesome'));
+const textFaces = () => pending.find((p) => p !== iconFaces());
 
 function renderApp(font: string) {
   const initial = RootReducer(undefined, { type: '@@init' });
@@ -46,22 +46,28 @@ describe('FontLoader', () => {
   it("draws once the chosen family's faces and the first screen's icons are in, and loads no other family", async () => {
     renderApp('Roboto');
     expect(screen.queryByText('story title')).toBeNull();
+    expect(pending).toHaveLength(2);
     const faces = textFaces()!.faces;
     expect(faces).toContain('Roboto-Bold');
-    expect(faces.every((f) => f === 'Raleway' || f.startsWith('Roboto-'))).toBe(true);
-    expect(iconFaces()!.faces).toEqual(expect.arrayContaining(['material', 'material-community']));
+    expect(faces.every((f) => f.startsWith('Roboto-'))).toBe(true);
+    expect(iconFaces()!.faces).toEqual(
+      expect.arrayContaining(['material', 'material-community', 'ionicons']),
+    );
 
     await act(async () => textFaces()!.resolve());
     expect(screen.queryByText('story title')).toBeNull();
     await act(async () => iconFaces()!.resolve());
     expect(drawnFace()).toBe('Roboto-Bold');
+    // the text fields' face follows once the app is drawn
+    expect(pending.at(-1)!.faces).toEqual(['Raleway']);
   });
 
   it('draws all the same when a face fails to load', async () => {
     renderApp('Quenta');
+    const [text, icons] = [textFaces()!, iconFaces()!];
     await act(async () => {
-      textFaces()!.reject(new Error('no font'));
-      iconFaces()!.reject(new Error('no font'));
+      text.reject(new Error('no font'));
+      icons.reject(new Error('no font'));
     });
     expect(drawnFace()).toBe('Quenta');
   });

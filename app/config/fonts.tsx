@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync } from 'expo-font';
@@ -61,39 +61,38 @@ export const fontFaces: Record<string, number> = {
   Quenta: require('@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf'),
 };
 
-// Faces drawn whatever family is chosen: the text fields ask for Raleway by its bare name.
-const alwaysFaces = ['Raleway'];
-
 /** The faces of one family (its cuts, or the bare name of a family that has one cut). */
 export function facesOf(family: string): Record<string, number> {
   return Object.fromEntries(
-    Object.entries(fontFaces).filter(
-      ([face]) => face === family || face.startsWith(`${family}-`) || alwaysFaces.includes(face),
-    ),
+    Object.entries(fontFaces).filter(([face]) => face === family || face.startsWith(`${family}-`)),
   );
 }
 
-// The icon fonts of the tabs, the header and the feed cards: the first screen draws them at once.
-const firstScreenIcons = Object.fromEntries(
-  Object.entries<number>({
-    ...FontAwesome.font,
-    ...FontAwesome5.font,
-    ...MaterialIcons.font,
-    ...MaterialCommunityIcons.font,
-  }).filter(([name]) => !/brands/i.test(name)),
-);
+// The text fields ask for Raleway by its bare name whatever family is chosen; the first screens have none
+// until the user types, so it loads once the app is drawn.
+const FIELD_FAMILY = 'Raleway';
 
-// One load per family for the life of the app; a failed load is not retried.
+// The icon fonts of the tabs, the header and the feed cards: the first screen draws them at once.
+const firstScreenIcons: Record<string, number | string> = {
+  ...FontAwesome.font,
+  ...MaterialIcons.font,
+  ...MaterialCommunityIcons.font,
+  ...Ionicons.font,
+};
+
+// One load per set of faces for the life of the app; a failed load is not retried.
 const loads = new Map<string, Promise<void>>();
 
-export function loadFamily(family: string): Promise<void> {
-  let load = loads.get(family);
+function loadOnce(key: string, faces: () => Record<string, number>): Promise<void> {
+  let load = loads.get(key);
   if (!load) {
-    load = loadAsync(facesOf(family)).catch(() => undefined);
-    loads.set(family, load);
+    load = loadAsync(faces()).catch(() => undefined);
+    loads.set(key, load);
   }
   return load;
 }
+
+export const loadFamily = (family: string) => loadOnce(family, () => facesOf(family));
 
 /**
  * Holds the app back until the chosen family's faces and the first screen's icons are registered (or failed to
@@ -107,6 +106,7 @@ export function FontLoader({ children }: { children: ReactNode }) {
     const icons = drawn === null ? loadAsync(firstScreenIcons).catch(() => undefined) : Promise.resolve();
     void Promise.all([loadFamily(chosen), icons]).then(() => {
       if (live) setDrawn(chosen);
+      void loadOnce('text fields', () => ({ [FIELD_FAMILY]: fontFaces[FIELD_FAMILY] }));
     });
     return () => {
       live = false;

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,8 +12,6 @@ import {
 } from 'react-native';
 
 import { makeApiClient, screenClient, type ApiClient } from '../api/client';
-import { formatPublished } from '../api/dates';
-import type { LabelFn } from '../api/labels';
 import { mediaUrl } from '../api/media';
 import { loadOverallData } from '../api/overall';
 import { session } from '../api/session';
@@ -23,13 +21,12 @@ import { useServerLabel } from '../api/useServerLabel';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { RefreshControl } from '../platform/RefreshControl';
-import { ReactionPicker } from '../story/ReactionPicker';
-import { channelNameOf, coverPath, isSet } from './feedCards';
+import { channelNameOf, coverPath, isSet, publishedOnce } from './feedCards';
 import { headOfDivisionSelection } from './feedSelection';
-import { CommentLink, LikeButton, PETROL } from './FeedStoryCard';
+import { CommentLink, LikeBlock, PETROL, type StoryCardProps } from './FeedStoryCard';
 import { TabHeader } from './TabHeader';
 import { useUnreadCount } from './unread';
-import { useFeedReactions, type FeedReactions } from './useFeedReactions';
+import { useFeedReactions } from './useFeedReactions';
 
 export type CeoNavigation = {
   navigate: (name: string, params?: object) => void;
@@ -127,8 +124,8 @@ export function useCeoFeed({ navigation, select, buildNeedsUser, refreshClient, 
     }
   };
 
-  const openStory = (story: StoryListRecord) =>
-    reactions.tapCard(story, () => {
+  const openStory = useCallback(
+    (story: StoryListRecord) => {
       setItem(storedKey, '0');
       navigation.navigate('StoryDetails', {
         storyid: story.id,
@@ -136,7 +133,9 @@ export function useCeoFeed({ navigation, select, buildNeedsUser, refreshClient, 
         langkey: held.current.langkey,
         channel_name: channelNameOf(story),
       });
-    });
+    },
+    [navigation, storedKey],
+  );
 
   return { client, shown, loading, refreshing, userId, zone, pauses, reactions, onRefresh, openStory };
 }
@@ -147,7 +146,36 @@ export type CeoFeed = ReturnType<typeof useCeoFeed>;
 export function CeoFeedList({ feed, navigation }: { feed: CeoFeed; navigation: CeoNavigation }) {
   const serverLabel = useServerLabel();
   const { width } = useWindowDimensions();
-  const { reactions } = feed;
+  const { reactions, userId, zone, pauses, openStory } = feed;
+  const { actions, pickerStory, revision } = reactions;
+  const wide = width > 500;
+  const openComments = useCallback(
+    (story: StoryListRecord) => navigation.navigate('CommentArticles', { storyid: story.id, uid: story.uid }),
+    [navigation],
+  );
+  const extraData = useMemo(
+    () => [revision, pickerStory, zone, userId, pauses],
+    [revision, pickerStory, zone, userId, pauses],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: StoryListRecord }) => (
+      <CeoStoryCard
+        story={item}
+        likes={item.likes}
+        pickerOpen={pickerStory !== 0 && String(pickerStory) === String(item.id)}
+        actions={actions}
+        userId={userId}
+        zone={zone}
+        serverLabel={serverLabel}
+        wide={wide}
+        // only a video has to hear of a pause
+        pauses={item.isimage === 2 ? pauses : 0}
+        onOpen={openStory}
+        onComment={openComments}
+      />
+    ),
+    [pickerStory, actions, userId, zone, serverLabel, wide, pauses, openStory, openComments],
+  );
   return (
     <View style={styles.fill}>
       {feed.loading ? (
@@ -161,19 +189,11 @@ export function CeoFeedList({ feed, navigation }: { feed: CeoFeed; navigation: C
       <FlatList
         data={feed.shown}
         keyExtractor={(story) => String(story.id)}
-        extraData={[reactions.revision, reactions.pickerStory, feed.zone, feed.userId, feed.pauses]}
-        renderItem={({ item }) =>
-          renderCeoStoryCard(item, {
-            reactions,
-            userId: feed.userId,
-            zone: feed.zone,
-            serverLabel,
-            wide: width > 500,
-            pauses: feed.pauses,
-            onOpen: () => feed.openStory(item),
-            onComment: () => navigation.navigate('CommentArticles', { storyid: item.id, uid: item.uid }),
-          })
-        }
+        extraData={extraData}
+        // a screen's worth of cards above and below the visible ones: enough for the wheel, few to keep
+        windowSize={3}
+        initialNumToRender={4}
+        renderItem={renderItem}
         refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={feed.onRefresh} />}
         testID="ceo-list"
       />
@@ -181,15 +201,9 @@ export function CeoFeedList({ feed, navigation }: { feed: CeoFeed; navigation: C
   );
 }
 
-type CeoCardOptions = {
-  reactions: FeedReactions;
-  userId: string;
-  zone: string;
-  serverLabel: LabelFn;
-  wide: boolean;
+type CeoCardProps = Omit<StoryCardProps, 'row' | 'playing'> & {
+  /** Counts the screen's blurs: each one pauses the card's video. */
   pauses: number;
-  onOpen: () => void;
-  onComment: () => void;
 };
 
 function CeoVideo({
@@ -225,14 +239,14 @@ function CeoVideo({
 }
 
 /** The CEO feeds' layout of the feed story card: the media across the card, then date, reactions and text. */
-export function renderCeoStoryCard(story: StoryListRecord, options: CeoCardOptions) {
-  const { reactions, userId, zone, serverLabel, wide } = options;
+const CeoStoryCard = memo(function CeoStoryCard(options: CeoCardProps) {
+  const { story, actions, userId, zone, serverLabel, wide } = options;
   const like = isSet(story.islike);
   const comment = isSet(story.iscomment);
   const height = wide ? 300 : 200;
-  const date = formatPublished(story, zone, 'MMM DD [at] hh:mm A');
+  const date = publishedOnce(story, zone, 'MMM DD [at] hh:mm A');
   return (
-    <View key={story.id} style={styles.card} testID={`feed-card-${story.id}`}>
+    <View style={styles.card} testID={`feed-card-${story.id}`}>
       {story.isimage === 1 ? (
         <Image
           source={{ uri: mediaUrl('story_image', coverPath(story)) }}
@@ -255,28 +269,23 @@ export function renderCeoStoryCard(story: StoryListRecord, options: CeoCardOptio
         </Text>
         <View style={styles.controls}>
           {like ? (
-            <View>
-              {reactions.isPickerOpen(story) ? (
-                <ReactionPicker
-                  onChoose={(name) => reactions.chooseReaction(story, name)}
-                  style={styles.picker}
-                />
-              ) : null}
-              <LikeButton
-                story={story}
-                userId={userId}
-                onPress={() => reactions.likeTap(story)}
-                onLongPress={() => reactions.openPicker(story)}
-              />
-            </View>
+            <LikeBlock
+              story={story}
+              userId={userId}
+              pickerOpen={options.pickerOpen}
+              actions={actions}
+              pickerStyle={styles.picker}
+            />
           ) : null}
           {like && comment ? <View style={styles.separator} /> : null}
-          {comment ? <CommentLink story={story} userId={userId} onPress={options.onComment} /> : null}
+          {comment ? (
+            <CommentLink story={story} userId={userId} onPress={() => options.onComment(story)} />
+          ) : null}
         </View>
       </View>
       <TouchableOpacity
         activeOpacity={0.9}
-        onPress={options.onOpen}
+        onPress={() => actions.tapCard(story, () => options.onOpen(story))}
         accessibilityLabel={story.title ?? ''}
         testID={`feed-card-open-${story.id}`}
       >
@@ -289,7 +298,7 @@ export function renderCeoStoryCard(story: StoryListRecord, options: CeoCardOptio
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 /** The CEO Message tab: the stories of the head-of-division channels. */
 export function CeoMessage() {

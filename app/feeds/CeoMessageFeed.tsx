@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { screenClient } from '../api/client';
@@ -18,7 +18,7 @@ import { CREATED_PATTERN } from '../story/pageRecords';
 import { hasUserReaction, sameUser, withoutUser } from '../story/storyOps';
 import { ceomessagechannel } from './CeoMessageFeed/ceomessagechannel';
 import { ceomessagestory } from './CeoMessageFeed/ceomessagestory';
-import { approvedCommentCount, isSet } from './feedCards';
+import { approvedCommentCount, isSet, oncePerRecord } from './feedCards';
 import { afterScrollEnd } from './feedSelection';
 import { TabHeader } from './TabHeader';
 import { createPlainLike } from '../story/storyDocuments';
@@ -61,7 +61,6 @@ type CeoMessageFeedProps = { navigation: { navigate: (name: string, params?: obj
 
 /** An older CEO-message list that loads its stories from the back end page by page; no route shows it. */
 export function CeoMessageFeed({ navigation }: CeoMessageFeedProps) {
-  const { colors } = useTheme();
   const [client] = useState(() => screenClient());
   const [stories, setStories] = useState<CeoFeedStory[]>([]);
   const [loadMore, setLoadMore] = useState(false);
@@ -130,7 +129,7 @@ export function CeoMessageFeed({ navigation }: CeoMessageFeedProps) {
     else requestPage();
   };
 
-  const like = (story: CeoFeedStory) => {
+  const like = useCallback((story: CeoFeedStory) => {
     const userId = held.current.userId;
     const had = hasUserReaction(story.likes, userId);
     setBusy(true);
@@ -151,56 +150,32 @@ export function CeoMessageFeed({ navigation }: CeoMessageFeedProps) {
         // the overlay ends and the story stays as it was
         () => setBusy(false),
       );
-  };
+    // the client and the held values live as long as the screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  const renderCard = ({ item }: { item: CeoFeedStory }) => {
-    const liked = hasUserReaction(item.likes, held.current.userId);
-    const showLike = isSet(item.islike);
-    const showComment = isSet(item.iscomment);
-    const half = showLike && showComment ? styles.half : styles.whole;
-    const likes = (item.likes ?? []).length;
-    const date = (output: string) => formatInTimeZone(item.createdAt, CREATED_PATTERN, zone, output);
-    return (
-      <TouchableOpacity
-        style={[styles.card, { backgroundColor: colors.ceocard }]}
-        onPress={() => navigation.navigate('StoryDetails', { storyid: item.id, screenname: 'CEO Message' })}
-        testID={`ceo-feed-card-${item.id}`}
-      >
-        <Image source={{ uri: mediaUrl('image', item.image) }} style={styles.picture} resizeMode="cover" />
-        <Text numberOfLines={1} style={styles.date}>{`${date('DD MMMM, YYYY')} at ${date('h:mm A')}`}</Text>
-        <Text bold numberOfLines={2} style={styles.title}>
-          {item.title}
-        </Text>
-        <Text numberOfLines={3} style={styles.description}>
-          {item.description}
-        </Text>
-        <View style={styles.actions}>
-          {showLike ? (
-            <TouchableOpacity
-              style={[styles.action, half]}
-              onPress={() => like(item)}
-              testID={`ceo-feed-like-${item.id}`}
-            >
-              <AntDesign name="like" size={18} color={liked ? colors.textwhite : colors.likelist} />
-              <Text style={styles.actionText}>{likes === 0 ? '' : String(likes)}</Text>
-              <Text style={styles.actionText}>Like</Text>
-            </TouchableOpacity>
-          ) : null}
-          {showComment ? (
-            <TouchableOpacity
-              style={[styles.action, half]}
-              onPress={() => navigation.navigate('CommentArticles', { storyid: item.id })}
-              testID={`ceo-feed-comment-${item.id}`}
-            >
-              <FontAwesome5 name="comment-alt" size={16} color={colors.likelist} />
-              <Text style={styles.actionText}>{approvedCommentCount(item.messages)}</Text>
-              <Text style={styles.actionText}>Comment</Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      </TouchableOpacity>
-    );
-  };
+  const open = useCallback(
+    (story: CeoFeedStory) =>
+      navigation.navigate('StoryDetails', { storyid: story.id, screenname: 'CEO Message' }),
+    [navigation],
+  );
+  const comment = useCallback(
+    (story: CeoFeedStory) => navigation.navigate('CommentArticles', { storyid: story.id }),
+    [navigation],
+  );
+  const renderCard = useCallback(
+    ({ item }: { item: CeoFeedStory }) => (
+      <CeoFeedCard
+        story={item}
+        userId={held.current.userId}
+        zone={zone}
+        onOpen={open}
+        onLike={like}
+        onComment={comment}
+      />
+    ),
+    [zone, open, like, comment],
+  );
 
   return (
     <SafeAreaView style={styles.screen} forceInset={{ top: 'always' }} testID="screen-CeoMessageFeed">
@@ -218,6 +193,76 @@ export function CeoMessageFeed({ navigation }: CeoMessageFeedProps) {
     </SafeAreaView>
   );
 }
+
+type CeoFeedCardProps = {
+  story: CeoFeedStory;
+  userId: number;
+  zone: string;
+  onOpen: (story: CeoFeedStory) => void;
+  onLike: (story: CeoFeedStory) => void;
+  onComment: (story: CeoFeedStory) => void;
+};
+
+/** A card of the older CEO-message list; a like answer brings a new record, so only that card draws again. */
+const CeoFeedCard = memo(function CeoFeedCard({
+  story: item,
+  userId,
+  zone,
+  onOpen,
+  onLike,
+  onComment,
+}: CeoFeedCardProps) {
+  const { colors } = useTheme();
+  const liked = hasUserReaction(item.likes, userId);
+  const showLike = isSet(item.islike);
+  const showComment = isSet(item.iscomment);
+  const half = showLike && showComment ? styles.half : styles.whole;
+  const likes = (item.likes ?? []).length;
+  const date = (output: string) =>
+    oncePerRecord(item, `created\n${zone}\n${output}`, () =>
+      formatInTimeZone(item.createdAt, CREATED_PATTERN, zone, output),
+    );
+  return (
+    <TouchableOpacity
+      style={[styles.card, { backgroundColor: colors.ceocard }]}
+      onPress={() => onOpen(item)}
+      testID={`ceo-feed-card-${item.id}`}
+    >
+      <Image source={{ uri: mediaUrl('image', item.image) }} style={styles.picture} resizeMode="cover" />
+      <Text numberOfLines={1} style={styles.date}>{`${date('DD MMMM, YYYY')} at ${date('h:mm A')}`}</Text>
+      <Text bold numberOfLines={2} style={styles.title}>
+        {item.title}
+      </Text>
+      <Text numberOfLines={3} style={styles.description}>
+        {item.description}
+      </Text>
+      <View style={styles.actions}>
+        {showLike ? (
+          <TouchableOpacity
+            style={[styles.action, half]}
+            onPress={() => onLike(item)}
+            testID={`ceo-feed-like-${item.id}`}
+          >
+            <AntDesign name="like" size={18} color={liked ? colors.textwhite : colors.likelist} />
+            <Text style={styles.actionText}>{likes === 0 ? '' : String(likes)}</Text>
+            <Text style={styles.actionText}>Like</Text>
+          </TouchableOpacity>
+        ) : null}
+        {showComment ? (
+          <TouchableOpacity
+            style={[styles.action, half]}
+            onPress={() => onComment(item)}
+            testID={`ceo-feed-comment-${item.id}`}
+          >
+            <FontAwesome5 name="comment-alt" size={16} color={colors.likelist} />
+            <Text style={styles.actionText}>{approvedCommentCount(item.messages)}</Text>
+            <Text style={styles.actionText}>Comment</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+});
 
 export const CeoMessageFeedStyles = StyleSheet.create({ spinnerTextStyle: { color: 'green' } });
 

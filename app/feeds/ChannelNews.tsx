@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -10,8 +9,6 @@ import {
 } from 'react-native';
 
 import { screenClient } from '../api/client';
-import { formatPublished } from '../api/dates';
-import type { LabelFn } from '../api/labels';
 import { loadOverallData } from '../api/overall';
 import { session } from '../api/session';
 import { DEFAULT_ZONE, getItem, setItem } from '../api/storage';
@@ -22,11 +19,11 @@ import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { RefreshControl } from '../platform/RefreshControl';
 import { MediaHeader } from '../story/MediaHeader';
-import { ReactionPicker } from '../story/ReactionPicker';
-import { channelNameOf, firstPages, isSet, storedPageCount } from './feedCards';
-import { afterScrollEnd, channelNewsSelection } from './feedSelection';
-import { CardMedia, CommentLink, LikeButton, PETROL } from './FeedStoryCard';
-import { useFeedReactions, type FeedReactions } from './useFeedReactions';
+import { channelNameOf, firstPages, isSet, publishedOnce, storedPageCount } from './feedCards';
+import { channelNewsSelection } from './feedSelection';
+import { CardMedia, CommentLink, LikeBlock, PETROL, type StoryCardProps } from './FeedStoryCard';
+import { useFeedReactions } from './useFeedReactions';
+import { useScrollPaging } from './useScrollPaging';
 
 type ChannelNewsParams = { screenname?: string; channelid?: string | number; type?: number | string };
 
@@ -39,9 +36,6 @@ type ChannelNewsProps = {
   };
 };
 
-// The browser reports no end of a fling: a pause in scrolling counts as one.
-const WEB_SCROLL_REST_MS = 250;
-
 /** The drawer's news feed: all news stories, or one channel's, from the shared story list in pages of 15. */
 export function ChannelNews({ route, navigation }: ChannelNewsProps) {
   const { screenname = '', channelid, type } = route.params ?? {};
@@ -51,14 +45,12 @@ export function ChannelNews({ route, navigation }: ChannelNewsProps) {
   const [client] = useState(() => screenClient({ networkOnly: true }));
   const [shown, setShown] = useState<StoryListRecord[]>([]);
   const [building, setBuilding] = useState(true);
-  const [armed, setArmed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [userId, setUserId] = useState('');
   const [zone, setZone] = useState(DEFAULT_ZONE);
-  const held = useRef({ userId: '', langkey: '', pages: 1, armed: false });
-  held.current.armed = armed;
+  const held = useRef({ userId: '', langkey: '' });
   const reactions = useFeedReactions({ client, userId, closePickerOnLikeAnswer: false });
-  const { stopVideo } = reactions;
+  const { actions, pickerStory, playingRow, revision } = reactions;
 
   const live = useRef(true);
   useEffect(() => {
@@ -77,6 +69,8 @@ export function ChannelNews({ route, navigation }: ChannelNewsProps) {
     },
     [type, channelid],
   );
+  const paging = useScrollPaging(build);
+  const { setPages, pages: shownPages } = paging;
 
   const firstBuild = useCallback(async () => {
     try {
@@ -89,7 +83,7 @@ export function ChannelNews({ route, navigation }: ChannelNewsProps) {
         held.current.langkey = langkey;
         const pages = storedPageCount(await getItem('newspage'));
         if (pages !== null) {
-          held.current.pages = pages;
+          setPages(pages);
           build(pages);
         }
       }
@@ -101,34 +95,13 @@ export function ChannelNews({ route, navigation }: ChannelNewsProps) {
       // nothing to build ends the spinner too
       if (live.current) setBuilding(false);
     }
-  }, [build]);
+  }, [build, setPages]);
 
   useEffect(() => {
     firstBuild();
   }, [firstBuild]);
 
-  useEffect(() => navigation.addListener('blur', stopVideo), [navigation, stopVideo]);
-
-  const onScrollRest = () => {
-    const next = afterScrollEnd({ pages: held.current.pages, armed: held.current.armed });
-    if (next.pages !== held.current.pages) {
-      held.current.pages = next.pages;
-      build(next.pages);
-    }
-    held.current.armed = next.armed;
-    setArmed(next.armed);
-  };
-  const webRest = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const onWebScroll = () => {
-    if (webRest.current) clearTimeout(webRest.current);
-    webRest.current = setTimeout(onScrollRest, WEB_SCROLL_REST_MS);
-  };
-  useEffect(
-    () => () => {
-      if (webRest.current) clearTimeout(webRest.current);
-    },
-    [],
-  );
+  useEffect(() => navigation.addListener('blur', actions.stopVideo), [navigation, actions]);
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -145,15 +118,45 @@ export function ChannelNews({ route, navigation }: ChannelNewsProps) {
     );
   };
 
-  const openStory = (story: StoryListRecord) => {
-    setItem('newspage', JSON.stringify(held.current.pages));
-    navigation.navigate('StoryDetails', {
-      storyid: story.id,
-      screenname,
-      langkey: held.current.langkey,
-      channel_name: channelNameOf(story),
-    });
-  };
+  const openStory = useCallback(
+    (story: StoryListRecord) => {
+      setItem('newspage', JSON.stringify(shownPages()));
+      navigation.navigate('StoryDetails', {
+        storyid: story.id,
+        screenname,
+        langkey: held.current.langkey,
+        channel_name: channelNameOf(story),
+      });
+    },
+    [navigation, screenname, shownPages],
+  );
+  const openComments = useCallback(
+    (story: StoryListRecord) => navigation.navigate('CommentArticles', { storyid: story.id, uid: story.uid }),
+    [navigation],
+  );
+  const extraData = useMemo(
+    () => [revision, pickerStory, playingRow, zone, userId],
+    [revision, pickerStory, playingRow, zone, userId],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: StoryListRecord; index: number }) => (
+      <ChannelStoryCard
+        story={item}
+        likes={item.likes}
+        row={index}
+        pickerOpen={pickerStory !== 0 && String(pickerStory) === String(item.id)}
+        playing={playingRow === index}
+        actions={actions}
+        userId={userId}
+        zone={zone}
+        serverLabel={serverLabel}
+        wide={wide}
+        onOpen={openStory}
+        onComment={openComments}
+      />
+    ),
+    [pickerStory, playingRow, actions, userId, zone, serverLabel, wide, openStory, openComments],
+  );
 
   return (
     <SafeAreaView style={styles.screen} forceInset={{ top: 'always' }} testID="screen-ChannelNews">
@@ -170,26 +173,16 @@ export function ChannelNews({ route, navigation }: ChannelNewsProps) {
           style={styles.list}
           data={shown}
           keyExtractor={(story) => String(story.id)}
-          extraData={[reactions.revision, reactions.pickerStory, reactions.playingRow, zone, userId]}
-          windowSize={201}
-          renderItem={({ item, index }) => (
-            <ChannelStoryCard
-              story={item}
-              row={index}
-              reactions={reactions}
-              userId={userId}
-              zone={zone}
-              serverLabel={serverLabel}
-              wide={wide}
-              onOpen={() => reactions.tapCard(item, () => openStory(item))}
-              onComment={() => navigation.navigate('CommentArticles', { storyid: item.id, uid: item.uid })}
-            />
-          )}
-          ListFooterComponent={armed ? <ActivityIndicator color={PETROL} testID="channel-load-more" /> : null}
+          extraData={extraData}
+          // a screen's worth of cards above and below the visible ones: enough for the wheel, few to keep
+          windowSize={3}
+          initialNumToRender={6}
+          renderItem={renderItem}
+          ListFooterComponent={
+            paging.armed ? <ActivityIndicator color={PETROL} testID="channel-load-more" /> : null
+          }
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onScrollRest}
-          onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
-          scrollEventThrottle={Platform.OS === 'web' ? 100 : undefined}
+          {...paging.scrollProps}
           testID="channel-list"
         />
       )}
@@ -197,31 +190,19 @@ export function ChannelNews({ route, navigation }: ChannelNewsProps) {
   );
 }
 
-type ChannelStoryCardProps = {
-  story: StoryListRecord;
-  row: number;
-  reactions: FeedReactions;
-  userId: string;
-  zone: string;
-  serverLabel: LabelFn;
-  wide: boolean;
-  onOpen: () => void;
-  onComment: () => void;
-};
-
 /** The channel feed's layout of the feed story card: title first, the channel ending the date line. */
-function ChannelStoryCard(props: ChannelStoryCardProps) {
-  const { story, row, reactions, userId, zone, serverLabel, wide } = props;
+const ChannelStoryCard = memo(function ChannelStoryCard(props: StoryCardProps) {
+  const { story, row, actions, userId, zone, serverLabel, wide } = props;
   const { colors } = useTheme();
   const like = isSet(story.islike);
   const comment = isSet(story.iscomment);
   const media = wide ? styles.mediaWide : styles.mediaNarrow;
-  const date = formatPublished(story, zone, 'DD MMMM - hh:mm A');
+  const date = publishedOnce(story, zone, 'DD MMMM - hh:mm A');
   return (
     <View style={ChannelNewsStyles.container} testID={`feed-card-${story.id}`}>
       <TouchableOpacity
         activeOpacity={0.9}
-        onPress={props.onOpen}
+        onPress={() => actions.tapCard(story, () => props.onOpen(story))}
         accessibilityLabel={story.title ?? ''}
         testID={`feed-card-open-${story.id}`}
       >
@@ -236,7 +217,8 @@ function ChannelStoryCard(props: ChannelStoryCardProps) {
             <CardMedia
               story={story}
               row={row}
-              reactions={reactions}
+              playing={props.playing}
+              actions={actions}
               wide={wide}
               pictureStyle={styles.picture}
             />
@@ -249,21 +231,15 @@ function ChannelStoryCard(props: ChannelStoryCardProps) {
       {like || comment ? (
         <View style={styles.actions}>
           {like ? (
-            <View style={styles.likeBlock}>
-              {reactions.isPickerOpen(story) ? (
-                <ReactionPicker
-                  onChoose={(name) => reactions.chooseReaction(story, name)}
-                  style={styles.picker}
-                />
-              ) : null}
-              <LikeButton
-                story={story}
-                userId={userId}
-                label={serverLabel('Like')}
-                onPress={() => reactions.likeTap(story)}
-                onLongPress={() => reactions.openPicker(story)}
-              />
-            </View>
+            <LikeBlock
+              story={story}
+              userId={userId}
+              pickerOpen={props.pickerOpen}
+              actions={actions}
+              label={serverLabel('Like')}
+              pickerStyle={styles.picker}
+              style={styles.likeBlock}
+            />
           ) : null}
           {like && comment ? <View style={styles.separator} /> : null}
           {comment ? (
@@ -272,7 +248,7 @@ function ChannelStoryCard(props: ChannelStoryCardProps) {
               userId={userId}
               countFirst
               label={serverLabel('Comment')}
-              onPress={props.onComment}
+              onPress={() => props.onComment(story)}
               style={styles.commentBlock}
             />
           ) : null}
@@ -280,7 +256,7 @@ function ChannelStoryCard(props: ChannelStoryCardProps) {
       ) : null}
     </View>
   );
-}
+});
 
 export const ChannelNewsStyles = StyleSheet.create({
   container: {

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React, { useEffect } from 'react';
+import React, { memo, useEffect } from 'react';
 import {
   Image,
   StyleSheet,
@@ -12,7 +12,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { formatPublished } from '../api/dates';
 import type { LabelFn } from '../api/labels';
 import { mediaUrl } from '../api/media';
 import type { StoryListRecord } from '../api/types';
@@ -28,8 +27,9 @@ import {
   hasCommented,
   isSet,
   likeSummary,
+  publishedOnce,
 } from './feedCards';
-import type { FeedReactions } from './useFeedReactions';
+import type { FeedActions } from './useFeedReactions';
 
 export const PETROL = '#00677f';
 const GREY_ICON = '#cccccc';
@@ -177,29 +177,37 @@ export function CommentLink({ story, userId, onPress, countFirst, label, style }
   );
 }
 
-export type FeedStoryCardProps = {
+/**
+ * What a feed's story card is drawn from. Every prop is plain or stable for the life of the feed, so a memoized
+ * card draws again only when its story, the user's reaction on it, its picker or its video changes.
+ */
+export type StoryCardProps = {
   story: StoryListRecord;
+  /** The story's reactions when its row was drawn: a reaction replaces them in the record itself. */
+  likes: StoryListRecord['likes'];
   row: number;
-  reactions: FeedReactions;
+  pickerOpen: boolean;
+  playing: boolean;
+  actions: FeedActions;
   userId: string;
   zone: string;
   serverLabel: LabelFn;
   wide: boolean;
-  onOpen: () => void;
-  onComment: () => void;
+  onOpen: (story: StoryListRecord) => void;
+  onComment: (story: StoryListRecord) => void;
 };
 
-/** A story of the home feed: picture or inline video, channel tag, date, title, first line and reactions. */
 type CardMediaProps = {
   story: StoryListRecord;
   row: number;
-  reactions: FeedReactions;
+  playing: boolean;
+  actions: FeedActions;
   wide: boolean;
   pictureStyle: StyleProp<ImageStyle>;
 };
 
 /** A card's picture, or its inline video (one plays at a time across the feed). */
-export function CardMedia({ story, row, reactions, wide, pictureStyle }: CardMediaProps) {
+export function CardMedia({ story, row, playing, actions, wide, pictureStyle }: CardMediaProps) {
   if (story.isimage === 1) {
     return (
       <Image
@@ -215,8 +223,8 @@ export function CardMedia({ story, row, reactions, wide, pictureStyle }: CardMed
       <FeedVideo
         uri={mediaUrl('pdf_video', story.video)}
         poster={mediaUrl('story_image', story.thumbnail_image)}
-        playing={reactions.playingRow === row}
-        onToggle={() => reactions.togglePlay(row)}
+        playing={playing}
+        onToggle={() => actions.togglePlay(row)}
         wide={wide}
         style={pictureStyle}
         testID={`card-video-${story.id}`}
@@ -226,22 +234,59 @@ export function CardMedia({ story, row, reactions, wide, pictureStyle }: CardMed
   return null;
 }
 
-export function FeedStoryCard(props: FeedStoryCardProps) {
-  const { story, row, reactions, userId, zone, serverLabel, wide } = props;
+type LikeBlockProps = {
+  story: StoryListRecord;
+  userId: string;
+  pickerOpen: boolean;
+  actions: FeedActions;
+  /** A text after the icon (the channel feed's "Like"). */
+  label?: string;
+  pickerStyle: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The like button of a card, with the reaction picker above it while it is open on this story. */
+export function LikeBlock({ story, userId, pickerOpen, actions, label, pickerStyle, style }: LikeBlockProps) {
+  return (
+    <View style={style}>
+      {pickerOpen ? (
+        <ReactionPicker onChoose={(name) => actions.chooseReaction(story, name)} style={pickerStyle} />
+      ) : null}
+      <LikeButton
+        story={story}
+        userId={userId}
+        label={label}
+        onPress={() => actions.likeTap(story)}
+        onLongPress={() => actions.openPicker(story)}
+      />
+    </View>
+  );
+}
+
+/** A story of the home feed: picture or inline video, channel tag, date, title, first line and reactions. */
+export const FeedStoryCard = memo(function FeedStoryCard(props: StoryCardProps) {
+  const { story, row, actions, userId, zone, serverLabel, wide } = props;
   const { colors } = useTheme();
   const like = isSet(story.islike);
   const comment = isSet(story.iscomment);
-  const date = formatPublished(story, zone, 'DD MMMM - hh:mm A');
+  const date = publishedOnce(story, zone, 'DD MMMM - hh:mm A');
   return (
     <TouchableOpacity
       activeOpacity={0.9}
       style={styles.card}
-      onPress={() => reactions.tapCard(story, props.onOpen)}
+      onPress={() => actions.tapCard(story, () => props.onOpen(story))}
       testID={`feed-card-${story.id}`}
       accessibilityLabel={story.title ?? ''}
     >
       <View style={[styles.media, { width: wide ? '30%' : '35%' }]}>
-        <CardMedia story={story} row={row} reactions={reactions} wide={wide} pictureStyle={styles.picture} />
+        <CardMedia
+          story={story}
+          row={row}
+          playing={props.playing}
+          actions={actions}
+          wide={wide}
+          pictureStyle={styles.picture}
+        />
       </View>
       <View style={[styles.text, { width: wide ? '68%' : '63%' }]}>
         <View style={styles.tagRow}>
@@ -270,27 +315,21 @@ export function FeedStoryCard(props: FeedStoryCardProps) {
         </Text>
         <View style={styles.actions}>
           {like ? (
-            <View style={styles.likeBlock}>
-              {reactions.isPickerOpen(story) ? (
-                <ReactionPicker
-                  onChoose={(name) => reactions.chooseReaction(story, name)}
-                  style={styles.picker}
-                />
-              ) : null}
-              <LikeButton
-                story={story}
-                userId={userId}
-                onPress={() => reactions.likeTap(story)}
-                onLongPress={() => reactions.openPicker(story)}
-              />
-            </View>
+            <LikeBlock
+              story={story}
+              userId={userId}
+              pickerOpen={props.pickerOpen}
+              actions={actions}
+              pickerStyle={styles.picker}
+              style={styles.likeBlock}
+            />
           ) : null}
           {like && comment ? <View style={styles.separator} /> : null}
           {comment ? (
             <CommentLink
               story={story}
               userId={userId}
-              onPress={props.onComment}
+              onPress={() => props.onComment(story)}
               style={styles.commentBlock}
             />
           ) : null}
@@ -298,7 +337,7 @@ export function FeedStoryCard(props: FeedStoryCardProps) {
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 10 },

@@ -10,11 +10,17 @@ import { Alert } from '../platform/Alert';
 import { answer, holdAnswers, release, renderScreen, sentTo, type Answer } from '../session/Profile/testing';
 import { REACTION_FAILED } from '../story/useStoryOperations';
 import { surveyRecord, userRecord } from '../testing/fixtures';
+import { publishedOnce } from './feedCards';
 import { makeStory } from './feedTestStories';
 import { Home, localToday, openSurveys } from './Home';
 
 jest.mock('../api/client', () => jest.requireActual('../session/Profile/testing').clientModuleMock);
 jest.mock('../platform/Alert', () => ({ Alert: { alert: jest.fn() } }));
+// every draw of a card asks once for its date: the calls count the cards drawn
+jest.mock('./feedCards', () => {
+  const actual = jest.requireActual('./feedCards');
+  return { ...actual, publishedOnce: jest.fn(actual.publishedOnce) };
+});
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { version: '1.0.5', android: { versionCode: 105 } } },
@@ -260,6 +266,33 @@ describe('Home cards', () => {
       'accessibilityLabel',
       'Play',
     );
+  });
+
+  it('draws no card while idle, and only the card whose reaction or picker changed', async () => {
+    const drawn = () => jest.mocked(publishedOnce).mock.calls.map(([story]) => (story as StoryListRecord).id);
+    const today = localToday();
+    backend({
+      surveyswithuser: [
+        surveyRecord(1, { surveytitle: 'Canteen', validitydate: today, surveycomponent: [] }),
+      ],
+    });
+    session.storydata = stories(12, (id) => ({ isfeauture: id % 5 === 0 ? 1 : 0 }));
+    openHome();
+    await screen.findByTestId('survey-card-1');
+    await screen.findByTestId('card-like-2');
+    await settle();
+    jest.mocked(publishedOnce).mockClear();
+
+    // the survey heading blinks twice meanwhile
+    await act(() => new Promise((r) => setTimeout(r, 1500)));
+    expect(drawn()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('card-like-2'));
+    await waitFor(() => expect(sentTo('createLike')).toHaveLength(1));
+    await settle();
+    fireEvent(screen.getByTestId('card-like-3'), 'longPress');
+    expect(screen.getByTestId('reaction-picker')).toBeTruthy();
+    expect(new Set(drawn())).toEqual(new Set(['2', '3']));
   });
 
   it('shows the comment block alone when likes are off, coloured by the user’s own message', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,7 +8,6 @@ import {
   ImageBackground,
   Linking,
   Modal,
-  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -47,11 +46,10 @@ import { userSurvey, type SurveyRecord } from './surveyDocuments';
 import { TabHeader } from './TabHeader';
 import { useUnreadCount } from './unread';
 import { useFeedReactions } from './useFeedReactions';
+import { useScrollPaging } from './useScrollPaging';
 
 const BLINK_MS = 700;
 const AUTOPLAY_MS = 5000;
-// the browser reports no end of a fling: a scroll that rests this long counts as one
-const WEB_SCROLL_REST_MS = 250;
 
 type BlinkingTextProps = { text: string; addStyle?: TextStyle };
 
@@ -107,7 +105,6 @@ const isActive = (record: UserProfile | null | undefined) => record?.status === 
 export function Home() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const serverLabel = useServerLabel();
-  const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const wide = width > 500;
   const [clients] = useState(() => ({
@@ -119,15 +116,17 @@ export function Home() {
   const [featured, setFeatured] = useState<StoryListRecord[]>([]);
   const [recent, setRecent] = useState<StoryListRecord[]>([]);
   const [surveys, setSurveys] = useState<SurveyRecord[]>([]);
-  const [loadMore, setLoadMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [activeSlide, setActiveSlide] = useState(0);
   const [userId, setUserId] = useState('');
   const [zone, setZone] = useState(DEFAULT_ZONE);
-  const held = useRef({ userId: '', langkey: '', pageCount: 1, loadMore: false });
-  held.current.loadMore = loadMore;
+  const held = useRef({ userId: '', langkey: '' });
   const reactions = useFeedReactions({ client: clients.screen, userId });
-  const { stopVideo } = reactions;
+  const { actions, pickerStory, playingRow } = reactions;
+  const paging = useScrollPaging((pages) => {
+    setItem('menunewspage', JSON.stringify(pages));
+    setRecent(firstPages(session.storydata ?? [], pages));
+  });
+  const { setArmed, setPages, pages: shownPages } = paging;
 
   const live = useRef(true);
   useEffect(() => {
@@ -158,7 +157,7 @@ export function Home() {
       const { langkey, menunewspage } = await getItems(['langkey', 'menunewspage']);
       const pages = storedPageCount(menunewspage);
       if (pages !== null && live.current) {
-        held.current.pageCount = pages;
+        setPages(pages);
         if (langkey) {
           held.current.langkey = langkey;
           buildLists(pages);
@@ -172,7 +171,7 @@ export function Home() {
     } catch {
       // what was set before the failure stays
     }
-  }, [clients, buildLists]);
+  }, [clients, buildLists, setPages]);
 
   const loadSurveys = useCallback(async () => {
     try {
@@ -186,12 +185,12 @@ export function Home() {
         const list = data?.surveyswithuser;
         if (Array.isArray(list) && live.current) setSurveys(openSurveys(list, localToday()));
       } finally {
-        if (live.current) setLoadMore(false);
+        if (live.current) setArmed(false);
       }
     } catch {
       // no survey strip
     }
-  }, [clients]);
+  }, [clients, setArmed]);
 
   const checkVersion = useCallback(async () => {
     try {
@@ -214,31 +213,7 @@ export function Home() {
     return removeListeners;
   }, [clients, navigation, checkVersion, loadHomeData, loadSurveys]);
 
-  useEffect(() => navigation.addListener('blur', stopVideo), [navigation, stopVideo]);
-
-  // Ends of a fling alternate: the first arms the flag, the next shows 15 stories more.
-  const onScrollRest = () => {
-    if (!held.current.loadMore) {
-      setLoadMore(true);
-      return;
-    }
-    const pages = held.current.pageCount + 1;
-    held.current.pageCount = pages;
-    setItem('menunewspage', JSON.stringify(pages));
-    setRecent(firstPages(session.storydata ?? [], pages));
-    setLoadMore(false);
-  };
-  const webRest = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const onWebScroll = () => {
-    if (webRest.current) clearTimeout(webRest.current);
-    webRest.current = setTimeout(onScrollRest, WEB_SCROLL_REST_MS);
-  };
-  useEffect(
-    () => () => {
-      if (webRest.current) clearTimeout(webRest.current);
-    },
-    [],
-  );
+  useEffect(() => navigation.addListener('blur', actions.stopVideo), [navigation, actions]);
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -254,19 +229,142 @@ export function Home() {
       });
   };
 
-  const openStory = (story: StoryListRecord, screenname: string) =>
-    navigation.navigate('StoryDetails', {
-      storyid: story.id,
-      screenname,
-      langkey: held.current.langkey,
-      channel_name: channelNameOf(story),
-    });
+  const openStory = useCallback(
+    (story: StoryListRecord, screenname: string) =>
+      navigation.navigate('StoryDetails', {
+        storyid: story.id,
+        screenname,
+        langkey: held.current.langkey,
+        channel_name: channelNameOf(story),
+      }),
+    [navigation],
+  );
+  const openRecent = useCallback(
+    (story: StoryListRecord) => {
+      setItem('menunewspage', JSON.stringify(shownPages()));
+      openStory(story, serverLabel('Recent News'));
+    },
+    [openStory, serverLabel, shownPages],
+  );
+  const openFeatured = useCallback(
+    (story: StoryListRecord) => openStory(story, serverLabel('Featured News')),
+    [openStory, serverLabel],
+  );
+  const openComments = useCallback(
+    (story: StoryListRecord) => navigation.navigate('CommentArticles', { storyid: story.id, uid: story.uid }),
+    [navigation],
+  );
 
   const openSurvey = (survey: SurveyRecord) => {
     if (hasQuestions(survey)) navigation.navigate('Survey', { data: survey });
     else Alert.alert(serverLabel('No Questions Available'));
   };
 
+  const header = (
+    <View>
+      {recent.length === 0 ? (
+        <ActivityIndicator size="large" color={PETROL} style={styles.loading} testID="home-loading" />
+      ) : null}
+      <FeaturedCarousel
+        featured={featured}
+        width={width}
+        wide={wide}
+        serverLabel={serverLabel}
+        onOpen={openFeatured}
+      />
+      {surveys.length > 0 ? (
+        <View>
+          {recent.length > 0 ? <BlinkingText text="Survey" addStyle={styles.surveyHeading} /> : null}
+          <SurveyStrip surveys={surveys} width={width} onOpen={openSurvey} />
+        </View>
+      ) : null}
+      {recent.length > 0 ? (
+        <Text bold numberOfLines={1} style={styles.recentHeading} testID="home-recent-heading">
+          {serverLabel('Recent News')}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  const { revision } = reactions;
+  const extraData = useMemo(
+    () => [revision, pickerStory, playingRow, zone, userId],
+    [revision, pickerStory, playingRow, zone, userId],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: StoryListRecord; index: number }) => (
+      <View style={styles.container}>
+        <View style={styles.card}>
+          <FeedStoryCard
+            story={item}
+            likes={item.likes}
+            row={index}
+            pickerOpen={pickerStory !== 0 && String(pickerStory) === String(item.id)}
+            playing={playingRow === index}
+            actions={actions}
+            userId={userId}
+            zone={zone}
+            serverLabel={serverLabel}
+            wide={wide}
+            onOpen={openRecent}
+            onComment={openComments}
+          />
+        </View>
+      </View>
+    ),
+    [pickerStory, playingRow, actions, userId, zone, serverLabel, wide, openRecent, openComments],
+  );
+
+  return (
+    <SafeAreaView style={styles.safe} forceInset={{ top: 'always' }} testID="screen-Home">
+      <TabHeader unread={unread} />
+      <FlatList
+        data={recent}
+        keyExtractor={(story) => String(story.id)}
+        extraData={extraData}
+        // a screen's worth of cards above and below the visible ones: enough for the wheel, few to keep
+        windowSize={3}
+        initialNumToRender={6}
+        ListHeaderComponent={header}
+        renderItem={renderItem}
+        ListFooterComponent={
+          paging.armed && recent.length > 0 ? (
+            <ActivityIndicator color={PETROL} testID="home-load-more" />
+          ) : null
+        }
+        contentContainerStyle={styles.listContent}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        {...paging.scrollProps}
+        testID="home-list"
+      />
+      {/* The built-in languages, offered by no control. */}
+      <Modal visible={false} transparent>
+        {BaseSetting.languageSupport.map((code) => (
+          <Text key={code}>{languageFromCode(code)}</Text>
+        ))}
+      </Modal>
+    </SafeAreaView>
+  );
+}
+
+type FeaturedCarouselProps = {
+  featured: StoryListRecord[];
+  width: number;
+  wide: boolean;
+  serverLabel: (key: string) => string;
+  onOpen: (story: StoryListRecord) => void;
+};
+
+/** The featured stories' slides and dots; its slide changes redraw it alone, not the feed. */
+const FeaturedCarousel = memo(function FeaturedCarousel({
+  featured,
+  width,
+  wide,
+  serverLabel,
+  onOpen,
+}: FeaturedCarouselProps) {
+  const { colors } = useTheme();
+  const [activeSlide, setActiveSlide] = useState(0);
   const carouselHeight = wide ? 350 : 200;
   const sliderWidth = Math.round(width);
   const slideWidth = sliderWidth + 2 * Math.round(width * 0.02);
@@ -279,7 +377,7 @@ export function Home() {
     >
       <TouchableOpacity
         activeOpacity={0.9}
-        onPress={() => openStory(item, serverLabel('Featured News'))}
+        onPress={() => onOpen(item)}
         testID={`featured-slide-${item.id}`}
         accessibilityLabel={item.title ?? ''}
       >
@@ -301,11 +399,8 @@ export function Home() {
     </ImageBackground>
   );
 
-  const header = (
-    <View>
-      {recent.length === 0 ? (
-        <ActivityIndicator size="large" color={PETROL} style={styles.loading} testID="home-loading" />
-      ) : null}
+  return (
+    <>
       <View style={{ height: carouselHeight }} testID="home-featured">
         {featured.length > 0 ? (
           <Carousel
@@ -324,67 +419,9 @@ export function Home() {
       {featured.length > 0 ? (
         <Dots count={featured.length} active={activeSlide} color={colors.textwhite} form="plain" />
       ) : null}
-      {surveys.length > 0 ? (
-        <View>
-          {recent.length > 0 ? <BlinkingText text="Survey" addStyle={styles.surveyHeading} /> : null}
-          <SurveyStrip surveys={surveys} width={width} onOpen={openSurvey} />
-        </View>
-      ) : null}
-      {recent.length > 0 ? (
-        <Text bold numberOfLines={1} style={styles.recentHeading} testID="home-recent-heading">
-          {serverLabel('Recent News')}
-        </Text>
-      ) : null}
-    </View>
+    </>
   );
-
-  return (
-    <SafeAreaView style={styles.safe} forceInset={{ top: 'always' }} testID="screen-Home">
-      <TabHeader unread={unread} />
-      <FlatList
-        data={recent}
-        keyExtractor={(story) => String(story.id)}
-        extraData={[reactions.revision, reactions.pickerStory, reactions.playingRow, zone, userId]}
-        ListHeaderComponent={header}
-        renderItem={({ item, index }) => (
-          <View style={styles.container}>
-            <View style={styles.card}>
-              <FeedStoryCard
-                story={item}
-                row={index}
-                reactions={reactions}
-                userId={userId}
-                zone={zone}
-                serverLabel={serverLabel}
-                wide={wide}
-                onOpen={() => {
-                  setItem('menunewspage', JSON.stringify(held.current.pageCount));
-                  openStory(item, serverLabel('Recent News'));
-                }}
-                onComment={() => navigation.navigate('CommentArticles', { storyid: item.id, uid: item.uid })}
-              />
-            </View>
-          </View>
-        )}
-        ListFooterComponent={
-          loadMore && recent.length > 0 ? <ActivityIndicator color={PETROL} testID="home-load-more" /> : null
-        }
-        contentContainerStyle={styles.listContent}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onScrollRest}
-        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
-        scrollEventThrottle={Platform.OS === 'web' ? 100 : undefined}
-        testID="home-list"
-      />
-      {/* The built-in languages, offered by no control. */}
-      <Modal visible={false} transparent>
-        {BaseSetting.languageSupport.map((code) => (
-          <Text key={code}>{languageFromCode(code)}</Text>
-        ))}
-      </Modal>
-    </SafeAreaView>
-  );
-}
+});
 
 type SurveyStripProps = { surveys: SurveyRecord[]; width: number; onOpen: (survey: SurveyRecord) => void };
 

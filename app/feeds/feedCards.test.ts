@@ -1,11 +1,18 @@
+import { formatPublished } from '../api/dates';
 import {
   approvedCommentCount,
   firstPages,
   hasCommented,
+  publishedOnce,
   reactionAfterChoice,
   reactionAfterTap,
   storedPageCount,
 } from './feedCards';
+
+jest.mock('../api/dates', () => {
+  const actual = jest.requireActual('../api/dates');
+  return { ...actual, formatPublished: jest.fn(actual.formatPublished) };
+});
 
 const messages = (statuses: (number | string)[], authorOfFirst = 9) =>
   statuses.map((status, i) => ({
@@ -122,5 +129,24 @@ describe('paging', () => {
     ['0', null],
   ])('the stored page count %j reads as %j', (text, pages) => {
     expect(storedPageCount(text)).toBe(pages);
+  });
+});
+
+describe('publishedOnce', () => {
+  it("works a record's date out once per zone and output, and anew for a new record", () => {
+    const record = { publishdate: '2024-12-24', publishtime: '09:30:00' };
+    const format = jest.mocked(formatPublished);
+    format.mockClear();
+    const tokyo = publishedOnce(record, 'Asia/Tokyo', 'DD MMMM - hh:mm A');
+    expect(publishedOnce(record, 'Asia/Tokyo', 'DD MMMM - hh:mm A')).toBe(tokyo);
+    expect(tokyo).toBe(formatPublished(record, 'Asia/Tokyo', 'DD MMMM - hh:mm A'));
+    format.mockClear();
+    publishedOnce(record, 'Asia/Tokyo', 'DD MMMM - hh:mm A');
+    expect(format).not.toHaveBeenCalled();
+    // another zone is worked out anew (a date without a zone mark reads the same in every zone)
+    publishedOnce(record, 'Europe/Berlin', 'DD MMMM - hh:mm A');
+    expect(format).toHaveBeenCalledTimes(1);
+    publishedOnce({ ...record }, 'Asia/Tokyo', 'DD MMMM - hh:mm A');
+    expect(format).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,3 +1,4 @@
+import { formatPublished } from '../api/dates';
 import { leadingInt } from '../api/storage';
 import type { ReactionListForm, StoryListRecord, StoryMessageListForm } from '../api/types';
 import { convert_count, sameUser, userReaction } from '../story/storyOps';
@@ -84,3 +85,31 @@ export function likeSummary(likes: readonly ReactionListForm[] | null | undefine
 }
 
 export const isSet = (flag: unknown) => flag === 1 || flag === '1';
+
+// A record's dates do not change while the record lives (a refresh brings new records), so each record's date
+// texts are worked out once.
+const recordTexts = new WeakMap<object, Map<string, string>>();
+
+/** The text that `compute` gives for a record under `key`, computed once per record and key. */
+export function oncePerRecord(record: object, key: string, compute: () => string): string {
+  let texts = recordTexts.get(record);
+  if (!texts) {
+    texts = new Map();
+    recordTexts.set(record, texts);
+  }
+  let text = texts.get(key);
+  if (text === undefined) {
+    text = compute();
+    texts.set(key, text);
+  }
+  return text;
+}
+
+/** `formatPublished` of a story record, computed once per record, zone and output. */
+export function publishedOnce(
+  story: Pick<StoryListRecord, 'publishdate' | 'publishtime'>,
+  zone: string,
+  output: string,
+): string {
+  return oncePerRecord(story, `published\n${zone}\n${output}`, () => formatPublished(story, zone, output));
+}

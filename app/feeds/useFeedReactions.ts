@@ -16,6 +16,25 @@ export type FeedReactionOptions = {
   closePickerOnLikeAnswer?: boolean;
 };
 
+/** What a card does on a tap; the same functions for the life of the feed, so cards need not redraw for them. */
+export type FeedActions = {
+  /** Tap on the like button: removes the user's reaction, whatever it is, or adds a "Like". */
+  likeTap: (story: StoryListRecord) => void;
+  /** A reaction chosen in the open picker; the picker closes once the back end has it. */
+  chooseReaction: (story: StoryListRecord, name: string) => void;
+  openPicker: (story: StoryListRecord) => void;
+  /**
+   * Tap on a card: closes the picker when it is open on this story; otherwise closes any picker, stops the
+   * video and runs `openStory`.
+   */
+  tapCard: (story: StoryListRecord, openStory: () => void) => void;
+  togglePlay: (row: number) => void;
+  stopVideo: () => void;
+};
+
+const samePicker = (picker: string | number, story: StoryListRecord) =>
+  picker !== 0 && String(picker) === String(story.id);
+
 /**
  * The feed state the story cards share: the one open reaction picker, the one playing inline video, and the
  * reactions, shown at once in the story record itself (the record of the shared story list) and then sent.
@@ -27,8 +46,8 @@ export function useFeedReactions({ client, userId, closePickerOnLikeAnswer = tru
   const [revision, setRevision] = useState(0);
   const redraw = useCallback(() => setRevision((n) => n + 1), []);
 
-  const opts = useRef({ client, userId, closePickerOnLikeAnswer });
-  opts.current = { client, userId, closePickerOnLikeAnswer };
+  const opts = useRef({ client, userId, closePickerOnLikeAnswer, pickerStory });
+  opts.current = { client, userId, closePickerOnLikeAnswer, pickerStory };
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -37,81 +56,70 @@ export function useFeedReactions({ client, userId, closePickerOnLikeAnswer = tru
     };
   }, []);
 
-  const send = (
-    story: StoryListRecord,
-    change: ReactionChange,
-    onAnswer: () => void,
-    onFailure: () => void,
-  ) => {
-    const previous: ReactionListForm[] | null = story.likes;
-    story.likes = change.likes;
-    redraw();
-    const keys = { userId: opts.current.userId, storyid: story.id, uid: story.uid };
-    requestLike(opts.current.client, keys, change.likestatus, change.name).then(onAnswer, () => {
-      // A reaction the back end did not take must not stay shown as done; a later tap has its own answer.
-      if (story.likes === change.likes) {
-        story.likes = previous;
-        redraw();
-      }
-      onFailure();
-      if (open.current) Alert.alert(REACTION_FAILED);
-    });
-  };
-
-  /** Tap on the like button: removes the user's reaction, whatever it is, or adds a "Like". */
-  const likeTap = (story: StoryListRecord) => {
-    setPickerStory(0);
-    send(
-      story,
-      reactionAfterTap(story.likes, opts.current.userId),
-      () => {
-        if (opts.current.closePickerOnLikeAnswer) setPickerStory(0);
+  const [actions] = useState<FeedActions>(() => {
+    const send = (
+      story: StoryListRecord,
+      change: ReactionChange,
+      onAnswer: () => void,
+      onFailure: () => void,
+    ) => {
+      const previous: ReactionListForm[] | null = story.likes;
+      story.likes = change.likes;
+      redraw();
+      const keys = { userId: opts.current.userId, storyid: story.id, uid: story.uid };
+      requestLike(opts.current.client, keys, change.likestatus, change.name).then(onAnswer, () => {
+        // A reaction the back end did not take must not stay shown as done; a later tap has its own answer.
+        if (story.likes === change.likes) {
+          story.likes = previous;
+          redraw();
+        }
+        onFailure();
+        if (open.current) Alert.alert(REACTION_FAILED);
+      });
+    };
+    return {
+      likeTap: (story) => {
+        setPickerStory(0);
+        send(
+          story,
+          reactionAfterTap(story.likes, opts.current.userId),
+          () => {
+            if (opts.current.closePickerOnLikeAnswer) setPickerStory(0);
+          },
+          () => undefined,
+        );
       },
-      () => undefined,
-    );
-  };
-
-  /** A reaction chosen in the open picker; the picker closes once the back end has it. */
-  const chooseReaction = (story: StoryListRecord, name: string) => {
-    send(
-      story,
-      reactionAfterChoice(story.likes, opts.current.userId, name),
-      () => setPickerStory(0),
-      () => undefined,
-    );
-  };
-
-  const openPicker = (story: StoryListRecord) => setPickerStory(story.id);
-
-  /**
-   * Tap on a card: closes the picker when it is open on this story; otherwise closes any picker, stops the
-   * video and runs `openStory`.
-   */
-  const tapCard = (story: StoryListRecord, openStory: () => void) => {
-    if (pickerStory !== 0 && String(pickerStory) === String(story.id)) {
-      setPickerStory(0);
-      return;
-    }
-    setPickerStory(0);
-    setPlayingRow(-1);
-    openStory();
-  };
-
-  const togglePlay = (row: number) => setPlayingRow((playing) => (playing === row ? -1 : row));
-  const stopVideo = useCallback(() => setPlayingRow(-1), []);
+      chooseReaction: (story, name) => {
+        send(
+          story,
+          reactionAfterChoice(story.likes, opts.current.userId, name),
+          () => setPickerStory(0),
+          () => undefined,
+        );
+      },
+      openPicker: (story) => setPickerStory(story.id),
+      tapCard: (story, openStory) => {
+        if (samePicker(opts.current.pickerStory, story)) {
+          setPickerStory(0);
+          return;
+        }
+        setPickerStory(0);
+        setPlayingRow(-1);
+        openStory();
+      },
+      togglePlay: (row) => setPlayingRow((playing) => (playing === row ? -1 : row)),
+      stopVideo: () => setPlayingRow(-1),
+    };
+  });
 
   return {
     pickerStory,
     playingRow,
     revision,
     redraw,
-    likeTap,
-    chooseReaction,
-    openPicker,
-    tapCard,
-    togglePlay,
-    stopVideo,
-    isPickerOpen: (story: StoryListRecord) => pickerStory !== 0 && String(pickerStory) === String(story.id),
+    ...actions,
+    actions,
+    isPickerOpen: (story: StoryListRecord) => samePicker(pickerStory, story),
   };
 }
 
