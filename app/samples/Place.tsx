@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useTranslation } from 'react-i18next';
 
@@ -168,7 +168,8 @@ export function Place() {
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => {}} />}
             scrollEventThrottle={1}
             onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-              useNativeDriver: true,
+              // a browser has no native animation driver: asking for it only prints a warning
+              useNativeDriver: Platform.OS !== 'web',
             })}
           />
           <Animated.View style={[PlaceStyles.bar, { transform: [{ translateY: barOffset }] }]}>
