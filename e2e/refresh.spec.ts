@@ -90,7 +90,11 @@ test('a pull at the top of a channel feed refreshes it with the new like count',
   await openDrawerEntry(page, 'Zol News');
   const feed = visibleScreen(page, 'screen-ChannelNews');
   await expect(feed.locator('[data-testid^="feed-card-open-"]').first()).toBeVisible();
-  const id = (await cardIds(feed)).filter((story) => story > 2).pop()!;
+  // the last card drawn whose story takes likes (some stories have the like switched off)
+  let id = 0;
+  for (const story of (await cardIds(feed)).filter((story) => story > 2))
+    if ((await feed.getByTestId(`card-like-count-${story}`).count()) > 0) id = story;
+  expect(id).toBeGreaterThan(0);
   await likeThenPull(page, feed, id);
 });
 
