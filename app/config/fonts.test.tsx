@@ -64,11 +64,8 @@ describe('FontLoader', () => {
 
   it('draws all the same when a face fails to load', async () => {
     renderApp('Quenta');
-    const [text, icons] = [textFaces()!, iconFaces()!];
-    await act(async () => {
-      text.reject(new Error('no font'));
-      icons.reject(new Error('no font'));
-    });
+    // the icons were asked for once, by the first test; the family's faces fail
+    await act(async () => pending.forEach((load) => load.reject(new Error('no font'))));
     expect(drawnFace()).toBe('Quenta');
   });
 

@@ -83,7 +83,7 @@ const firstScreenIcons: Record<string, number | string> = {
 // One load per set of faces for the life of the app; a failed load is not retried.
 const loads = new Map<string, Promise<void>>();
 
-function loadOnce(key: string, faces: () => Record<string, number>): Promise<void> {
+function loadOnce(key: string, faces: () => Record<string, number | string>): Promise<void> {
   let load = loads.get(key);
   if (!load) {
     load = loadAsync(faces()).catch(() => undefined);
@@ -94,6 +94,9 @@ function loadOnce(key: string, faces: () => Record<string, number>): Promise<voi
 
 export const loadFamily = (family: string) => loadOnce(family, () => facesOf(family));
 
+/** The first screen's icon fonts, loaded once. */
+export const loadFirstScreenIcons = () => loadOnce('icons', () => firstScreenIcons);
+
 /**
  * Holds the app back until the chosen family's faces and the first screen's icons are registered (or failed to
  * load). A family picked later is loaded then; until it is ready the texts keep the family drawn before.
@@ -103,16 +106,13 @@ export function FontLoader({ children }: { children: ReactNode }) {
   const [drawn, setDrawn] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    const icons = drawn === null ? loadAsync(firstScreenIcons).catch(() => undefined) : Promise.resolve();
-    void Promise.all([loadFamily(chosen), icons]).then(() => {
+    void Promise.all([loadFamily(chosen), loadFirstScreenIcons()]).then(() => {
       if (live) setDrawn(chosen);
       void loadOnce('text fields', () => ({ [FIELD_FAMILY]: fontFaces[FIELD_FAMILY] }));
     });
     return () => {
       live = false;
     };
-    // `drawn` only tells the first load from later ones.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chosen]);
   if (drawn === null) return null;
   return <DrawnFont.Provider value={drawn}>{children}</DrawnFont.Provider>;
