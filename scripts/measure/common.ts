@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { addBenchData } from '../../server/bench';
-import { openDatabase, type Db } from '../../server/db';
+import { openDatabase } from '../../server/db';
 
 export const root = resolve(__dirname, '..', '..');
 export const dist = process.env.MEASURE_DIST ?? join(root, 'dist');
@@ -26,9 +26,6 @@ export function buildWebApp(): void {
 export type Reader = { login: string; password: string };
 export type Backend = { url: string; reader: Reader; stories: number; stop: () => Promise<void> };
 
-// The bench's seeding, for any number of stories (the count it takes, where it takes one).
-const seedBench = addBenchData as unknown as (db: Db, stories: number) => Reader;
-
 /**
  * Starts the development back end on a fresh database in a process of its own. With `stories`, the bench's
  * reader (who can read that many stories) reads; without, the sample data's demo user.
@@ -36,7 +33,7 @@ const seedBench = addBenchData as unknown as (db: Db, stories: number) => Reader
 export async function startBackend(port: number, stories?: number): Promise<Backend> {
   const dir = mkdtempSync(join(tmpdir(), 'zolnet-measure-'));
   const db = await openDatabase(dir);
-  const reader = stories ? seedBench(db, stories) : { login: '1001', password: 'zolnet-demo' };
+  const reader = stories ? addBenchData(db, stories) : { login: '1001', password: 'zolnet-demo' };
   db.close();
   const server: ChildProcess = spawn('npx', ['tsx', 'server/main.ts'], {
     cwd: root,
