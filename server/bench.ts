@@ -262,22 +262,22 @@ async function measure(stories: number): Promise<Figures> {
     figures.freshP50 = percentile(fresh, 0.5);
     figures.freshP90 = percentile(fresh, 0.9);
 
-    // Half the clients are the bench reader, the others sample users, each with a session of its own.
-    const clients = await Promise.all(
-      Array.from({ length: CLIENTS }, async (_, i) => {
-        const user =
-          i % 2 === 0
-            ? { id: served.bench.userId, username: served.bench.login }
-            : served.sample[i % served.sample.length];
-        const password =
-          user.username === served.bench.login
-            ? served.bench.password
-            : user.username === '1002'
-              ? 'zolnet-admin'
-              : 'zolnet-demo';
-        return { id: user.id, token: await signIn(user.username, password) };
-      }),
-    );
+    // Half the clients are the bench reader, the others sample users, each with a session of its own. They sign
+    // in one after another: the back end refuses more than a few sign-ins of one ID at the same moment.
+    const clients: { id: number; token: string }[] = [];
+    for (let i = 0; i < CLIENTS; i++) {
+      const user =
+        i % 2 === 0
+          ? { id: served.bench.userId, username: served.bench.login }
+          : served.sample[i % served.sample.length];
+      const password =
+        user.username === served.bench.login
+          ? served.bench.password
+          : user.username === '1002'
+            ? 'zolnet-admin'
+            : 'zolnet-demo';
+      clients.push({ id: user.id, token: await signIn(user.username, password) });
+    }
     errors = 0;
     const all: number[] = [];
     const lists: number[] = [];
