@@ -13,7 +13,7 @@ import { requestLimitPlugins } from './limits';
 import { resolvers } from './resolvers';
 import { requestSession, responseCachePlugins } from './responseCache';
 import { applySecurityHeaders, CSP_REPORT_PATH } from './securityHeaders';
-import { compress, folder, run, webBuild } from './static';
+import { compress, compressAnswers, folder, run, webBuild } from './static';
 import { storyFile } from './storyFile';
 
 export type AppOptions = {
@@ -208,7 +208,8 @@ export function createApp(options: AppOptions): {
   }
 
   const server = createServer((req, res) => {
-    compress(req, res, () =>
+    const compressing = (req.url ?? '').startsWith(GRAPHQL_PATH) ? compressAnswers : compress;
+    compressing(req, res, () =>
       handle(req, res).catch((e: unknown) => {
         console.error('request failed:', (e as Error).message);
         if (!res.headersSent) res.writeHead(500);

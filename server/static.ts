@@ -2,6 +2,7 @@
 // answers and gzip where it pays.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, resolve, sep } from 'node:path';
+import { constants as zlibConstants } from 'node:zlib';
 import compression from 'compression';
 import serveStatic from 'serve-static';
 
@@ -20,6 +21,13 @@ export function run(middleware: Middleware, req: IncomingMessage, res: ServerRes
 // A byte range is served as it is on disk; compressing it would break the range's offsets.
 export const compress: Middleware = compression({
   filter: (req, res) => !req.headers.range && compression.filter(req, res),
+}) as unknown as Middleware;
+
+// GraphQL answers are made anew for each request, on the one thread every user waits on: the fastest levels,
+// which still take the start-up lists to a twentieth of their size.
+export const compressAnswers: Middleware = compression({
+  level: 1,
+  brotli: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 1 } },
 }) as unknown as Middleware;
 
 /** A folder served with validators: an unchanged file is answered 304 and sent again only when it changed. */
