@@ -80,4 +80,20 @@ describe('static files', () => {
     assert.equal(changed.status, 200);
     assert.deepEqual(await changed.json(), { names: ['changed'] });
   });
+
+  test('a GraphQL answer comes compressed in the encoding the client takes', async () => {
+    // three copies of the language list: past the size below which nothing is compressed
+    const labels = JSON.stringify({
+      query: '{ a: languages { key name } b: languages { key name } c: languages { key name } }',
+    });
+    for (const encoding of ['gzip', 'br']) {
+      const res = await fetch(`${srv.url}/betaapi/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'accept-encoding': encoding },
+        body: labels,
+      });
+      assert.equal(res.headers.get('content-encoding'), encoding);
+      assert.equal(((await res.json()) as { data: { c: unknown[] } }).data.c.length, 16);
+    }
+  });
 });
