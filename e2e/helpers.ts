@@ -212,7 +212,7 @@ export async function inView(page: Page, target: Locator): Promise<boolean> {
  * the page: a screen that cannot be scrolled there fails here, and not at a later click Playwright would make
  * by scrolling by script.
  */
-export async function scrollTo(
+export async function scrollUntilInView(
   page: Page,
   target: Locator,
   input: ScrollInput,
@@ -259,9 +259,9 @@ export async function scrollToEnd(
 export async function reachByWheelAndTouch(page: Page, target: Locator, first: Locator): Promise<void> {
   await expect(first).toBeVisible();
   expect(await inView(page, target), 'the target starts out of view').toBe(false);
-  await scrollTo(page, target, 'wheel');
-  await scrollTo(page, first, 'touch', { towards: 'start' });
-  await scrollTo(page, target, 'touch');
+  await scrollUntilInView(page, target, 'wheel');
+  await scrollUntilInView(page, first, 'touch', { towards: 'start' });
+  await scrollUntilInView(page, target, 'touch');
 }
 
 /**
@@ -298,6 +298,17 @@ export async function clickInView(page: Page, target: Locator): Promise<void> {
   const right = Math.min(box.x + box.width, size.width);
   if (bottom - top < 8 || right - left < 8) throw new Error(`${target.toString()} is not in view`);
   await page.mouse.click((left + right) / 2, (top + bottom) / 2);
+}
+
+/** Scrolls to the element as a person does (wheel by default) and taps it where it shows. */
+export async function reachAndClick(
+  page: Page,
+  target: Locator,
+  input: ScrollInput = 'wheel',
+): Promise<void> {
+  await expect(target.first()).toBeAttached();
+  await scrollUntilInView(page, target.first(), input);
+  await clickInView(page, target.first());
 }
 
 /** Pulls the list under the window's point (x, fromY) down by `distance` pixels by finger and lets go. */
@@ -341,7 +352,5 @@ export async function openDrawerEntry(page: Page, label: string): Promise<void> 
     .getByTestId('drawer-label')
     .filter({ hasText: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\&]/g, '\\$&')}$`) })
     .first();
-  await expect(entry).toBeAttached();
-  await scrollTo(page, entry, 'wheel');
-  await clickInView(page, entry);
+  await reachAndClick(page, entry);
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { mainStack, signIn } from './helpers';
+import { mainStack, reachAndClick, signIn } from './helpers';
 
 const labels = (page: Page) => page.getByTestId('drawer-label');
 const entry = (page: Page, text: string): Locator =>
@@ -128,7 +128,8 @@ test('each kind of drawer entry opens its screen', async ({ page }) => {
   }
 
   await test.step('the site maps page opens its article', async () => {
-    await entry(page, 'Site Maps').click();
+    // far down the drawer: scrolled to as a person does
+    await reachAndClick(page, entry(page, 'Site Maps'));
     await expect(page.getByTestId('screen-PagesDetails')).toBeVisible();
     await expect(
       page.frameLocator('[data-testid="article-html"] iframe').getByText('Maps of every site').first(),

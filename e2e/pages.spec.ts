@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
-import { alertBox, mainStack, openRoute, scrollTo, signIn } from './helpers';
+import { alertBox, mainStack, openRoute, scrollUntilInView, signIn } from './helpers';
 
 const STORY = 1;
 
@@ -33,7 +33,7 @@ async function storyListEntry(response: Promise<Response>, id: number): Promise<
 
 async function votePoll(page: Page, screen: string) {
   const poll = page.getByTestId(screen).locator('[data-testid^="article-poll-"]').first();
-  await scrollTo(page, poll, 'wheel');
+  await scrollUntilInView(page, poll, 'wheel');
   await expect(poll.getByRole('radio').first()).toBeVisible();
   const stored = answerOf(page, 'articlecomponent');
   await poll.getByRole('radio').first().click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alertBox, mainStack, signIn, walkFirstRun } from './helpers';
+import { alertBox, mainStack, openDrawer, reachAndClick, signIn, walkFirstRun } from './helpers';
 
 // A stack keeps the screens below the top one in the page, hidden: look at the visible copy only.
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -113,19 +113,19 @@ test('a right-to-left language reads and lays out from the right', async ({ page
     );
   await signIn(page);
   await openSettings(page);
-  await page.getByTestId('setting-language').click();
-  await page.getByTestId('choice-ar').click();
-  await visible(page, 'header-right').click();
+  await reachAndClick(page, page.getByTestId('setting-language'));
+  await reachAndClick(page, page.getByTestId('choice-ar'));
+  await reachAndClick(page, visible(page, 'header-right'));
   await expect(mainStack(page)).toBeVisible({ timeout: 20_000 });
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
 
-  await visible(page, 'home-menu').click();
-  await page.getByTestId('drawer-user').click();
+  await openDrawer(page);
+  await reachAndClick(page, page.getByTestId('drawer-user'));
   await expect(visible(page, 'header-title')).toHaveText('الملف الشخصي');
   expect(await mirrored('header-left')).toBe(true);
 
-  await page.getByText('settings', { exact: true }).click();
-  await page.getByTestId('setting-language').click();
+  await reachAndClick(page, page.getByText('settings', { exact: true }));
+  await reachAndClick(page, page.getByTestId('setting-language'));
   await expect(visible(page, 'header-title')).toHaveText('تغيير اللغة');
   expect(await mirrored('header-left')).toBe(true);
   const search = page.getByPlaceholder('البحث عن لغة');
@@ -142,10 +142,10 @@ test('About us and the privacy policy draw their text in a sans-serif face', asy
       .evaluate((e) => getComputedStyle(e).fontFamily);
   await signIn(page);
   await openProfile(page);
-  await page.getByText('About us', { exact: true }).click();
+  await reachAndClick(page, page.getByText('About us', { exact: true }));
   await expect.poll(() => textFace('about-text')).toBe('sans-serif');
-  await visible(page, 'header-left').click();
-  await page.getByText('Privacy policy', { exact: true }).click();
+  await reachAndClick(page, visible(page, 'header-left'));
+  await reachAndClick(page, page.getByText('Privacy policy', { exact: true }));
   await expect.poll(() => textFace('privacy-text')).toBe('sans-serif');
 });
 
@@ -180,7 +180,7 @@ test.describe('with the device clock on Tokyo time', () => {
       await expect(visible(page, 'story-title-block')).toContainText(`${day}, ${now.getUTCFullYear()}`, {
         timeout: 20_000,
       });
-      await visible(page, 'story-back').click();
+      await reachAndClick(page, visible(page, 'story-back'));
       await expect(mainStack(page)).toBeVisible();
     };
     await signIn(page, '1001', 'zolnet-demo', { zone: 'Asia/Calcutta' });

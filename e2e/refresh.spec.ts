@@ -6,7 +6,7 @@ import {
   openDrawerEntry,
   pullDown,
   scrollBy,
-  scrollTo,
+  scrollUntilInView,
   scrollToEnd,
   signIn,
   visibleScreen,
@@ -47,7 +47,7 @@ async function cardIds(list: Locator): Promise<number[]> {
  */
 async function likeThenPull(page: Page, list: Locator, id: number) {
   const count = list.getByTestId(`card-like-count-${id}`);
-  await scrollTo(page, count, 'wheel');
+  await scrollUntilInView(page, count, 'wheel');
   const before = Number(await count.textContent());
   // the channel feeds' cards open from their text, Home's from anywhere on the card
   const open = list.getByTestId(`feed-card-open-${id}`);
@@ -56,7 +56,7 @@ async function likeThenPull(page: Page, list: Locator, id: number) {
   const story = visibleScreen(page, 'screen-StoryDetails');
   const like = story.getByTestId('like-button');
   await expect(like).toBeAttached({ timeout: 20_000 });
-  await scrollTo(page, like, 'wheel');
+  await scrollUntilInView(page, like, 'wheel');
   const liked = (await like.getAttribute('aria-selected')) === 'true';
   await clickInView(page, like);
   await expect(like).toHaveAttribute('aria-selected', liked ? 'false' : 'true');

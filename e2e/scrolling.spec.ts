@@ -8,7 +8,7 @@ import {
   openRoute,
   reachByWheelAndTouch,
   scrollListThrough,
-  scrollTo,
+  scrollUntilInView,
   scrollToEnd,
   signIn,
   visibleScreen,
@@ -97,7 +97,7 @@ test('the channel subscriptions scroll to the last channel, whose switch answers
   await clickInView(page, page.getByTestId('drawer-user'));
   const profile = visibleScreen(page, 'screen-Profile');
   const entry = profile.getByText('Channel subscriptions', { exact: true });
-  await scrollTo(page, entry, 'wheel');
+  await scrollUntilInView(page, entry, 'wheel');
   await clickInView(page, entry);
   const screen = visibleScreen(page, 'screen-Subscription');
   await expect(screen.getByTestId('busy-overlay')).toHaveCount(0);
@@ -126,7 +126,7 @@ test('a page of the drawer scrolls past its second video to its end, and the las
   const lastPart = parts.last();
   await reachByWheelAndTouch(page, lastPart, top);
   const video = screen.getByTestId('article-video').last();
-  await scrollTo(page, video, 'wheel', { towards: 'start' });
+  await scrollUntilInView(page, video, 'wheel', { towards: 'start' });
   await clickInView(page, video);
   await expect(visibleScreen(page, 'screen-VideoView')).toBeVisible();
 });
@@ -195,7 +195,7 @@ test('the comments of a story scroll to the last one, which the writer can delet
   await page.goto('/story/5');
   await expect(page.getByTestId('story-title-block')).toBeVisible({ timeout: 30_000 });
   const counter = page.getByTestId('comment-counter');
-  await scrollTo(page, counter, 'wheel');
+  await scrollUntilInView(page, counter, 'wheel');
   await clickInView(page, counter);
   const screen = visibleScreen(page, 'screen-CommentArticles');
   const composer = screen.getByTestId('comment-composer');

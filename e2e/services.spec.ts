@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openRoute, signIn } from './helpers';
+import { openRoute, reachAndClick, signIn } from './helpers';
 
 const labels = (page: Page) => page.getByTestId('drawer-label');
 const entry = (page: Page, text: string): Locator =>
@@ -148,7 +148,7 @@ test('the terms page and the event popup ask for no style sheet at a placeholder
   await signIn(page);
   await openDrawerEntry(page, 'Zol Calendar');
   const month = page.getByTestId('screen-CalendarScreen');
-  await month.getByText('Zolnet launch day').click();
+  await reachAndClick(page, month.getByText('Zolnet launch day'));
   await expect(page.getByTestId('event-description').locator('iframe')).toBeVisible();
   await expect(page.getByTestId('event-description')).toBeVisible();
   await page.waitForTimeout(500);

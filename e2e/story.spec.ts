@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alertBox, scrollTo, signIn } from './helpers';
+import { alertBox, scrollUntilInView, signIn } from './helpers';
 
 // A user no other browser test signs in as, who has not voted in the story's poll yet.
 const EMPLOYEE = '1014';
@@ -18,7 +18,7 @@ const acknowledgeButton = (page: Page) => page.getByTestId('acknowledge-button')
 const likePicture = (page: Page) => page.getByTestId('like-button-image').locator('img');
 
 async function longPress(page: Page, selector: ReturnType<Page['getByTestId']>) {
-  await scrollTo(page, selector, 'wheel');
+  await scrollUntilInView(page, selector, 'wheel');
   const box = await selector.boundingBox();
   if (!box) throw new Error('nothing to press');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -85,7 +85,7 @@ test('react, acknowledge, comment and vote in News, and find every change kept a
 
   // vote in the poll and see the result
   const poll = page.locator('[data-testid^="article-poll-"]').first();
-  await scrollTo(page, poll, 'wheel');
+  await scrollUntilInView(page, poll, 'wheel');
   await poll.getByRole('radio').first().click();
   await poll.getByText('Vote', { exact: true }).click();
   await expect(poll.getByText('View Result', { exact: true })).toBeVisible();
