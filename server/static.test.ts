@@ -97,3 +97,72 @@ describe('static files', () => {
     }
   });
 });
+
+describe('packed build files', () => {
+  const entry = '/_expo/static/js/web/entry-4f2a.js';
+  // fetch undoes the content encoding (and fails on a broken one)
+  const unpack = (res: Response) => res.text();
+  // The first request starts the packing and goes out compressed on the fly; later ones get the pack.
+  const packed = async (path: string, headers: Record<string, string>) => {
+    for (let i = 0; i < 50; i++) {
+      const res = await fetch(srv.url + path, { headers });
+      if (res.headers.get('content-length')) return res;
+      await res.arrayBuffer();
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    throw new Error(`${path} was never answered from its pack`);
+  };
+
+  test('a hashed file comes from its pack in the encoding taken, brotli on a tie, the same bytes', async () => {
+    for (const [accept, encoding] of [
+      ['gzip', 'gzip'],
+      ['gzip, deflate, br', 'br'],
+      ['br;q=0.5, gzip', 'gzip'],
+    ]) {
+      const res = await packed(entry, { 'accept-encoding': accept });
+      assert.equal(res.headers.get('content-encoding'), encoding, accept);
+      assert.equal(res.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+      assert.equal(res.headers.get('content-type'), 'application/javascript; charset=utf-8');
+      assert.equal(res.headers.get('vary'), 'Accept-Encoding');
+      assert.equal(await unpack(res), text(200));
+    }
+    const head = await packed(entry, { 'accept-encoding': 'gzip' });
+    await head.arrayBuffer();
+    const onlyHead = await fetch(srv.url + entry, { method: 'HEAD', headers: gzip });
+    assert.equal(onlyHead.headers.get('content-length'), head.headers.get('content-length'));
+  });
+
+  test('a file rewritten in place is sent as it is now, then packed again', async () => {
+    const font = '/assets/fonts/Lato.1c9e.ttf';
+    await (await packed(font, gzip)).arrayBuffer();
+    const path = join(srv.dir, 'web', 'assets', 'fonts', 'Lato.1c9e.ttf');
+    writeFileSync(path, text(300));
+    const later = new Date(Date.now() + 5000);
+    utimesSync(path, later, later);
+    const res = await fetch(srv.url + font, { headers: gzip });
+    assert.equal(await unpack(res), text(300));
+    assert.equal(await unpack(await packed(font, gzip)), text(300));
+  });
+
+  test('ranges, revalidations and paths outside the hashed folders are not taken from packs', async () => {
+    const first = await packed(entry, gzip);
+    await first.arrayBuffer();
+    const part = await fetch(srv.url + entry, { headers: { ...gzip, range: 'bytes=0-9' } });
+    assert.equal(part.status, 206);
+    assert.equal((await part.arrayBuffer()).byteLength, 10);
+    const again = await fetch(srv.url + entry, {
+      cache: 'no-cache',
+      headers: { ...gzip, 'if-none-match': first.headers.get('etag')! },
+    });
+    assert.equal(again.status, 304);
+    await again.arrayBuffer();
+    for (const path of ['/_expo/../manifest.json', '/_expo/%2e%2e/manifest.json', '/assets/%00x.js']) {
+      const res = await fetch(srv.url + path, { headers: gzip });
+      assert.equal(
+        res.headers.get('content-length') !== null && res.headers.get('content-encoding') !== null,
+        false,
+      );
+      await res.arrayBuffer();
+    }
+  });
+});

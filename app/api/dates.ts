@@ -42,6 +42,10 @@ function wallClockFormat(zone: string): Intl.DateTimeFormat | null {
   return format;
 }
 
+// The first formatter with a zone reads the zone tables, which takes tens of milliseconds: done as this module
+// loads (while the start-up screen waits) rather than when the first feed is drawn.
+wallClockFormat(DEFAULT_ZONE);
+
 /** The zone to show in: an unknown zone name shows the default zone rather than nothing. */
 function knownZone(zone: string | null | undefined): string {
   return zone && wallClockFormat(zone) ? zone : DEFAULT_ZONE;

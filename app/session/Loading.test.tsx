@@ -10,7 +10,8 @@ import { alldata, languagedatamaster, user } from '../api/documents';
 import { session } from '../api/session';
 import { flushWrites, getItem } from '../api/storage';
 import { AlertHost, dismissAllAlerts } from '../platform/Alert.web';
-import { dayCount, Loading, restoreSession, UNREACHABLE } from './Loading';
+import { Loading, UNREACHABLE } from './Loading';
+import { dayCount, restoreSession } from './restoreSession';
 
 // The browser's alert layer, so the test can read and press the retry alert.
 jest.mock('../platform/Alert', () => jest.requireActual('../platform/Alert.web'));

@@ -1,5 +1,5 @@
 // The gesture facility must load before anything else.
-import 'react-native-gesture-handler';
+import '../platform/GestureRoot';
 
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';

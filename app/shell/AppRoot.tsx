@@ -1,20 +1,23 @@
 import React from 'react';
 import { LogBox } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { FontLoader } from '../config/fonts';
+import { FontLoader, loadFirstScreenIcons } from '../config/fonts';
 import { AlertHost } from '../platform/Alert';
+import { GestureRoot } from '../platform/GestureRoot';
 import { persistor, store } from './AppStore';
 import { RootNavigator } from './RootNavigator';
 
 LogBox.ignoreAllLogs(true);
 
+// The icons do not depend on the stored choices: they load while those are read.
+void loadFirstScreenIcons();
+
 export function AppRoot() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
@@ -25,6 +28,6 @@ export function AppRoot() {
         </Provider>
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -10,7 +10,7 @@ import { isRTL } from '../kit/Utils';
 import { layoutDirection } from '../platform/LayoutDirection';
 import { startTranslations } from '../config/i18n';
 import type { RootState } from '../config/reducers';
-import { rootRoutes } from './rootRoutes';
+import { loadRootScreens, rootRoutes } from './rootRoutes';
 import { ignoreUnknownRoute, returnToExistingRoute } from '../session/stackRouter';
 
 const Stack = createStackNavigator();
@@ -39,6 +39,19 @@ export function RootNavigator() {
     StatusBar.setBarStyle(systemDark ? 'light-content' : 'dark-content', true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (!ready) return;
+    // Once the start-up screen is on screen: its pause is time the screens' code can load in.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(loadRootScreens, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ready]);
 
   const navigationTheme = useMemo(() => {
     const base = theme.dark ? DarkTheme : NavigationLight;
@@ -69,7 +82,7 @@ export function RootNavigator() {
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={route.component}
+            getComponent={route.getComponent}
             options={
               route.kind === 'dialog'
                 ? dialogOptions

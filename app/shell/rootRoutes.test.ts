@@ -67,7 +67,7 @@ describe('root stack', () => {
       'ThankPopup',
     ]);
     expect(rootRoutes.filter((r) => r.kind === 'start').map((r) => r.name)).toEqual(['Loading']);
-    for (const route of rootRoutes) expect(route.component).toBeDefined();
+    for (const route of rootRoutes) expect(route.getComponent()).toBeDefined();
   });
 
   it('opens Loading first and starts the translation lookup in the persisted language', async () => {
