@@ -49,9 +49,13 @@ try {
   );
   status = run.status ?? 1;
   // Every page runs under the server's content security policy; a load it blocked fails the run.
-  // e2e/csp.spec.ts loads from its probe host on purpose, to show that reports arrive.
+  // e2e/csp.spec.ts loads from its probe host on purpose, to show that reports arrive; the hostile story of
+  // e2e/story.spec.ts carries an onerror= handler, which Chromium reports as refused as soon as the sanitizer
+  // parses it (it is then removed and never runs).
   const violations = (await (await fetch(`http://127.0.0.1:${port}/__dev/csp-reports`)).json()).filter(
-    (v) => !String(v['blocked-uri']).startsWith('http://csp-probe.invalid'),
+    (v) =>
+      !String(v['blocked-uri']).startsWith('http://csp-probe.invalid') &&
+      !String(v['script-sample']).includes('__storyHandlerRan'),
   );
   if (violations.length > 0) {
     console.error(`\nThe content security policy blocked ${violations.length} load(s):`);

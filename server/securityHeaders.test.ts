@@ -44,7 +44,7 @@ describe('security headers', () => {
     test(`${what} carries them`, async () => {
       const res = await fetch(`${srv.url}${path}`, init);
       const csp = directives(res.headers.get('content-security-policy'));
-      assert.equal(csp.get('script-src'), "'self'");
+      assert.match(csp.get('script-src') ?? '', /^'self'( 'report-sample')?$/);
       assert.equal(csp.get('object-src'), "'none'");
       assert.equal(csp.get('frame-ancestors'), "'self'");
       assert.equal(res.headers.get('x-frame-options'), 'SAMEORIGIN');
@@ -58,6 +58,7 @@ describe('security headers', () => {
     }
     assert.equal(directives(contentSecurityPolicy()).has('report-uri'), false);
     assert.equal(directives(contentSecurityPolicy(true)).get('report-uri'), CSP_REPORT_PATH);
+    assert.equal(directives(contentSecurityPolicy(true)).get('script-src'), "'self' 'report-sample'");
   });
 });
 

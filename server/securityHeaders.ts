@@ -26,7 +26,15 @@ const DIRECTIVES: [string, string][] = [
 ];
 
 export function contentSecurityPolicy(reportViolations = false): string {
-  const directives = reportViolations ? [...DIRECTIVES, ['report-uri', CSP_REPORT_PATH]] : DIRECTIVES;
+  // A report of blocked inline script carries its first characters, so a run can tell what was refused.
+  const directives = reportViolations
+    ? [
+        ...DIRECTIVES.map(([name, value]): [string, string] =>
+          name === 'script-src' ? [name, `${value} 'report-sample'`] : [name, value],
+        ),
+        ['report-uri', CSP_REPORT_PATH],
+      ]
+    : DIRECTIVES;
   return directives.map(([name, value]) => `${name} ${value}`).join('; ');
 }
 
