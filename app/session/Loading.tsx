@@ -9,7 +9,6 @@ import { setItem } from '../api/storage';
 import { Images } from '../config/images';
 import { apiHost, contentHost, GRAPHQL_PATH } from '../config/hosts';
 import { Alert } from '../platform/Alert';
-import type { restoreSession as RestoreSession } from './restoreSession';
 
 export const UNREACHABLE = 'Could not reach the server. Please try again.';
 const START_DELAY_MS = 2000;
@@ -43,22 +42,21 @@ export function Loading() {
 
     const start = () => {
       setSpinning(true);
-      // The requests' code is not needed to draw this screen, so it is loaded once the pause is over (by then
-      // it has been loaded with the main stack's).
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { restoreSession }: { restoreSession: typeof RestoreSession } = require('./restoreSession');
-      restoreSession().then(
-        (route) => {
-          if (!open.current) return;
-          setSpinning(false);
-          navigation.replace(route);
-        },
-        () => {
-          if (!open.current) return;
-          setSpinning(false);
-          Alert.alert(UNREACHABLE, undefined, [{ text: 'OK', onPress: start }], { cancelable: false });
-        },
-      );
+      // The requests' code is not needed to draw this screen: it comes with the other screens' during the pause.
+      import('./restoreSession')
+        .then(({ restoreSession }) => restoreSession())
+        .then(
+          (route) => {
+            if (!open.current) return;
+            setSpinning(false);
+            navigation.replace(route);
+          },
+          () => {
+            if (!open.current) return;
+            setSpinning(false);
+            Alert.alert(UNREACHABLE, undefined, [{ text: 'OK', onPress: start }], { cancelable: false });
+          },
+        );
     };
     // The timer is not cancelled: a closed screen ignores what it finds.
     setTimeout(start, START_DELAY_MS);

@@ -10,7 +10,7 @@ import { isRTL } from '../kit/Utils';
 import { layoutDirection } from '../platform/LayoutDirection';
 import { startTranslations } from '../config/i18n';
 import type { RootState } from '../config/reducers';
-import { loadRootScreens, rootRoutes } from './rootRoutes';
+import { loadRootScreens, rootRoutes, screenOf } from './rootRoutes';
 import { ignoreUnknownRoute, returnToExistingRoute } from '../session/stackRouter';
 
 const Stack = createStackNavigator();
@@ -45,7 +45,7 @@ export function RootNavigator() {
     // Once the start-up screen is on screen: its pause is time the screens' code can load in.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(loadRootScreens, 0);
+      timer = setTimeout(() => loadRootScreens().catch(() => undefined), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -82,7 +82,7 @@ export function RootNavigator() {
           <Stack.Screen
             key={route.name}
             name={route.name}
-            getComponent={route.getComponent}
+            getComponent={() => screenOf(route.name)}
             options={
               route.kind === 'dialog'
                 ? dialogOptions

@@ -7,7 +7,7 @@ import { mainRoutes } from '../session/mainRoutes';
 import { i18n } from '../config/i18n';
 import { RootReducer } from '../config/reducers';
 import { RootNavigator } from './RootNavigator';
-import { rootRoutes } from './rootRoutes';
+import { rootRoutes, screenOf } from './rootRoutes';
 
 // The start-up screen stands in as a probe of the stack it was opened in.
 jest.mock('../session/Loading', () => {
@@ -22,6 +22,20 @@ jest.mock('../session/Loading', () => {
         { testID: 'routes' },
         useState((s) => s.routeNames.join(',')),
       ),
+  };
+});
+
+// The other screens as probes that show their route's name.
+jest.mock('./screens', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const made = new Map<string, () => unknown>();
+  const probe = (name: string) => {
+    if (!made.has(name)) made.set(name, () => createElement(RNText, { testID: `screen-${name}` }, name));
+    return made.get(name);
+  };
+  return {
+    screens: new Proxy({}, { get: (_, name) => (typeof name === 'string' ? probe(name) : undefined) }),
   };
 });
 
@@ -59,6 +73,19 @@ const ROOT = [
 ];
 
 describe('root stack', () => {
+  // first: later tests load the screens' code
+  it('has only the start-up screen at first; a screen opened before its code came shows once it is there', async () => {
+    const { screens } = jest.requireMock<typeof import('./screens')>('./screens');
+    for (const route of rootRoutes)
+      if (route.name !== 'Loading') expect(screenOf(route.name)).not.toBe(screens[route.name]);
+    const StandIn = screenOf('ThankPopup');
+    render(React.createElement(StandIn));
+    // the first load of the request modules under Jest is slow
+    expect(await screen.findByTestId('screen-ThankPopup', {}, { timeout: 10_000 })).toBeTruthy();
+    for (const route of rootRoutes)
+      if (route.name !== 'Loading') expect(screenOf(route.name)).toBe(screens[route.name]);
+  });
+
   it('registers the 26 routes in order, the last three as dialogs', () => {
     expect(rootRoutes.map((r) => r.name)).toEqual(ROOT);
     expect(rootRoutes.filter((r) => r.kind === 'dialog').map((r) => r.name)).toEqual([
@@ -67,7 +94,6 @@ describe('root stack', () => {
       'ThankPopup',
     ]);
     expect(rootRoutes.filter((r) => r.kind === 'start').map((r) => r.name)).toEqual(['Loading']);
-    for (const route of rootRoutes) expect(route.getComponent()).toBeDefined();
   });
 
   it('opens Loading first and starts the translation lookup in the persisted language', async () => {

@@ -1,60 +1,90 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import type { ComponentType } from 'react';
+import React, { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 import { Loading } from '../session/Loading';
+import type { screens as Screens } from './screens';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
+type RouteName = 'Loading' | keyof typeof Screens;
 
-export type RootRoute = {
-  name: string;
-  /** The screen; every one but the start-up screen is loaded the first time it is asked for. */
-  getComponent: () => Screen;
-  kind?: 'start' | 'dialog';
-};
+export type RootRoute = { name: RouteName; kind?: 'start' | 'dialog' };
 
-// The root stack, in registration order. The start-up screen is all the first frame needs: the others' code (the
-// main stack's is most of the app) runs while its pause goes by, not before it can be drawn.
+// The root stack, in registration order.
 export const rootRoutes: RootRoute[] = [
-  { name: 'Loading', getComponent: () => Loading, kind: 'start' },
-  { name: 'Test', getComponent: () => require('../story/Test').Test },
-  { name: 'StoryNotification', getComponent: () => require('../story/StoryNotification').StoryNotification },
-  { name: 'News', getComponent: () => require('../story/News').News },
-  { name: 'ZolProfile', getComponent: () => require('../services/ZolProfile').ZolProfile },
-  { name: 'SignIn', getComponent: () => require('../session/SignIn').SignIn },
-  { name: 'ForgotPassword', getComponent: () => require('../session/ForgotPassword').ForgotPassword },
-  { name: 'SignUp', getComponent: () => require('../samples/SignUp').SignUp },
-  { name: 'Signinotp', getComponent: () => require('../session/Signinotp').Signinotp },
-  { name: 'SelectLanguage', getComponent: () => require('../session/SelectLanguage').SelectLanguage },
-  { name: 'TermsCondition', getComponent: () => require('../session/TermsCondition').TermsCondition },
-  { name: 'TimeZone', getComponent: () => require('../session/TimeZone').TimeZone },
-  { name: 'Likes', getComponent: () => require('../story/Likes').Likes },
-  { name: 'Acknowledges', getComponent: () => require('../story/Acknowledges').Acknowledges },
-  { name: 'StoryAnalystic', getComponent: () => require('../story/StoryAnalystic').StoryAnalystic },
-  { name: 'CommentArticles', getComponent: () => require('../story/CommentArticles').CommentArticles },
-  { name: 'VideoView', getComponent: () => require('../story/VideoView').VideoView },
-  { name: 'PdfView', getComponent: () => require('../story/PdfView').PdfView },
-  { name: 'Main', getComponent: () => require('../session/Main').Main },
-  { name: 'Filter', getComponent: () => require('../samples/Filter').Filter },
-  { name: 'ChooseLocation', getComponent: () => require('../samples/ChooseLocation').ChooseLocation },
-  { name: 'SearchHistory', getComponent: () => require('../samples/SearchHistory').SearchHistory },
-  { name: 'PreviewImage', getComponent: () => require('../samples/PreviewImage').PreviewImage },
-  {
-    name: 'SelectDarkOption',
-    getComponent: () => require('../session/SelectDarkOption').SelectDarkOption,
-    kind: 'dialog',
-  },
-  {
-    name: 'SelectFontOption',
-    getComponent: () => require('../session/SelectFontOption').SelectFontOption,
-    kind: 'dialog',
-  },
-  { name: 'ThankPopup', getComponent: () => require('../samples/ThankPopup').ThankPopup, kind: 'dialog' },
+  { name: 'Loading', kind: 'start' },
+  { name: 'Test' },
+  { name: 'StoryNotification' },
+  { name: 'News' },
+  { name: 'ZolProfile' },
+  { name: 'SignIn' },
+  { name: 'ForgotPassword' },
+  { name: 'SignUp' },
+  { name: 'Signinotp' },
+  { name: 'SelectLanguage' },
+  { name: 'TermsCondition' },
+  { name: 'TimeZone' },
+  { name: 'Likes' },
+  { name: 'Acknowledges' },
+  { name: 'StoryAnalystic' },
+  { name: 'CommentArticles' },
+  { name: 'VideoView' },
+  { name: 'PdfView' },
+  { name: 'Main' },
+  { name: 'Filter' },
+  { name: 'ChooseLocation' },
+  { name: 'SearchHistory' },
+  { name: 'PreviewImage' },
+  { name: 'SelectDarkOption', kind: 'dialog' },
+  { name: 'SelectFontOption', kind: 'dialog' },
+  { name: 'ThankPopup', kind: 'dialog' },
 ];
 
-/** Loads every screen's code, the main stack's first, so that none is loaded while a user waits for it. */
-export function loadRootScreens() {
-  const main = rootRoutes.find((route) => route.name === 'Main');
-  main?.getComponent();
-  for (const route of rootRoutes) route.getComponent();
+// The start-up screen is all the first frame needs. The other screens (the main stack's code is most of the app)
+// come in a bundle of their own, fetched and run while the start-up screen's pause goes by.
+let loaded: typeof Screens | null = null;
+let loading: Promise<void> | null = null;
+const listeners = new Set<() => void>();
+
+/** Loads every other screen's code once; a failed load is tried again at the next call. */
+export function loadRootScreens(): Promise<void> {
+  loading ??= Promise.all([import('./screens'), import('../session/restoreSession')]).then(
+    ([module]) => {
+      loaded = module.screens;
+      for (const listener of listeners) listener();
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+// Stands in for a screen opened before its code came (a slow network): blank until it does.
+const standIns = new Map<string, Screen>();
+function standIn(name: keyof typeof Screens): Screen {
+  let screen = standIns.get(name);
+  if (!screen) {
+    screen = function LaterScreen(props: object) {
+      const ready = useSyncExternalStore(subscribe, () => loaded);
+      useEffect(() => {
+        loadRootScreens().catch(() => undefined);
+      }, []);
+      const Real: Screen | undefined = ready?.[name];
+      return Real ? React.createElement(Real, props) : null;
+    };
+    standIns.set(name, screen);
+  }
+  return screen;
+}
+
+/** The screen of a route: the loaded one, or its stand-in while the code is still coming. */
+export function screenOf(name: RouteName): Screen {
+  if (name === 'Loading') return Loading;
+  return loaded?.[name] ?? standIn(name);
 }
