@@ -7,7 +7,12 @@ import { legacy_createStore as createStore } from 'redux';
 import { Text } from '../kit/Text';
 import { RootReducer } from './reducers';
 import { ApplicationActions } from './Actions';
-import { FontLoader } from './fonts';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { firstScreenIcons, FontLoader } from './fonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
@@ -86,5 +91,14 @@ describe('FontLoader', () => {
     await act(async () => ApplicationActions.onChangeFont('Raleway')(store.dispatch));
     expect(pending).toHaveLength(0);
     expect(drawnFace()).toBe('Raleway-Bold');
+  });
+});
+
+it('registers the icon fonts under the names and files their icon sets draw with', () => {
+  expect(firstScreenIcons).toEqual({
+    ...FontAwesome.font,
+    ...MaterialIcons.font,
+    ...MaterialCommunityIcons.font,
+    ...Ionicons.font,
   });
 });

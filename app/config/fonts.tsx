@@ -1,8 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync } from 'expo-font';
 import React, { useEffect, useState, type ReactNode } from 'react';
 
@@ -72,12 +68,14 @@ export function facesOf(family: string): Record<string, number> {
 // until the user types, so it loads once the app is drawn.
 const FIELD_FAMILY = 'Raleway';
 
-// The icon fonts of the tabs, the header and the feed cards: the first screen draws them at once.
-const firstScreenIcons: Record<string, number | string> = {
-  ...FontAwesome.font,
-  ...MaterialIcons.font,
-  ...MaterialCommunityIcons.font,
-  ...Ionicons.font,
+// The icon fonts of the tabs, the header and the feed cards: the first screen draws them at once. Named as the
+// icon sets register them, and taken from their files rather than the sets, whose glyph tables need not load
+// before the first frame.
+export const firstScreenIcons: Record<string, number> = {
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
 };
 
 // One load per set of faces for the life of the app; a failed load is not retried.

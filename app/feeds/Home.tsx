@@ -408,6 +408,8 @@ const FeaturedCarousel = memo(function FeaturedCarousel({
             data={featured}
             style={{ width: sliderWidth, height: carouselHeight }}
             itemSize={slideWidth}
+            // the slide in view and its neighbours, not one picture per featured story at once
+            renderWindowSize={3}
             autoplay
             autoplayInterval={AUTOPLAY_MS}
             loop

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet } from 'react-native';
 
 import { session } from '../api/session';
@@ -33,7 +33,9 @@ export function Loading() {
 
   setSessionHosts();
 
-  useEffect(() => {
+  // From the moment the screen is on the page: the pause is what the user waits, and an effect would start it
+  // only after the first paint.
+  useLayoutEffect(() => {
     open.current = true;
     setItem('newspage', '1');
     setItem('menunewspage', '1');
