@@ -199,7 +199,7 @@ describe('Loading', () => {
   });
 
   it('resets the paging keys, waits 2000 ms, then opens the first-run road', async () => {
-    render(<Loading />);
+    render(<Loading restore={restoreSession} />);
     expect(session.mylink).toMatch(/\/betaapi\/graphql\/$/);
     expect(session.image).toMatch(/\/betaimages\/$/);
     expect(session.story_json).toMatch(/\/story\/$/);
@@ -215,7 +215,7 @@ describe('Loading', () => {
     mockAnonymous = [offline(languagedatamaster)];
     render(
       <>
-        <Loading />
+        <Loading restore={restoreSession} />
         <AlertHost />
       </>,
     );

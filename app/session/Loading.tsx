@@ -9,6 +9,7 @@ import { setItem } from '../api/storage';
 import { Images } from '../config/images';
 import { apiHost, contentHost, GRAPHQL_PATH } from '../config/hosts';
 import { Alert } from '../platform/Alert';
+import type { StartRoute } from './restoreSession';
 
 export const UNREACHABLE = 'Could not reach the server. Please try again.';
 const START_DELAY_MS = 2000;
@@ -26,7 +27,11 @@ export function setSessionHosts() {
   session.image = api + '/betaimages/';
 }
 
-export function Loading() {
+/**
+ * `restore` is what runs after the pause (the stored session's check, `restoreSession`): the app hands it over
+ * with the other screens' code, which loads while the pause goes by, as this screen does not need it to be drawn.
+ */
+export function Loading({ restore }: { restore: () => Promise<StartRoute> }) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [spinning, setSpinning] = useState(true);
   const open = useRef(true);
@@ -44,28 +49,25 @@ export function Loading() {
 
     const start = () => {
       setSpinning(true);
-      // The requests' code is not needed to draw this screen: it comes with the other screens' during the pause.
-      import('./restoreSession')
-        .then(({ restoreSession }) => restoreSession())
-        .then(
-          (route) => {
-            if (!open.current) return;
-            setSpinning(false);
-            navigation.replace(route);
-          },
-          () => {
-            if (!open.current) return;
-            setSpinning(false);
-            Alert.alert(UNREACHABLE, undefined, [{ text: 'OK', onPress: start }], { cancelable: false });
-          },
-        );
+      restore().then(
+        (route) => {
+          if (!open.current) return;
+          setSpinning(false);
+          navigation.replace(route);
+        },
+        () => {
+          if (!open.current) return;
+          setSpinning(false);
+          Alert.alert(UNREACHABLE, undefined, [{ text: 'OK', onPress: start }], { cancelable: false });
+        },
+      );
     };
     // The timer is not cancelled: a closed screen ignores what it finds.
     setTimeout(start, START_DELAY_MS);
     return () => {
       open.current = false;
     };
-  }, [navigation]);
+  }, [navigation, restore]);
 
   return (
     <ImageBackground source={Images.loadingbg} style={styles.page} testID="screen-Loading">

@@ -1,7 +1,7 @@
 import React, { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 import { Loading } from '../session/Loading';
-import type { screens as Screens } from './screens';
+import type { restoreSession as RestoreSession, screens as Screens } from './screens';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
@@ -42,14 +42,16 @@ export const rootRoutes: RootRoute[] = [
 // The start-up screen is all the first frame needs. The other screens (the main stack's code is most of the app)
 // come in a bundle of their own, fetched and run while the start-up screen's pause goes by.
 let loaded: typeof Screens | null = null;
+let restoreSession: typeof RestoreSession | null = null;
 let loading: Promise<void> | null = null;
 const listeners = new Set<() => void>();
 
 /** Loads every other screen's code once; a failed load is tried again at the next call. */
 export function loadRootScreens(): Promise<void> {
-  loading ??= Promise.all([import('./screens'), import('../session/restoreSession')]).then(
-    ([module]) => {
+  loading ??= import('./screens').then(
+    (module) => {
       loaded = module.screens;
+      restoreSession = module.restoreSession;
       for (const listener of listeners) listener();
     },
     (error: unknown) => {
@@ -83,8 +85,14 @@ function standIn(name: keyof typeof Screens): Screen {
   return screen;
 }
 
+// The start-up screen's work after its pause comes with the other screens' code.
+const restore = () => loadRootScreens().then(() => (restoreSession as typeof RestoreSession)());
+function StartUp() {
+  return React.createElement(Loading, { restore });
+}
+
 /** The screen of a route: the loaded one, or its stand-in while the code is still coming. */
 export function screenOf(name: RouteName): Screen {
-  if (name === 'Loading') return Loading;
+  if (name === 'Loading') return StartUp;
   return loaded?.[name] ?? standIn(name);
 }

@@ -26,6 +26,9 @@ import { StoryNotification } from '../story/StoryNotification';
 import { Test } from '../story/Test';
 import { VideoView } from '../story/VideoView';
 
+// and what the start-up screen runs after its pause
+export { restoreSession } from '../session/restoreSession';
+
 export const screens = {
   Test,
   StoryNotification,
