@@ -1,7 +1,7 @@
 import React, { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 import { Loading } from '../session/Loading';
-import type { restoreSession as RestoreSession, screens as Screens } from './screens';
+import type { screens as Screens } from './screens';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
@@ -41,8 +41,7 @@ export const rootRoutes: RootRoute[] = [
 
 // The start-up screen is all the first frame needs. The other screens (the main stack's code is most of the app)
 // come in a bundle of their own, fetched and run while the start-up screen's pause goes by.
-let loaded: typeof Screens | null = null;
-let restoreSession: typeof RestoreSession | null = null;
+let bundle: typeof import('./screens') | null = null;
 let loading: Promise<void> | null = null;
 const listeners = new Set<() => void>();
 
@@ -50,8 +49,7 @@ const listeners = new Set<() => void>();
 export function loadRootScreens(): Promise<void> {
   loading ??= import('./screens').then(
     (module) => {
-      loaded = module.screens;
-      restoreSession = module.restoreSession;
+      bundle = module;
       for (const listener of listeners) listener();
     },
     (error: unknown) => {
@@ -73,7 +71,7 @@ function standIn(name: keyof typeof Screens): Screen {
   let screen = standIns.get(name);
   if (!screen) {
     screen = function LaterScreen(props: object) {
-      const ready = useSyncExternalStore(subscribe, () => loaded);
+      const ready = useSyncExternalStore(subscribe, () => bundle?.screens);
       useEffect(() => {
         loadRootScreens().catch(() => undefined);
       }, []);
@@ -86,7 +84,7 @@ function standIn(name: keyof typeof Screens): Screen {
 }
 
 // The start-up screen's work after its pause comes with the other screens' code.
-const restore = () => loadRootScreens().then(() => (restoreSession as typeof RestoreSession)());
+const restore = () => loadRootScreens().then(() => bundle!.restoreSession());
 function StartUp() {
   return React.createElement(Loading, { restore });
 }
@@ -94,5 +92,5 @@ function StartUp() {
 /** The screen of a route: the loaded one, or its stand-in while the code is still coming. */
 export function screenOf(name: RouteName): Screen {
   if (name === 'Loading') return StartUp;
-  return loaded?.[name] ?? standIn(name);
+  return bundle?.screens[name] ?? standIn(name);
 }
