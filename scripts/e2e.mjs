@@ -10,10 +10,7 @@ const dist = process.env.E2E_DIST ?? 'dist';
 const dataDir = mkdtempSync(join(tmpdir(), 'zolnet-e2e-'));
 
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
-  });
+  const build = spawnSync('npx', ['tsx', 'scripts/build-web.ts', dist], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

@@ -1,6 +1,6 @@
 // What the measurement scripts share: a development back end on a fresh database (with the bench's stories when
 // asked), Chromium, the first-run road and sign-in, and the figures they print.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -8,6 +8,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { addBenchData } from '../../server/bench';
 import { openDatabase } from '../../server/db';
+import { buildWeb } from '../build-web';
 
 export const root = resolve(__dirname, '..', '..');
 export const dist = process.env.MEASURE_DIST ?? join(root, 'dist');
@@ -15,12 +16,7 @@ export const dist = process.env.MEASURE_DIST ?? join(root, 'dist');
 /** Builds the web app unless MEASURE_SKIP_BUILD is set. */
 export function buildWebApp(): void {
   if (process.env.MEASURE_SKIP_BUILD) return;
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (build.status !== 0) throw new Error('the web build failed');
+  buildWeb(dist, ['ignore', 'ignore', 'inherit']);
 }
 
 export type Reader = { login: string; password: string };

@@ -1,0 +1,59 @@
+// Builds the web app into a folder (dist/ unless named): `npx tsx scripts/build-web.ts [folder]`.
+//
+// After the export, the scripts that the page itself does not load (the bundles fetched by import() while the
+// start-up screen waits) are marked for Chromium's eager compilation: their code is compiled on the thread that
+// streams them in, during the pause, rather than function by function on the main thread when the main screens
+// first draw. Other engines read the mark as a comment.
+import { spawnSync, type StdioOptions } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+const EAGER = '//# allFunctionsCalledOnLoad\n';
+const SCRIPTS = join('_expo', 'static', 'js', 'web');
+const root = resolve(__dirname, '..');
+
+/** Runs `expo export` for the web into `folder`; `stdio` as for spawnSync. Throws when the build fails. */
+export function buildWeb(folder = 'dist', stdio: StdioOptions = 'inherit'): void {
+  const out = resolve(folder);
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: root,
+    stdio,
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (build.status !== 0) throw new Error('the web build failed');
+  markLateScripts(out);
+}
+
+/** Marks every script of the build that index.html does not load; a marked script is left as it is. */
+export function markLateScripts(folder: string): string[] {
+  const page = readFileSync(join(folder, 'index.html'), 'utf8');
+  const loaded = new Set(
+    [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1].split('/').pop()),
+  );
+  const dir = join(folder, SCRIPTS);
+  const marked: string[] = [];
+  for (const name of readdirSync(dir)) {
+    if (!name.endsWith('.js') || loaded.has(name)) continue;
+    const file = join(dir, name);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(EAGER)) continue;
+    writeFileSync(file, EAGER + code);
+    // the mark is one line more at the top: a source map must skip it
+    const map = `${file}.map`;
+    if (existsSync(map)) {
+      const source = JSON.parse(readFileSync(map, 'utf8'));
+      writeFileSync(map, JSON.stringify({ ...source, mappings: `;${source.mappings}` }));
+    }
+    marked.push(name);
+  }
+  return marked;
+}
+
+if (require.main === module) {
+  try {
+    buildWeb(process.argv[2]);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}
