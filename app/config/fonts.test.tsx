@@ -12,7 +12,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { firstScreenIcons, FontLoader } from './fonts';
+import { firstScreenIcons, FontLoader, loadFirstFonts } from './fonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
@@ -48,9 +48,9 @@ function renderApp(font: string) {
 const drawnFace = () => screen.getByText('story title').props.style.fontFamily;
 
 describe('FontLoader', () => {
-  it("draws once the chosen family's faces and the first screen's icons are in, and loads no other family", async () => {
+  it("loads the chosen family's faces and the first screen's icons at once, no other family, and the texts draw in it", async () => {
     renderApp('Roboto');
-    expect(screen.queryByText('story title')).toBeNull();
+    expect(drawnFace()).toBe('Roboto-Bold');
     expect(pending).toHaveLength(2);
     const faces = textFaces()!.faces;
     expect(faces).toContain('Roboto-Bold');
@@ -59,18 +59,25 @@ describe('FontLoader', () => {
       expect.arrayContaining(['material', 'material-community', 'ionicons']),
     );
 
+    // what the start-up waits for before it opens a screen with text: both loads
+    let done = false;
+    void loadFirstFonts('Roboto').then(() => (done = true));
     await act(async () => textFaces()!.resolve());
-    expect(screen.queryByText('story title')).toBeNull();
+    expect(done).toBe(false);
     await act(async () => iconFaces()!.resolve());
+    expect(done).toBe(true);
     expect(drawnFace()).toBe('Roboto-Bold');
     // the text fields' face follows once the app is drawn
     expect(pending.at(-1)!.faces).toEqual(['Raleway']);
   });
 
-  it('draws all the same when a face fails to load', async () => {
+  it('counts a face that fails to load as done', async () => {
     renderApp('Quenta');
+    let done = false;
+    void loadFirstFonts('Quenta').then(() => (done = true));
     // the icons were asked for once, by the first test; the family's faces fail
     await act(async () => pending.forEach((load) => load.reject(new Error('no font'))));
+    expect(done).toBe(true);
     expect(drawnFace()).toBe('Quenta');
   });
 

@@ -95,16 +95,21 @@ export const loadFamily = (family: string) => loadOnce(family, () => facesOf(fam
 /** The first screen's icon fonts, loaded once. */
 export const loadFirstScreenIcons = () => loadOnce('icons', () => firstScreenIcons);
 
+/** A family's faces and the first screen's icons; done when both are registered or failed to load. */
+export const loadFirstFonts = (family: string): Promise<void> =>
+  Promise.all([loadFamily(family), loadFirstScreenIcons()]).then(() => undefined);
+
 /**
- * Holds the app back until the chosen family's faces and the first screen's icons are registered (or failed to
- * load). A family picked later is loaded then; until it is ready the texts keep the family drawn before.
+ * Gives the texts the family whose faces are registered. The first family is loaded while the start-up screen
+ * (which has no text) waits, and the start-up opens no other screen before it is in (`StartUp`); a family picked
+ * later is loaded then, and until it is ready the texts keep the family drawn before.
  */
 export function FontLoader({ children }: { children: ReactNode }) {
   const chosen = useChosenFont();
   const [drawn, setDrawn] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    void Promise.all([loadFamily(chosen), loadFirstScreenIcons()]).then(() => {
+    void loadFirstFonts(chosen).then(() => {
       if (live) setDrawn(chosen);
       void loadOnce('text fields', () => ({ [FIELD_FAMILY]: fontFaces[FIELD_FAMILY] }));
     });
@@ -112,6 +117,5 @@ export function FontLoader({ children }: { children: ReactNode }) {
       live = false;
     };
   }, [chosen]);
-  if (drawn === null) return null;
   return <DrawnFont.Provider value={drawn}>{children}</DrawnFont.Provider>;
 }

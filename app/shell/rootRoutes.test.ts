@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -9,19 +10,22 @@ import { RootReducer } from '../config/reducers';
 import { RootNavigator } from './RootNavigator';
 import { rootRoutes, screenOf } from './rootRoutes';
 
-// The start-up screen stands in as a probe of the stack it was opened in.
+// The start-up screen stands in as a probe of the stack it was opened in, and keeps what it is to run.
+let restore: (() => Promise<string>) | undefined;
 jest.mock('../session/Loading', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useNavigationState: useState } =
     jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
   return {
-    Loading: () =>
-      createElement(
+    Loading: (props: { restore: () => Promise<string> }) => {
+      restore = props.restore;
+      return createElement(
         RNText,
         { testID: 'routes' },
         useState((s) => s.routeNames.join(',')),
-      ),
+      );
+    },
   };
 });
 
@@ -36,6 +40,7 @@ jest.mock('./screens', () => {
   };
   return {
     screens: new Proxy({}, { get: (_, name) => (typeof name === 'string' ? probe(name) : undefined) }),
+    restoreSession: () => Promise.resolve('Main'),
   };
 });
 
@@ -106,6 +111,30 @@ describe('root stack', () => {
     expect((await screen.findByTestId('routes')).props.children).toBe(ROOT.join(','));
     expect(i18n.language).toBe('de');
     expect(i18n.t('cancel')).toBe('Abbrechen');
+  });
+
+  it("opens the restored route only once the chosen family's faces and the icons are in", async () => {
+    const fonts: { faces: string[]; resolve: () => void }[] = [];
+    jest
+      .mocked(loadAsync)
+      .mockImplementation(
+        (map) => new Promise<void>((resolve) => fonts.push({ faces: Object.keys(map as object), resolve })),
+      );
+    const initial = RootReducer(undefined, { type: '@@init' });
+    const store = createStore(RootReducer, {
+      ...initial,
+      application: { ...initial.application, font: 'Roboto' },
+    });
+    render(React.createElement(Provider, { store, children: React.createElement(RootNavigator) }));
+    await screen.findByTestId('routes');
+
+    let route: string | undefined;
+    void restore!().then((r) => (route = r));
+    await act(async () => undefined);
+    expect(route).toBeUndefined();
+    expect(fonts.map((f) => f.faces.some((face) => face.startsWith('Roboto-')))).toContain(true);
+    await act(async () => fonts.forEach((f) => f.resolve()));
+    expect(route).toBe('Main');
   });
 });
 

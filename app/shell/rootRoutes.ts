@@ -1,5 +1,7 @@
-import React, { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
+import { loadFirstFonts } from '../config/fonts';
+import { useChosenFont } from '../config/theme';
 import { Loading } from '../session/Loading';
 import type { screens as Screens } from './screens';
 
@@ -83,9 +85,17 @@ function standIn(name: keyof typeof Screens): Screen {
   return screen;
 }
 
-// The start-up screen's work after its pause comes with the other screens' code.
-const restore = () => loadRootScreens().then(() => bundle!.restoreSession());
+// The start-up screen's work after its pause comes with the other screens' code. The screen draws no text, so
+// it does not wait for the fonts; the screen it opens does.
 function StartUp() {
+  const family = useChosenFont();
+  const restore = useCallback(
+    () =>
+      Promise.all([loadRootScreens().then(() => bundle!.restoreSession()), loadFirstFonts(family)]).then(
+        ([route]) => route,
+      ),
+    [family],
+  );
   return React.createElement(Loading, { restore });
 }
 
