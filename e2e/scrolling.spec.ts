@@ -179,8 +179,10 @@ test('a calendar scrolls down past its month to the last event of its list, whic
   await page.setViewportSize({ width: 390, height: 520 });
   await signIn(page, '1013');
   const month = await openFromDrawer(page, 'Zol Calendar', 'screen-CalendarScreen');
+  // the list opens on the seed day, which the sample data fills with more events than the window holds
   const events = month.locator('[data-testid^="day-event-"]');
   await expect(events.first()).toBeAttached({ timeout: 20_000 });
+  expect(await events.count()).toBeGreaterThanOrEqual(3);
   const last = events.last();
   await reachByWheelAndTouch(page, last, month.getByTestId('month-grid'));
   await clickInView(page, last);

@@ -400,6 +400,25 @@ export function events(clock: SeedClock): SeedEvent[] {
       '<p>Tours every half hour.</p>',
     ),
     e(5, 'Company holiday', monthDay(0, 1), monthDay(0, 1), ['', ''], 'All sites', '<p>Offices closed.</p>'),
+    // the seed day is a busy one: its list runs on past a phone's window below the month
+    e(
+      1,
+      "New starters' breakfast",
+      day(0),
+      day(0),
+      ['08:00', '08:45'],
+      'Berlin canteen',
+      '<p>Meet the people you will work with.</p>',
+    ),
+    e(
+      1,
+      'Zolnet questions and answers',
+      day(0),
+      day(0),
+      ['16:00', '16:30'],
+      'Online',
+      '<p>Bring your questions about the app.</p>',
+    ),
     e(
       5,
       'Spring holiday',
