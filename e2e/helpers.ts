@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 
 /** The signed-in main stack: the Home screen or its tab. */
 export function mainStack(page: Page): Locator {
@@ -58,6 +59,46 @@ export async function signInOnScreen(page: Page, employeeId: string, password: s
 /** The in-app alert's text, once one shows. */
 export function alertBox(page: Page): Locator {
   return page.getByRole('alert');
+}
+
+export type PageFault = 'error' | 'drop';
+
+/**
+ * Makes this page's GraphQL requests whose root field is one of `fields` fail as the server's fault control
+ * fails them ('error': an answer with the TEST_FAULT error; 'drop': no answer at all), without touching the
+ * server, which the browser tests running beside this one share. Returns the function that ends the fault.
+ */
+export async function failInPage(page: Page, fields: string[], fault: PageFault): Promise<() => void> {
+  let on = true;
+  await page.route('**/betaapi/graphql**', async (route) => {
+    const field = on ? rootFieldOf(route.request().postData()) : null;
+    if (!field || !fields.includes(field)) return route.fallback();
+    if (fault === 'drop') return route.abort('connectionreset');
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/graphql-response+json; charset=utf-8',
+      body: JSON.stringify({
+        errors: [{ message: `${field} failed (test fault)`, extensions: { code: 'TEST_FAULT' } }],
+      }),
+    });
+  });
+  return () => {
+    on = false;
+  };
+}
+
+/** The first root field of the first operation of a GraphQL request's body; null for anything else. */
+function rootFieldOf(body: string | null): string | null {
+  try {
+    const { query } = JSON.parse(body ?? '') as { query?: string };
+    const op = parse(query ?? '').definitions.find(
+      (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+    );
+    const first = op?.selectionSet.selections[0];
+    return first?.kind === Kind.FIELD ? first.name.value : null;
+  } catch {
+    return null;
+  }
 }
 
 /**
