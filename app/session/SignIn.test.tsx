@@ -252,6 +252,21 @@ describe('SignIn', () => {
     },
   );
 
+  it('after a right password, lists answered with an error open Main with what the lists hold, as at start-up', async () => {
+    mockAnonymous.push(signInAnswer({ token: 'tok-7', id: 7 }));
+    mockSession = [
+      userCheck,
+      {
+        request: { query: alldata, variables: { userid: 7, languagekey: 'en' } },
+        result: { errors: [new GraphQLError('lists unavailable')] },
+      },
+    ];
+    renderSignIn();
+    await submit('EMP7', 'pw');
+    expect(mockNavigation.replace).toHaveBeenCalledWith('Main');
+    expect(screen.queryByText(UNREACHABLE)).toBeNull();
+  });
+
   it('an answer without a token stores nothing and says nothing', async () => {
     mockAnonymous.push(signInAnswer({ token: '', id: 7 }));
     renderSignIn();
