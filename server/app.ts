@@ -5,6 +5,7 @@ import { join } from 'node:path';
 // Plugin factories, not React hooks.
 import { useGraphQlJit as compiledExecution } from '@envelop/graphql-jit';
 import { createSchema, createYoga } from 'graphql-yoga';
+import { takeBody } from './bodyLimit';
 import { type Context, findSession, type Folders, tokenFromHeaders, tokenFromNodeHeaders } from './context';
 import type { Db } from './db';
 import { errorLogFromEnv, errorLogPlugin } from './errorLog';
@@ -144,6 +145,8 @@ export function createApp(options: AppOptions): {
     if (path === GRAPHQL_PATH || path === `${GRAPHQL_PATH}/`) {
       if (faults.delayMs > 0) await new Promise((r) => setTimeout(r, faults.delayMs));
       if (path.endsWith('/')) req.url = GRAPHQL_PATH + url.search;
+      // The body's size is checked as it arrives, before yoga holds it whole.
+      if (!(await takeBody(req, res))) return;
       return yoga(req, res);
     }
 
