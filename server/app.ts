@@ -16,6 +16,7 @@ import { requestSession, responseCachePlugins } from './responseCache';
 import { applySecurityHeaders, CSP_REPORT_PATH } from './securityHeaders';
 import { compress, compressAnswers, folder, run, webBuild } from './static';
 import { storyFile } from './storyFile';
+import { writeRate, writesPerMinuteFromEnv } from './writeRate';
 
 export type AppOptions = {
   db: Db;
@@ -23,6 +24,8 @@ export type AppOptions = {
   webRoot: string;
   devControl?: boolean;
   faults?: Faults;
+  /** Comments and feedback one user may write in any minute (default `ZOLNET_WRITES_PER_MINUTE`, else 30). */
+  writesPerMinute?: number;
 };
 
 export const GRAPHQL_PATH = '/betaapi/graphql';
@@ -36,6 +39,7 @@ export function createApp(options: AppOptions): {
 } {
   const { db, folders, webRoot } = options;
   let faults = options.faults ?? faultsFromEnv();
+  const writes = writeRate(options.writesPerMinute ?? writesPerMinuteFromEnv());
 
   const schema = createSchema<{ req: IncomingMessage; res: ServerResponse } & Context>({
     typeDefs,
@@ -61,7 +65,7 @@ export function createApp(options: AppOptions): {
     ],
     context: ({ request }): Context => {
       const token = tokenFromHeaders(request.headers);
-      return { db, folders, token, session: requestSession(db, request), memo: new Map() };
+      return { db, folders, token, session: requestSession(db, request), memo: new Map(), writes };
     },
   });
 
@@ -183,7 +187,7 @@ export function createApp(options: AppOptions): {
         return sendJson(res, 500, { error: 'story file failed (test fault)' });
       const token = tokenFromNodeHeaders(req.headers);
       const record = storyFile(
-        { db, folders, token, session: findSession(db, token), memo: new Map() },
+        { db, folders, token, session: findSession(db, token), memo: new Map(), writes },
         Number(storyMatch[1]),
       );
       if (!record) return sendJson(res, 404, { error: 'no such story' });

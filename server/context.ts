@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { Db } from './db';
 import { tokenHash } from './passwords';
 import { forbidden, leadingInt, nowIso, unauthenticated } from './util';
+import type { WriteRate } from './writeRate';
 
 export type Folders = {
   media: string; // the checked-in media folders (betaimages, storyimages, ...)
@@ -22,6 +23,7 @@ export type Context = {
   token: string | null;
   session: SessionUser | null;
   memo: Map<string, unknown>; // per-request lookups (groups, channels, users)
+  writes: WriteRate; // how often each user may write comments and feedback
 };
 
 // x-token carries the session; the two older story viewers send it as authorization.

@@ -246,6 +246,7 @@ export const sessionResolvers = {
       checkText(args.name, 'The name', TEXT_LIMITS.feedbackName);
       checkText(args.email, 'The mail address', TEXT_LIMITS.feedbackEmail);
       checkText(args.message, 'The message', TEXT_LIMITS.feedbackMessage, true);
+      ctx.writes.take(userId);
       const info = ctx.db
         .prepare('INSERT INTO feedbacks (userid, name, email, message, createdAt) VALUES (?, ?, ?, ?, ?)')
         .run(userId, args.name, args.email, args.message, nowIso());
