@@ -63,9 +63,10 @@ export function createApp(options: AppOptions): {
       ...responseCachePlugins(db, schema, noFaults),
       ...(errorLogFromEnv() ? [errorLogPlugin()] : []),
     ],
-    context: ({ request }): Context => {
+    context: ({ request, req }): Context => {
       const token = tokenFromHeaders(request.headers);
-      return { db, folders, token, session: requestSession(db, request), memo: new Map(), writes };
+      const client = req.socket.remoteAddress ?? null;
+      return { db, folders, token, session: requestSession(db, request), client, memo: new Map(), writes };
     },
   });
 
@@ -187,7 +188,7 @@ export function createApp(options: AppOptions): {
         return sendJson(res, 500, { error: 'story file failed (test fault)' });
       const token = tokenFromNodeHeaders(req.headers);
       const record = storyFile(
-        { db, folders, token, session: findSession(db, token), memo: new Map(), writes },
+        { db, folders, token, session: findSession(db, token), client: null, memo: new Map(), writes },
         Number(storyMatch[1]),
       );
       if (!record) return sendJson(res, 404, { error: 'no such story' });

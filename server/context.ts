@@ -22,6 +22,7 @@ export type Context = {
   folders: Folders;
   token: string | null;
   session: SessionUser | null;
+  client: string | null; // the caller's address, for the sign-in lock
   memo: Map<string, unknown>; // per-request lookups (groups, channels, users)
   writes: WriteRate; // how often each user may write comments and feedback
 };

@@ -140,6 +140,11 @@ describe('texts users write', () => {
       'feedbacks',
     ],
     [
+      'a feedback mail address over the limit',
+      () => feedback('Dana', `${'d'.repeat(TEXT_LIMITS.feedbackEmail)}@zol.example`, 'Hi'),
+      'feedbacks',
+    ],
+    [
       'survey answers over the limit',
       () =>
         srv.gql(
