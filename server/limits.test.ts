@@ -128,6 +128,12 @@ describe('texts users write', () => {
   for (const [name, send, table] of [
     ['a comment over the limit', () => comment('x'.repeat(TEXT_LIMITS.comment + 1)), 'story_messages'],
     ['a comment of white space', () => comment(' \n\t '), 'story_messages'],
+    ['a comment of zero-width characters', () => comment('\u200b\u200c\u200d\u2060\ufeff'), 'story_messages'],
+    [
+      'a comment of fillers and a variation selector',
+      () => comment('\u3164 \u115f\ufe0f\u00ad'),
+      'story_messages',
+    ],
     ['a feedback message of white space', () => feedback('Dana', 'd@zol.example', '   '), 'feedbacks'],
     [
       'a feedback message over the limit',
@@ -165,8 +171,8 @@ describe('texts users write', () => {
       assert.equal(count(table), before);
     });
 
-  test('a comment at the limit, and one with spaces around its text, are stored as sent', async () => {
-    for (const text of ['x'.repeat(TEXT_LIMITS.comment), '  fine  ']) {
+  test('a comment at the limit, one with spaces around its text and an emoji between zero-width spaces are stored as sent', async () => {
+    for (const text of ['x'.repeat(TEXT_LIMITS.comment), '  fine  ', '\u200b👍\u200b']) {
       const answer = await comment(text);
       assert.equal(answer.errors, undefined);
       const id = (answer.data?.createMessage as { id: number }).id;

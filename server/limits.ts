@@ -27,10 +27,14 @@ export const TEXT_LIMITS = {
 
 export const UPLOAD_LIMITS = { fileBytes: 10 * 1024 * 1024, userBytes: 100 * 1024 * 1024 };
 
-// A text of at most `max` characters; `required` texts must hold more than white space.
+// Characters that show nothing: white space, controls, and the ones a text renders without a mark (zero-width
+// spaces and joiners, fillers, variation selectors, tags), with the blank braille pattern.
+const INVISIBLE = /^[\s\p{Cc}\p{Z}\p{Default_Ignorable_Code_Point}\u2800]*$/u;
+
+// A text of at most `max` characters; `required` texts must show something.
 export function checkText(value: string, what: string, max: number, required = false): string {
   if (value.length > max) throw badInput(`${what} is too long (at most ${max} characters)`);
-  if (required && value.trim() === '') throw badInput(`${what} is empty`);
+  if (required && INVISIBLE.test(value)) throw badInput(`${what} is empty`);
   return value;
 }
 
