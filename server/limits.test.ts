@@ -78,6 +78,30 @@ describe('document limits', () => {
     });
 });
 
+describe('introspection', () => {
+  for (const [what, document] of [
+    ['the schema', '{ __schema { types { name } } }'],
+    [
+      'a type, through a fragment',
+      'query { ...T } fragment T on Query { __type(name: "Story") { fields { name } } }',
+    ],
+  ])
+    test(`${what} is described to a session only`, async () => {
+      const anonymous = await srv.gql(document);
+      assert.equal(anonymous.data ?? null, null);
+      assert.equal(anonymous.errors?.[0].extensions?.code, 'UNAUTHENTICATED');
+      const signedIn = await srv.gql(document, {}, demo);
+      assert.equal(signedIn.errors, undefined);
+      assert.ok(signedIn.data?.__schema ?? signedIn.data?.__type);
+    });
+
+  test('__typename still answers without a session', async () => {
+    const answer = await srv.gql('{ __typename timezones { __typename id } }');
+    assert.equal(answer.errors, undefined);
+    assert.equal(answer.data?.__typename, 'Query');
+  });
+});
+
 describe('the size of one answer', () => {
   test("an answer past the cap is refused with an error, on the general path and on the start-up list's", async () => {
     const { uid } = srv.db.prepare('SELECT uid FROM stories WHERE id = 1').get() as { uid: string };

@@ -6,7 +6,9 @@ import { costLimitPlugin } from '@escape.tech/graphql-armor-cost-limit';
 import { maxAliasesPlugin } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
 import { maxTokensPlugin } from '@escape.tech/graphql-armor-max-tokens';
+import { type DocumentNode, GraphQLError, visit } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
+import type { Context } from './context';
 import { badInput } from './util';
 
 export const DOCUMENT_LIMITS = { aliases: 15, depth: 8, tokens: 1000, cost: 1000 };
@@ -71,6 +73,31 @@ function answerSizePlugin(maxChars: number): Plugin {
   };
 }
 
+function asksForSchema(document: DocumentNode): boolean {
+  let found = false;
+  visit(document, {
+    Field(node) {
+      if (node.name.value === '__schema' || node.name.value === '__type') found = true;
+    },
+  });
+  return found;
+}
+
+// The schema is described only to the session of an active account: the app never asks for it.
+function introspectionPlugin(): Plugin {
+  return {
+    onExecute({ args, setResultAndStopExecution }) {
+      const session = (args.contextValue as Partial<Context>).session;
+      if (session?.status !== 1 && asksForSchema(args.document))
+        setResultAndStopExecution({
+          errors: [
+            new GraphQLError('Sign in first to read the schema', { extensions: { code: 'UNAUTHENTICATED' } }),
+          ],
+        });
+    },
+  };
+}
+
 export function requestLimitPlugins(): Plugin[] {
   const common = { exposeLimits: true };
   return [
@@ -79,5 +106,6 @@ export function requestLimitPlugins(): Plugin[] {
     maxDepthPlugin({ n: DOCUMENT_LIMITS.depth, ...common }),
     costLimitPlugin({ maxCost: DOCUMENT_LIMITS.cost, ...common }),
     answerSizePlugin(MAX_ANSWER_CHARS),
+    introspectionPlugin(),
   ] as Plugin[];
 }
