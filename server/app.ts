@@ -55,7 +55,7 @@ export function createApp(options: AppOptions): {
     plugins: [
       // Limits on what one request may ask for (see limits.ts): before any other plugin, so that a refused
       // document costs no more than its parse.
-      ...requestLimitPlugins(),
+      ...requestLimitPlugins(db),
       // End of the request limits.
       faultPlugin(() => faults),
       // Compiled execution; the cache's own executor wraps it, so it comes first.

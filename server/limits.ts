@@ -9,13 +9,17 @@ import { maxTokensPlugin } from '@escape.tech/graphql-armor-max-tokens';
 import { type DocumentNode, GraphQLError, visit } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 import type { Context } from './context';
+import type { Db } from './db';
+import { listCostPlugin } from './listCost';
 import { badInput } from './util';
 
 export const DOCUMENT_LIMITS = { aliases: 15, depth: 8, tokens: 1000, cost: 1000 };
 
-// Past this, an answer is refused instead of sent: lists such as a story's comments or a user's stories grow
-// with the data, and no screen needs this much at once.
-export const MAX_ANSWER_CHARS = 16 * 1024 * 1024; // of JSON text
+// Past this, an answer is refused instead of sent. It is a last guard, far above any answer of honest data: the
+// lists that users grow (comments above all) grow only at the write rate, a document that asks for them more than
+// once is costed before it runs (listCost.ts), and one user writing the largest comments nonstop at the default
+// rate needs more than seven hours to bring the start-up answer this far.
+export const MAX_ANSWER_CHARS = 64 * 1024 * 1024; // of JSON text
 
 export const TEXT_LIMITS = {
   comment: 5000,
@@ -98,7 +102,7 @@ function introspectionPlugin(): Plugin {
   };
 }
 
-export function requestLimitPlugins(): Plugin[] {
+export function requestLimitPlugins(db: Db): Plugin[] {
   const common = { exposeLimits: true };
   return [
     maxTokensPlugin({ n: DOCUMENT_LIMITS.tokens, ...common }),
@@ -107,5 +111,6 @@ export function requestLimitPlugins(): Plugin[] {
     costLimitPlugin({ maxCost: DOCUMENT_LIMITS.cost, ...common }),
     answerSizePlugin(MAX_ANSWER_CHARS),
     introspectionPlugin(),
+    listCostPlugin(db),
   ] as Plugin[];
 }
