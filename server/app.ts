@@ -22,10 +22,10 @@ export type AppOptions = {
   db: Db;
   folders: Folders;
   webRoot: string;
-  devControl?: boolean;
-  faults?: Faults;
   /** Comments and feedback one user may write in any minute (default `ZOLNET_WRITES_PER_MINUTE`, else 30). */
   writesPerMinute?: number;
+  devControl?: boolean;
+  faults?: Faults;
 };
 
 export const GRAPHQL_PATH = '/betaapi/graphql';
