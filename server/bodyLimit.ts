@@ -1,11 +1,11 @@
 // The size of a GraphQL request's body, counted on the Node request as it streams in: graphql-yoga reads a whole
 // body (JSON, form or multipart) into memory before anything can look at its size, so a body past the limit is
-// refused here, before yoga is called, and no more of it is read.
+// refused here, before yoga is called, and what is left of it is dropped as it comes.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { UPLOAD_LIMITS } from './limits';
 
 export type BodyLimits = {
-  /** A body that is not multipart: the app's largest (survey answers) is about a tenth of it. */
+  /** A body that is not multipart: the app's largest, survey answers of at most 100,000 characters, fits well inside. */
   plainBytes: number;
   /** A multipart body: the largest allowed file and room for the form fields beside it. */
   multipartBytes: number;
