@@ -354,3 +354,24 @@ export async function openDrawerEntry(page: Page, label: string): Promise<void> 
     .first();
   await reachAndClick(page, entry);
 }
+
+/**
+ * Drags with the mouse as a person does: presses the left button at (x, y), moves by (dx, dy) in `steps` even
+ * moves a frame apart, and lets go there.
+ */
+export async function mouseDrag(
+  page: Page,
+  x: number,
+  y: number,
+  dx: number,
+  dy: number,
+  steps = 10,
+): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(x + (dx * i) / steps, y + (dy * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
