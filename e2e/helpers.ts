@@ -357,7 +357,7 @@ export async function openDrawerEntry(page: Page, label: string): Promise<void> 
 
 /**
  * Drags with the mouse as a person does: presses the left button at (x, y), moves by (dx, dy) in `steps` even
- * moves a frame apart, and lets go there.
+ * moves a frame apart, and lets go there. `beforeRelease` runs with the button still held.
  */
 export async function mouseDrag(
   page: Page,
@@ -365,7 +365,7 @@ export async function mouseDrag(
   y: number,
   dx: number,
   dy: number,
-  steps = 10,
+  { steps = 10, beforeRelease }: { steps?: number; beforeRelease?: () => Promise<void> } = {},
 ): Promise<void> {
   await page.mouse.move(x, y);
   await page.mouse.down();
@@ -373,5 +373,6 @@ export async function mouseDrag(
     await page.mouse.move(x + (dx * i) / steps, y + (dy * i) / steps);
     await page.waitForTimeout(16);
   }
+  await beforeRelease?.();
   await page.mouse.up();
 }

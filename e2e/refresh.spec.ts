@@ -106,7 +106,7 @@ test('a pull at the top of a channel feed refreshes it with the new like count',
 async function pullByMouse(page: Page, list: Locator, fromY: number, screen: string) {
   const box = (await list.boundingBox())!;
   const refresh = page.waitForRequest((request) => isOverallFetch(request.postData()));
-  await mouseDrag(page, box.x + box.width / 2, fromY, 0, 280, 14);
+  await mouseDrag(page, box.x + box.width / 2, fromY, 0, 280, { steps: 14 });
   await expect(list.getByTestId('refresh-control-indicator')).toBeVisible();
   await refresh;
   await expect(list.getByTestId('refresh-control-indicator')).toHaveCount(0);
