@@ -7,8 +7,6 @@ export type MouseDrag = {
   onEnd?: (dx: number, dy: number) => void;
   /** The drag ended without a release over the page (the button let go outside it, the window lost it). */
   onCancel?: () => void;
-  /** The drag moves the sideways scroller it started on, as a finger does, which then rests on a snap point. */
-  scrollsSideways?: boolean;
 };
 
 /** A press that moves further than this is a drag, not a tap. */

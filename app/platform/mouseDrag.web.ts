@@ -4,25 +4,6 @@ import { DRAG_SLOP, type MouseDrag } from './mouseDrag.types';
 
 export { DRAG_SLOP, type MouseDrag } from './mouseDrag.types';
 
-// The nearest element from the pressed one up to `root` that scrolls sideways.
-function sidewaysScroller(target: EventTarget | null, root: HTMLElement): HTMLElement | null {
-  for (let node = target instanceof HTMLElement ? target : null; node; node = node.parentElement) {
-    const { overflowX } = getComputedStyle(node);
-    if ((overflowX === 'auto' || overflowX === 'scroll') && node.scrollWidth > node.clientWidth) return node;
-    if (node === root) break;
-  }
-  return null;
-}
-
-// Lets a dragged scroller snap again. Past a fifth of its width the drag goes on to the next snap point in its
-// direction, as a flick of a finger would; short of it the scroller goes back.
-function letSnap(scroller: HTMLElement, dx: number) {
-  scroller.style.scrollSnapType = '';
-  const width = scroller.clientWidth;
-  const onwards = Math.abs(dx) > width / 5 ? (-Math.sign(dx) * width) / 2 : 0;
-  scroller.scrollTo({ left: scroller.scrollLeft + onwards, behavior: 'smooth' });
-}
-
 /**
  * Follows the drags by the mouse's left button that start on `node`, until the button is let go anywhere on the
  * page. A press that moved further than `DRAG_SLOP` ends in no click: in a browser the release of a drag clicks
@@ -37,23 +18,20 @@ export function followMouseDrags(node: HTMLElement, latest: { current: MouseDrag
     swallowClick = false;
     if (pressed.pointerType !== 'mouse' || pressed.button !== 0 || stopDrag) return;
     if (latest.current.onStart?.(pressed.clientX, pressed.clientY) === false) return;
-    const scroller = latest.current.scrollsSideways ? sidewaysScroller(pressed.target, node) : null;
-    const startLeft = scroller?.scrollLeft ?? 0;
     let dragged = false;
     const offset = (event: PointerEvent) => [
       event.clientX - pressed.clientX,
       event.clientY - pressed.clientY,
     ];
 
-    const finish = (dx: number) => {
+    const finish = () => {
       window.removeEventListener('pointermove', move, true);
       window.removeEventListener('pointerup', up, true);
       window.removeEventListener('pointercancel', cancel, true);
       stopDrag = null;
-      if (scroller && dragged) letSnap(scroller, dx);
     };
     const cancel = () => {
-      finish(0);
+      finish();
       latest.current.onCancel?.();
     };
     const move = (event: PointerEvent) => {
@@ -64,18 +42,13 @@ export function followMouseDrags(node: HTMLElement, latest: { current: MouseDrag
         return;
       }
       const [dx, dy] = offset(event);
-      if (!dragged && Math.max(Math.abs(dx), Math.abs(dy)) > DRAG_SLOP) {
-        dragged = true;
-        // snapping would pull the scroller back to its stop at every move
-        if (scroller) scroller.style.scrollSnapType = 'none';
-      }
-      if (scroller && dragged) scroller.scrollLeft = startLeft - dx;
+      if (Math.max(Math.abs(dx), Math.abs(dy)) > DRAG_SLOP) dragged = true;
       latest.current.onMove?.(dx, dy);
     };
     const up = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse') return;
       const [dx, dy] = offset(event);
-      finish(dx);
+      finish();
       if (dragged) {
         swallowClick = true;
         // the click comes with the release; any later one is a tap of its own
@@ -89,7 +62,7 @@ export function followMouseDrags(node: HTMLElement, latest: { current: MouseDrag
     window.addEventListener('pointermove', move, true);
     window.addEventListener('pointerup', up, true);
     window.addEventListener('pointercancel', cancel, true);
-    stopDrag = () => finish(0);
+    stopDrag = finish;
   };
 
   const click = (event: MouseEvent) => {
