@@ -207,8 +207,12 @@ test('the sort sheet of Place closes when dragged down by mouse, as by a finger'
     await expect(sheet).toBeVisible();
     // the sheet slides up into place before it is dragged
     await expect
-      .poll(async () => (await sheet.boundingBox())!.y, { intervals: [200] })
-      .toBeLessThan(page.viewportSize()!.height - 100);
+      .poll(async () => {
+        const before = (await sheet.boundingBox())!.y;
+        await page.waitForTimeout(100);
+        return before === (await sheet.boundingBox())!.y && before < page.viewportSize()!.height - 100;
+      })
+      .toBe(true);
     const box = (await sheet.boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + 20;
