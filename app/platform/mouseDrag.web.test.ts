@@ -21,35 +21,42 @@ function surface(drag: MouseDrag = {}) {
   return { slide, outside: document.getElementById('outside')!, clicks, stop };
 }
 
-/** Presses on the slide, moves by dx in steps, lets go over `releaseOn` and clicks as a browser then does. */
+/**
+ * Presses on the slide, moves by dx in steps and lets go over `releaseOn`; a release over the slide then clicks
+ * it, as a browser does (one elsewhere clicks what holds both, outside the surface).
+ */
 function drag(slide: Element, dx: number, { pointerType = 'mouse', releaseOn = slide } = {}) {
   slide.dispatchEvent(pointer('pointerdown', 100, 50, { pointerType }));
   for (const step of [0.5, 1])
     slide.dispatchEvent(pointer('pointermove', 100 + dx * step, 50, { pointerType }));
   releaseOn.dispatchEvent(pointer('pointerup', 100 + dx, 50, { pointerType, buttons: 0 }));
-  slide.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+  if (releaseOn === slide) slide.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
 }
 
 describe('following mouse drags in the browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['a drag by mouse', -250, 'mouse', 0],
     ['a press that stays within the slop', DRAG_SLOP, 'mouse', 1],
     // a finger's swipe clicks nothing in a browser; what it taps is left alone
     ['a finger moving as far', -250, 'touch', 1],
-  ])('after %s the slide is clicked %i times', (_what, dx, pointerType, times) => {
+  ])('after %s (%i px) the slide is clicked %i times', (_what, dx, pointerType, times) => {
     const { slide, clicks } = surface();
     drag(slide, dx, { pointerType });
     expect(clicks).toHaveBeenCalledTimes(times);
   });
 
-  it('keeps only the click of the drag: a tap after it clicks', () => {
-    jest.useFakeTimers();
-    const { slide, clicks } = surface();
-    drag(slide, -250);
+  it.each([
+    ['over the slide', false],
+    ['outside, where its click does not reach the surface', true],
+  ])('after a drag released %s, the next tap clicks', (_where, outside) => {
+    const { slide, outside: elsewhere, clicks } = surface();
+    drag(slide, -250, outside ? { releaseOn: elsewhere } : {});
     jest.runAllTimers();
     slide.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(clicks).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
   });
 
   it('reports the moves and the release from where the press was, also when it is let go outside', () => {
