@@ -395,3 +395,40 @@ export async function openDrawerEntry(page: Page, label: string): Promise<void> 
     .first();
   await reachAndClick(page, entry);
 }
+
+/**
+ * Drags with the mouse as a person does: presses the left button at (x, y), moves by (dx, dy) in `steps` even
+ * moves a frame apart, and lets go there. `beforeRelease` runs with the button still held.
+ */
+export async function mouseDrag(
+  page: Page,
+  x: number,
+  y: number,
+  dx: number,
+  dy: number,
+  { steps = 10, beforeRelease }: { steps?: number; beforeRelease?: () => Promise<void> } = {},
+): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(x + (dx * i) / steps, y + (dy * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await beforeRelease?.();
+  await page.mouse.up();
+}
+
+/** A finger's swipe sideways at height `y` from `fromX` to `toX`, through the browser's touch input. */
+export async function swipeSideways(page: Page, y: number, fromX: number, toX: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: fromX + ((toX - fromX) * i) / 10, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

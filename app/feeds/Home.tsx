@@ -27,6 +27,7 @@ import { useServerLabel } from '../api/useServerLabel';
 import { BaseSetting } from '../config/setting';
 import { Images } from '../config/images';
 import { useTheme } from '../config/theme';
+import { DragSurface } from '../kit/DragSurface';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { languageFromCode } from '../kit/Utils';
@@ -401,7 +402,7 @@ const FeaturedCarousel = memo(function FeaturedCarousel({
 
   return (
     <>
-      <View style={{ height: carouselHeight }} testID="home-featured">
+      <DragSurface style={{ height: carouselHeight }} testID="home-featured">
         {featured.length > 0 ? (
           <Carousel
             onConfigurePanGesture={leaveVerticalSwipesToPage}
@@ -417,7 +418,7 @@ const FeaturedCarousel = memo(function FeaturedCarousel({
             renderItem={renderSlide}
           />
         ) : null}
-      </View>
+      </DragSurface>
       {featured.length > 0 ? (
         <Dots count={featured.length} active={activeSlide} color={colors.textwhite} form="plain" />
       ) : null}
