@@ -22,6 +22,8 @@ export type AppOptions = {
   webRoot: string;
   devControl?: boolean;
   faults?: Faults;
+  /** Off (`false`) builds the app without the answer cache: every request is executed (default on). */
+  responseCache?: boolean;
 };
 
 export const GRAPHQL_PATH = '/betaapi/graphql';
@@ -55,7 +57,7 @@ export function createApp(options: AppOptions): {
       faultPlugin(() => faults),
       // Compiled execution; the cache's own executor wraps it, so it comes first.
       compiledExecution(),
-      ...responseCachePlugins(db, schema, noFaults),
+      ...(options.responseCache === false ? [] : responseCachePlugins(db, schema, noFaults)),
       ...(errorLogFromEnv() ? [errorLogPlugin()] : []),
     ],
     context: ({ request }): Context => {
