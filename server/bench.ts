@@ -570,7 +570,7 @@ async function measure(stories: number): Promise<Figures> {
       result.mismatches = mismatches - before;
       figures.levels.push(result);
       console.error(
-        `  ${String(level).padStart(3)} clients: ${result.perSecond.toFixed(0)} requests/s, ` +
+        `  ${String(level).padStart(3)} client${level === 1 ? ' ' : 's'}: ${result.perSecond.toFixed(0)} requests/s, ` +
           `p99 ${result.p99.toFixed(1)} ms, ${result.errors} errors, ${result.mismatches} answers unlike the plain ` +
           `execution; server memory peak ${mb(result.rssPeak)} MB (${mb(rssStart)} MB at start)`,
       );
