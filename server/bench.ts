@@ -482,6 +482,8 @@ type Figures = {
   rssStart: number;
   mismatches: number;
   levels: Level[];
+  /** Why the load stopped before its last level. */
+  stopped?: string;
 };
 
 const sortedUp = (values: number[]) => values.sort((a, b) => a - b);
@@ -555,24 +557,33 @@ async function measure(stories: number): Promise<Figures> {
     figures.levels = [];
     console.error(`  server memory at start ${mb(rssStart)} MB`);
     for (const level of LEVELS) {
-      const result = await loadLevel(base, clients.slice(0, level), bench.top, child.pid!);
-      // Quiet again: the checked clients' start-up and opening reads, twice each (the second may come from
-      // the cache), against the plain execution.
       const before = mismatches;
-      const checked = clients
-        .slice(0, level)
-        .filter((_, i, all) => i % Math.ceil(all.length / CHECKED_CLIENTS) === 0);
-      for (const c of checked)
-        for (const s of [...startUp(c.id), ...opening(c.id, bench.top[c.id % bench.top.length])].filter(
-          (s) => !isWrite(s),
-        ))
-          for (let i = 0; i < 2; i++) await compared(s, c.token);
+      let result: Level;
+      try {
+        result = await loadLevel(base, clients.slice(0, level), bench.top, child.pid!);
+        // Quiet again: the checked clients' start-up and opening reads, twice each (the second may come from
+        // the cache), against the plain execution.
+        const checked = clients
+          .slice(0, level)
+          .filter((_, i, all) => i % Math.ceil(all.length / CHECKED_CLIENTS) === 0);
+        for (const c of checked) {
+          const reads = [...startUp(c.id), ...opening(c.id, bench.top[c.id % bench.top.length])];
+          for (const s of reads.filter((s) => !isWrite(s)))
+            for (let i = 0; i < 2; i++) await compared(s, c.token);
+        }
+      } catch (e) {
+        // the server ran out of memory, say: the levels measured so far are still reported
+        figures.stopped = `${level} clients: ${(e as Error).message}`;
+        console.error(`  ${figures.stopped}`);
+        break;
+      }
       result.mismatches = mismatches - before;
       figures.levels.push(result);
       console.error(
-        `  ${String(level).padStart(3)} client${level === 1 ? ' ' : 's'}: ${result.perSecond.toFixed(0)} requests/s, ` +
-          `p99 ${result.p99.toFixed(1)} ms, ${result.errors} errors, ${result.mismatches} answers unlike the plain ` +
-          `execution; server memory peak ${mb(result.rssPeak)} MB (${mb(rssStart)} MB at start)`,
+        `  ${String(level).padStart(3)} client${level === 1 ? ' ' : 's'}: ` +
+          `${result.perSecond.toFixed(0)} requests/s, p99 ${result.p99.toFixed(1)} ms, ${result.errors} errors, ` +
+          `${result.mismatches} answers unlike the plain execution; ` +
+          `server memory peak ${mb(result.rssPeak)} MB (${mb(rssStart)} MB at start)`,
       );
       for (const f of result.faults) console.error(`      ${f}`);
     }
@@ -679,10 +690,15 @@ const levelRows: [string, (l: Level) => string][] = [
 const level = (f: Figures | undefined, clients: number) => f?.levels.find((l) => l.clients === clients);
 
 async function main() {
-  const results: Figures[] = [];
+  const results: (Figures | undefined)[] = [];
   for (const size of SIZES) {
     console.error(`measuring at ${size.toLocaleString('en')} stories`);
-    results.push(await measure(size));
+    results.push(
+      await measure(size).catch((e: unknown) => {
+        console.error(`  stopped: ${(e as Error).message}`);
+        return undefined;
+      }),
+    );
   }
   const width = 44;
   const row = (label: string, cells: string[]) =>
@@ -691,7 +707,11 @@ async function main() {
     'stories in the reader\u2019s channels',
     SIZES.map((s) => s.toLocaleString('en')),
   );
-  for (const [label, cell] of singleRows) row(label, results.map(cell));
+  for (const [label, cell] of singleRows)
+    row(
+      label,
+      results.map((f) => (f ? cell(f) : '-')),
+    );
   for (const clients of LEVELS) {
     console.log(
       `\n${clients} client${clients === 1 ? '' : 's'} (start-up, opening, like; a comment each 20 s):`,
@@ -705,37 +725,40 @@ async function main() {
         }),
       );
   }
+  for (const f of results) if (f?.stopped) console.log(`\nstopped at ${f.stories} stories: ${f.stopped}`);
 
+  // A goal of a size that was measured but has no figure (the server stopped) is missed.
+  const goals: [string, boolean][] = [];
+  const measured = (size: number) => SIZES.includes(size);
   const at = (size: number) => results[SIZES.indexOf(size)];
-  const goals: [string, boolean | undefined][] = [];
-  const main = at(MAIN_SIZE);
-  const fifty = level(main, 50);
-  const most = level(main, 200);
-  if (fifty && most)
+  if (measured(MAIN_SIZE)) {
+    const fifty = level(at(MAIN_SIZE), 50);
+    const most = level(at(MAIN_SIZE), 200);
     goals.push(
-      ['50 clients: p99 of all requests <= 250 ms', fifty.p99 <= 250],
-      ['50 clients: >= 800 requests a second', fifty.perSecond >= 800],
-      ['50 clients: no errors', fifty.errors === 0],
-      ['200 clients: p99 of all requests <= 1 s', most.p99 <= 1000],
+      ['50 clients: p99 of all requests <= 250 ms', !!fifty && fifty.p99 <= 250],
+      ['50 clients: >= 800 requests a second', !!fifty && fifty.perSecond >= 800],
+      ['50 clients: no errors', !!fifty && fifty.errors === 0],
+      ['200 clients: p99 of all requests <= 1 s', !!most && most.p99 <= 1000],
     );
+  }
   for (const [size, limit] of [
     [MAIN_SIZE, 300],
     [LARGE_SIZE, 600],
   ]) {
+    if (!measured(size)) continue;
     const f = at(size);
-    if (!f) continue;
     const stories = size.toLocaleString('en');
     goals.push([
       `${stories} stories: overallfetch p50 after another user's like <= 2x unchanged`,
-      f.likeP50 <= 2 * f.p50,
+      !!f && f.likeP50 <= 2 * f.p50,
     ]);
-    const peak = Math.max(...f.levels.map((l) => l.rssPeak));
+    const peak = f ? Math.max(...f.levels.map((l) => l.rssPeak)) : NaN;
     goals.push([
       `${stories} stories: server memory <= ${limit} MB above its start under load`,
-      peak - f.rssStart <= limit * 1024 * 1024,
+      !!f && !f.stopped && peak - f.rssStart <= limit * 1024 * 1024,
     ]);
   }
-  goals.push(['every answer equal to the plain execution', results.every((f) => f.mismatches === 0)]);
+  goals.push(['every answer equal to the plain execution', results.every((f) => f && f.mismatches === 0)]);
   console.log('\ngoals:');
   for (const [goal, met] of goals) console.log(`  ${met ? 'met    ' : 'MISSED '} ${goal}`);
 }
