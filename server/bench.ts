@@ -6,8 +6,9 @@
 //   a story, a like or its taking back, and now and then a comment, all as the browser sends them, for
 //   BENCH_SECONDS (default 30) of steady load per level;
 // - the server's memory (the resident size of its process) at its start and at its peak in each level.
-// Every answer is read in full and checked; the answers of the reads are compared byte for byte with a plain
-// execution (the same server without its answer cache) whenever no write is under way.
+// Every answer is read in full and checked, and the lists after a client's own like or comment must show it; the
+// answers of the reads are compared byte for byte with a plain execution (the same server without its answer
+// cache) while no write is under way: in the single requests and, for a few clients, after each level.
 //
 // The server runs in a child process and the clients in up to four others, so that their work does not slow it
 // down; its data lives in a temporary folder, never in the development database.
@@ -690,6 +691,8 @@ const levelRows: [string, (l: Level) => string][] = [
 const level = (f: Figures | undefined, clients: number) => f?.levels.find((l) => l.clients === clients);
 
 async function main() {
+  if (!(SECONDS > 0) || SIZES.some((n) => !(n > 0)))
+    throw new Error('BENCH_SECONDS and BENCH_SIZES take numbers');
   const results: (Figures | undefined)[] = [];
   for (const size of SIZES) {
     console.error(`measuring at ${size.toLocaleString('en')} stories`);
