@@ -385,17 +385,26 @@ type ClientsTask = {
   measureFrom: number;
   endAt: number;
 };
-export type ClientsResult = {
+type ClientsResult = {
   all: number[];
   lists: number[];
   others: number[];
   startUps: number;
+  answered: number;
   errors: number;
   faults: string[];
 };
 
 async function runClients(task: ClientsTask): Promise<ClientsResult> {
-  const result: ClientsResult = { all: [], lists: [], others: [], startUps: 0, errors: 0, faults: [] };
+  const result: ClientsResult = {
+    all: [],
+    lists: [],
+    others: [],
+    startUps: 0,
+    answered: 0,
+    errors: 0,
+    faults: [],
+  };
   const fault = (text: string) => {
     result.errors++;
     if (result.faults.length < 3) result.faults.push(text);
@@ -408,16 +417,21 @@ async function runClients(task: ClientsTask): Promise<ClientsResult> {
       let commentAt = task.startAt + ((n * 7919) % COMMENT_EVERY_MS);
       let comments = 0;
       let pick = n;
+      const inWindow = (t: number) => t >= task.measureFrom && t <= task.endAt;
+      // A request started in the window counts with its whole time, however long after the window it ends (an
+      // overloaded server's slowest answers would be missing otherwise); throughput counts the answers that
+      // arrive in the window.
       const run = async (s: Step, check?: (text: string) => string | null) => {
-        if (Date.now() >= task.endAt) return false;
+        const started = Date.now();
+        if (started >= task.endAt) return false;
         const sent = await send(task.base, s, c.token);
-        const finished = Date.now();
         const problem = answerFault(s, sent.status, sent.text) ?? check?.(sent.text) ?? null;
-        if (finished >= task.measureFrom && finished <= task.endAt) {
+        if (inWindow(started)) {
           result.all.push(sent.ms);
           (s.name === ALLDATA ? result.lists : result.others).push(sent.ms);
           if (problem) fault(problem);
         }
+        if (inWindow(Date.now())) result.answered++;
         return true;
       };
       const runAll = async (steps: Step[], check?: (s: Step, text: string) => string | null) => {
@@ -426,7 +440,7 @@ async function runClients(task: ClientsTask): Promise<ClientsResult> {
       };
       while (Date.now() < task.endAt) {
         if (!(await runAll(startUp(c.id)))) break;
-        if (Date.now() >= task.measureFrom) result.startUps++;
+        if (inWindow(Date.now())) result.startUps++;
         const story = task.top[(pick = (pick * 31 + 7) % task.top.length)];
         if (!(await runAll(opening(c.id, story)))) break;
         const like = !liked.has(story.id);
@@ -641,7 +655,7 @@ async function loadLevel(
       clients: clients.length,
       errors: results.reduce((n, r) => n + r.errors, 0),
       faults: results.flatMap((r) => r.faults).slice(0, 3),
-      perSecond: all.length / SECONDS,
+      perSecond: results.reduce((n, r) => n + r.answered, 0) / SECONDS,
       startUpsPerSecond: results.reduce((n, r) => n + r.startUps, 0) / SECONDS,
       p50: percentile(all, 0.5),
       p99: percentile(all, 0.99),
