@@ -1,7 +1,7 @@
 // Captures what the web app sends to the back end in Chromium (not a test): a start with a stored session up to the
 // quiet after the home feed, a tap on the first card, a like and a comment, each on a fresh database as the demo
-// user. Prints each action's requests (the app document, its variables and header) and whether the server bench's
-// lists of the same actions (`server/bench.ts`) are the same.
+// user. Prints each action's requests (the app document, its variables and header; "+" before one sent beside the
+// one before it) and whether the server bench's lists of the same actions (`server/bench.ts`) are the same.
 //
 //   npx tsx scripts/capture-requests.ts   (MEASURE_PORT=8190, MEASURE_DIST, MEASURE_SKIP_BUILD=1 as the measurements)
 import { isDeepStrictEqual } from 'node:util';
@@ -22,7 +22,8 @@ const PORT = Number(process.env.MEASURE_PORT ?? 8190);
 const QUIET_MS = 3000;
 const COMMENT = 'Captured comment';
 
-type Sent = { name: string; variables: Record<string, unknown>; header: string };
+// `alongside`: sent before the answer of the request before it had come.
+type Sent = { name: string; variables: Record<string, unknown>; header: string; alongside: boolean };
 type Action = 'start-up' | 'opening' | 'like' | 'comment';
 
 async function main() {
@@ -35,17 +36,25 @@ async function main() {
     const page = await (await browser.newContext({ viewport, storageState: state })).newPage();
     let action: Action = 'start-up';
     let last = Date.now();
+    // The browser's events come in their order: a request whose event comes before the previous one's answer
+    // went out beside it.
+    const answered = new Set<unknown>();
+    let previous: unknown = null;
+    page.on('requestfinished', (req) => answered.add(req));
+    page.on('requestfailed', (req) => answered.add(req));
     page.on('request', (req) => {
       const url = new URL(req.url());
       const headers = req.headers();
       const header = headers['x-token'] ? 'x-token' : headers.authorization ? 'authorization' : 'none';
+      const alongside = previous !== null && !answered.has(previous) && sent[action].length > 0;
       if (/^\/story\/\d+\.json$/.test(url.pathname)) {
-        sent[action].push({ name: 'storyfile', variables: { id: url.pathname }, header });
+        sent[action].push({ name: 'storyfile', variables: { id: url.pathname }, header, alongside });
       } else if (url.pathname.startsWith('/betaapi/graphql') && req.method() === 'POST') {
         const body = req.postDataJSON() as { query: string; variables?: Record<string, unknown> };
         const name = appDocuments.find((d) => d.query === body.query)?.name ?? `unknown: ${body.query}`;
-        sent[action].push({ name, variables: body.variables ?? {}, header });
+        sent[action].push({ name, variables: body.variables ?? {}, header, alongside });
       } else return;
+      previous = req;
       last = Date.now();
     });
     const quiet = async (next: Action | null) => {
@@ -80,6 +89,7 @@ async function main() {
       name: s.name,
       variables: s.name === 'storyfile' ? { id: `/story/${s.storyId}.json` } : s.variables,
       header: s.token ? 'x-token' : 'none',
+      alongside: !!s.alongside,
     }));
   const bench: Record<Action, Sent[]> = {
     'start-up': asSent(startUp(id)),
@@ -92,11 +102,12 @@ async function main() {
     console.log(
       `${action}: ${sent[action].length} requests, ${same ? 'as the bench sends them' : 'NOT as the bench sends them'}`,
     );
-    for (const s of sent[action]) console.log(`  ${s.name} ${JSON.stringify(s.variables)} (${s.header})`);
+    const line = (s: Sent) =>
+      `${s.alongside ? '+ ' : ''}${s.name} ${JSON.stringify(s.variables)} (${s.header})`;
+    for (const s of sent[action]) console.log(`  ${line(s)}`);
     if (!same) {
       console.log('  the bench sends:');
-      for (const s of bench[action])
-        console.log(`    ${s.name} ${JSON.stringify(s.variables)} (${s.header})`);
+      for (const s of bench[action]) console.log(`    ${line(s)}`);
     }
   }
 }

@@ -13,6 +13,8 @@ import {
   opening,
   percentile,
   startUp,
+  type Step,
+  waves,
 } from './bench';
 
 describe('percentile', () => {
@@ -55,6 +57,40 @@ describe('the requests', () => {
       assert.equal(s.operationName, op.name?.value, s.name);
     }
   });
+});
+
+describe('waves', () => {
+  const s = (name: string, alongside?: boolean): Step => ({
+    name,
+    query: '',
+    variables: {},
+    token: true,
+    alongside,
+  });
+  for (const [steps, expected] of [
+    [[], []],
+    [
+      [s('a'), s('b')],
+      [['a'], ['b']],
+    ],
+    [
+      [s('a'), s('b', true), s('c', true), s('d'), s('e', true)],
+      [
+        ['a', 'b', 'c'],
+        ['d', 'e'],
+      ],
+    ],
+    [
+      [s('a', true), s('b')],
+      [['a'], ['b']],
+    ],
+  ] as [Step[], string[][]][])
+    test(`${steps.map((x) => (x.alongside ? `+${x.name}` : x.name)).join(' ') || 'nothing'}`, () => {
+      assert.deepEqual(
+        waves(steps).map((w) => w.map((x) => x.name)),
+        expected,
+      );
+    });
 });
 
 describe('the checks of an answer', () => {

@@ -48,6 +48,8 @@ export type Step = {
   token: boolean;
   /** The story file's id, for `storyfile`. */
   storyId?: number;
+  /** Sent beside the request before it, without waiting for its answer. */
+  alongside?: boolean;
 };
 
 const step = (name: string, variables: Record<string, unknown> = {}, token = true): Step => {
@@ -68,10 +70,27 @@ const WRITES = new Set([
 ]);
 export const isWrite = (s: Step) => WRITES.has(s.name);
 
+/** The steps, each after the first sent beside the one before it. */
+const together = (...steps: Step[]): Step[] => steps.map((s, i) => (i === 0 ? s : { ...s, alongside: true }));
+
+/** The steps in the groups that go out at once: a group waits for the answers of the one before it. */
+export function waves(steps: readonly Step[]): Step[][] {
+  const out: Step[][] = [];
+  for (const s of steps) {
+    if (s.alongside && out.length > 0) out[out.length - 1].push(s);
+    else out.push([s]);
+  }
+  return out;
+}
+
+// Chromium's connections to one host: a larger group waits for a free one.
+const CONNECTIONS_PER_CLIENT = 6;
+
 export type BenchStory = { id: number; uid: string };
 
 // What Chromium sends, in its order, captured from the web build against this server (each list from one user
-// action to the quiet after it). Kept here in one place: when the app's start-up changes, capture it again.
+// action to the quiet after it; `together` the requests it sends before any of their answers has come). Kept here
+// in one place: when the app changes, capture them again (scripts/capture-requests.ts).
 
 /** A start with a stored session up to the drawn home feed: the labels without a session, then the user check,
  * the lists, the home feed and the drawer. `user` goes out three times and `channelswithuser` twice. */
@@ -79,28 +98,36 @@ export const startUp = (id: number): Step[] => [
   step('api/documents:languagedatamaster', {}, false),
   step('api/documents:user', { id }),
   step(ALLDATA, { userid: id, languagekey: 'en' }),
-  step('api/documents:appversionQuery'),
-  step('api/menuDocuments:groupQuery', { userid: id }),
-  step('api/documents:user', { id: String(id) }),
-  step('feeds/notificationDocuments:notificationstory', { userId: id, languagekey: 'en' }),
-  step('api/documents:user', { id: String(id) }),
-  step('feeds/surveyDocuments:userSurvey', { userid: id, languagekey: 'en' }),
-  step('feeds/homeDocuments:userlogin', { id }),
-  step('api/menuDocuments:channelsWithUserQuery', { userid: id }),
-  step('api/menuDocuments:channelsWithUserQuery', { userid: id }),
-  step('api/menuDocuments:pagesQuery'),
-  step('api/menuDocuments:calenderQuery'),
-  step('api/menuDocuments:menus'),
+  ...together(
+    step('api/documents:appversionQuery'),
+    step('api/menuDocuments:groupQuery', { userid: id }),
+    step('api/documents:user', { id: String(id) }),
+    step('feeds/notificationDocuments:notificationstory', { userId: id, languagekey: 'en' }),
+    step('api/documents:user', { id: String(id) }),
+    step('feeds/surveyDocuments:userSurvey', { userid: id, languagekey: 'en' }),
+    step('feeds/homeDocuments:userlogin', { id }),
+  ),
+  ...together(
+    step('api/menuDocuments:channelsWithUserQuery', { userid: id }),
+    step('api/menuDocuments:channelsWithUserQuery', { userid: id }),
+    step('api/menuDocuments:pagesQuery'),
+    step('api/menuDocuments:calenderQuery'),
+    step('api/menuDocuments:menus'),
+  ),
 ];
 
 /** A tap on a home card: the story file, its comments, reactions and acknowledgements, the view and the read. */
 export const opening = (id: number, story: BenchStory): Step[] => [
-  { name: STORY_FILE, query: '', variables: {}, token: true, storyId: story.id },
-  step('story/storyDocuments:Comment', { id: String(story.id) }),
-  step('story/storyDocuments:likesfetch', { uid: story.uid }),
-  step('story/storyDocuments:acknowledgesfetch', { uid: story.uid }),
-  step('story/storyDocuments:updateview', { userId: id, storyId: story.id }),
-  step('story/storyDocuments:updateStoryReadstatus', { userId: id, storyId: story.id }),
+  ...together(
+    { name: STORY_FILE, query: '', variables: {}, token: true, storyId: story.id },
+    step('story/storyDocuments:Comment', { id: String(story.id) }),
+  ),
+  ...together(
+    step('story/storyDocuments:likesfetch', { uid: story.uid }),
+    step('story/storyDocuments:acknowledgesfetch', { uid: story.uid }),
+    step('story/storyDocuments:updateview', { userId: id, storyId: story.id }),
+    step('story/storyDocuments:updateStoryReadstatus', { userId: id, storyId: story.id }),
+  ),
 ];
 
 /** A tap on the like button (likestatus false takes the like back); the home feed then loads its lists again. */
@@ -112,15 +139,19 @@ export const liking = (id: number, story: BenchStory, likestatus: boolean): Step
     name: 'Like',
     uid: story.uid,
   }),
-  step(ALLDATA, { userid: id, languagekey: 'en' }),
-  step('story/storyDocuments:likesfetch', { uid: story.uid }),
+  ...together(
+    step(ALLDATA, { userid: id, languagekey: 'en' }),
+    step('story/storyDocuments:likesfetch', { uid: story.uid }),
+  ),
 ];
 
 /** A comment sent from the story: the story's comments and the home feed's lists are loaded again. */
 export const commenting = (id: number, story: BenchStory, text: string): Step[] => [
   step('story/storyDocuments:createMessage', { text, storyId: story.id, status: 1, uid: story.uid }),
-  step('story/storyDocuments:Comment', { id: String(story.id) }),
-  step(ALLDATA, { userid: id, languagekey: 'en' }),
+  ...together(
+    step('story/storyDocuments:Comment', { id: String(story.id) }),
+    step(ALLDATA, { userid: id, languagekey: 'en' }),
+  ),
 ];
 
 /** The value at `p` (0..1) of values sorted ascending; NaN when there are none. */
@@ -434,8 +465,21 @@ async function runClients(task: ClientsTask): Promise<ClientsResult> {
         if (inWindow(Date.now())) result.answered++;
         return true;
       };
+      // Each group as the browser sends it, over at most its number of connections.
       const runAll = async (steps: Step[], check?: (s: Step, text: string) => string | null) => {
-        for (const s of steps) if (!(await run(s, check && ((text) => check(s, text))))) return false;
+        for (const wave of waves(steps)) {
+          let next = 0;
+          let going = true;
+          const connection = async () => {
+            while (next < wave.length) {
+              const s = wave[next++];
+              if (!(await run(s, check && ((text) => check(s, text))))) going = false;
+            }
+          };
+          const connections = Math.min(CONNECTIONS_PER_CLIENT, wave.length);
+          await Promise.all(Array.from({ length: connections }, connection));
+          if (!going) return false;
+        }
         return true;
       };
       while (Date.now() < task.endAt) {
