@@ -26,6 +26,8 @@ export type AppOptions = {
   writesPerMinute?: number;
   devControl?: boolean;
   faults?: Faults;
+  /** Off (`false`) builds the app without the answer cache: every request is executed (default on). */
+  responseCache?: boolean;
 };
 
 export const GRAPHQL_PATH = '/betaapi/graphql';
@@ -60,7 +62,7 @@ export function createApp(options: AppOptions): {
       faultPlugin(() => faults),
       // Compiled execution; the cache's own executor wraps it, so it comes first.
       compiledExecution(),
-      ...responseCachePlugins(db, schema, noFaults),
+      ...(options.responseCache === false ? [] : responseCachePlugins(db, schema, noFaults)),
       ...(errorLogFromEnv() ? [errorLogPlugin()] : []),
     ],
     context: ({ request, req }): Context => {
