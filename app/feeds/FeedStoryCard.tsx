@@ -18,7 +18,7 @@ import type { StoryListRecord } from '../api/types';
 import { Images } from '../config/images';
 import { useTheme } from '../config/theme';
 import { Text } from '../kit/Text';
-import { ReactionPicker } from '../story/ReactionPicker';
+import { pickerRowLift, ReactionPicker } from '../story/ReactionPicker';
 import { reactionIcon } from '../story/storyOps';
 import {
   approvedCommentCount,
@@ -245,10 +245,13 @@ type LikeBlockProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The like button of a card, with the reaction picker above it while it is open on this story. */
+/**
+ * The like button of a card, with the reaction picker above it while it is open on this story (below it when
+ * there is no room above; the card's parts drawn after the block must not cover it then).
+ */
 export function LikeBlock({ story, userId, pickerOpen, actions, label, pickerStyle, style }: LikeBlockProps) {
   return (
-    <View style={style}>
+    <View style={[style, pickerOpen && pickerRowLift]}>
       {pickerOpen ? (
         <ReactionPicker onChoose={(name) => actions.chooseReaction(story, name)} style={pickerStyle} />
       ) : null}

@@ -16,7 +16,7 @@ import { Images } from '../config/images';
 import { useTheme } from '../config/theme';
 import { Icon } from '../kit/Icon';
 import { Text } from '../kit/Text';
-import { ReactionPicker } from './ReactionPicker';
+import { pickerRowLift, ReactionPicker } from './ReactionPicker';
 import { renderCommentRow } from './CommentRow';
 import { convert_count, isOwnComment, reactionIcon } from './storyOps';
 import type { AcknowledgeRecord, ReactionRecord, RecordUser, StoryMessage } from './storyRecords';
@@ -295,7 +295,7 @@ export function ActionRow(props: ActionRowProps) {
   const { label } = props;
   const likeImage = props.reacted ? reactionIcon(props.reactionName) : Images.like_gray;
   return (
-    <View style={styles.actions}>
+    <View style={[styles.actions, props.picker && pickerRowLift]}>
       {isOn(props.islike) ? (
         <TouchableOpacity
           style={styles.third}
