@@ -17,6 +17,7 @@ import { mediaUrl } from '../api/media';
 import type { StoryListRecord } from '../api/types';
 import { Images } from '../config/images';
 import { useTheme } from '../config/theme';
+import { shownTextName, toggleState } from '../kit/a11y';
 import { Text } from '../kit/Text';
 import { pickerRowLift, ReactionPicker } from '../story/ReactionPicker';
 import { reactionIcon } from '../story/storyOps';
@@ -116,8 +117,8 @@ export function LikeButton({ story, userId, onPress, onLongPress, label, style }
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityRole="button"
-      accessibilityLabel={reacted ? reaction : 'Like'}
-      aria-selected={reacted}
+      accessibilityLabel={shownTextName([count, label], reacted ? reaction : 'Like')}
+      {...toggleState(reacted)}
       testID={`card-like-${story.id}`}
     >
       {count !== '' ? (
@@ -159,8 +160,7 @@ export function CommentLink({ story, userId, onPress, countFirst, label, style }
       style={[styles.commentLink, style]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Comment"
-      aria-checked={commented}
+      accessibilityLabel={shownTextName([count, label], 'Comment')}
       testID={`card-comment-${story.id}`}
     >
       {countFirst ? countText : null}

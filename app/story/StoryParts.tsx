@@ -14,6 +14,7 @@ import {
 
 import { Images } from '../config/images';
 import { useTheme } from '../config/theme';
+import { toggleState } from '../kit/a11y';
 import { Icon } from '../kit/Icon';
 import { Text } from '../kit/Text';
 import { pickerRowLift, ReactionPicker } from './ReactionPicker';
@@ -302,7 +303,7 @@ export function ActionRow(props: ActionRowProps) {
           onPress={props.onLike}
           onLongPress={props.onLongLike}
           accessibilityRole="button"
-          aria-selected={props.reacted}
+          {...toggleState(props.reacted)}
           testID="like-button"
         >
           <Image source={likeImage} style={styles.likeImage} testID="like-button-image" />
@@ -314,7 +315,7 @@ export function ActionRow(props: ActionRowProps) {
           style={styles.third}
           onPress={props.onAcknowledge}
           accessibilityRole="button"
-          aria-checked={props.acknowledged}
+          {...toggleState(props.acknowledged)}
           testID="acknowledge-button"
         >
           <MaterialCommunityIcons
