@@ -432,3 +432,27 @@ export async function swipeSideways(page: Page, y: number, fromX: number, toX: n
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * Holds a press on the middle of the part of `target` that is in the window, by mouse or by finger (the
+ * context needs `hasTouch`), long enough to count as a long press.
+ */
+export async function longPress(page: Page, target: Locator, input: 'mouse' | 'touch'): Promise<void> {
+  const size = page.viewportSize() ?? { width: 412, height: 860 };
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target.toString()} is not shown`);
+  const x = (Math.max(box.x, 0) + Math.min(box.x + box.width, size.width)) / 2;
+  const y = (Math.max(box.y, 0) + Math.min(box.y + box.height, size.height)) / 2;
+  if (input === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await page.waitForTimeout(900);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -58,9 +58,9 @@ async function likeThenPull(page: Page, list: Locator, id: number) {
   const like = story.getByTestId('like-button');
   await expect(like).toBeAttached({ timeout: 20_000 });
   await scrollUntilInView(page, like, 'wheel');
-  const liked = (await like.getAttribute('aria-selected')) === 'true';
+  const liked = (await like.getAttribute('aria-pressed')) === 'true';
   await clickInView(page, like);
-  await expect(like).toHaveAttribute('aria-selected', liked ? 'false' : 'true');
+  await expect(like).toHaveAttribute('aria-pressed', liked ? 'false' : 'true');
   await clickInView(page, story.getByTestId('story-back'));
   await expect(list).toBeVisible();
 

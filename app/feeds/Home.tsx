@@ -38,6 +38,7 @@ import { storeIsNewer } from '../session/appVersion';
 // loaded with the home feed; the push handling that runs is the feed's own
 import '../session/NotificationService';
 import { Dots } from '../story/ArticleRenderer/Dots';
+import { PickerArea, PickerCell } from '../story/ReactionPicker';
 import { channelNameOf, coverPath, firstPages, storedPageCount } from './feedCards';
 import { FeedStoryCard, PETROL } from './FeedStoryCard';
 import { userlogin } from './homeDocuments';
@@ -319,25 +320,28 @@ export function Home() {
   return (
     <SafeAreaView style={styles.safe} forceInset={{ top: 'always' }} testID="screen-Home">
       <TabHeader unread={unread} />
-      <FlatList
-        data={recent}
-        keyExtractor={(story) => String(story.id)}
-        extraData={extraData}
-        // a screen's worth of cards above and below the visible ones: enough for the wheel, few to keep
-        windowSize={3}
-        initialNumToRender={6}
-        ListHeaderComponent={header}
-        renderItem={renderItem}
-        ListFooterComponent={
-          paging.armed && recent.length > 0 ? (
-            <ActivityIndicator color={PETROL} testID="home-load-more" />
-          ) : null
-        }
-        contentContainerStyle={styles.listContent}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        {...paging.scrollProps}
-        testID="home-list"
-      />
+      <PickerArea openKey={reactions.pickerKey} style={styles.list}>
+        <FlatList
+          data={recent}
+          keyExtractor={(story) => String(story.id)}
+          extraData={extraData}
+          // a screen's worth of cards above and below the visible ones: enough for the wheel, few to keep
+          windowSize={3}
+          initialNumToRender={6}
+          ListHeaderComponent={header}
+          renderItem={renderItem}
+          ListFooterComponent={
+            paging.armed && recent.length > 0 ? (
+              <ActivityIndicator color={PETROL} testID="home-load-more" />
+            ) : null
+          }
+          contentContainerStyle={styles.listContent}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          {...paging.scrollProps}
+          CellRendererComponent={PickerCell}
+          testID="home-list"
+        />
+      </PickerArea>
       {/* The built-in languages, offered by no control. */}
       <Modal visible={false} transparent>
         {BaseSetting.languageSupport.map((code) => (
@@ -500,6 +504,7 @@ const HomeStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...HomeStyles,
   safe: { flex: 1, backgroundColor: '#F2F2F2' },
+  list: { flex: 1 },
   loading: { marginTop: 25 },
   listContent: { paddingBottom: 320 },
   slide: { overflow: 'hidden', borderRadius: 8 },
