@@ -22,6 +22,7 @@ import { BusyOverlay } from './BusyOverlay';
 import { askDeleteComment } from './CommentArticles/askDeleteComment';
 import { renderCommentRow } from './CommentRow';
 import { MediaHeader } from './MediaHeader';
+import { COMMENT_MAX_LENGTH } from './storyDocuments';
 import { fetchComments, isOwnComment, requestComment, requestDeleteComment } from './storyOps';
 import type { RecordUser, StoryMessage } from './storyRecords';
 
@@ -152,6 +153,7 @@ export function CommentArticles({ route, navigation }: CommentArticlesProps) {
               placeholder={serverLabel('Type your comment')}
               placeholderTextColor="grey"
               autoFocus
+              maxLength={COMMENT_MAX_LENGTH}
               testID="comment-composer"
             />
             <TouchableOpacity
