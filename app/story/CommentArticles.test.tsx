@@ -158,6 +158,21 @@ describe('CommentArticles', () => {
     await waitFor(() => expect(mockBackend.requests('overallfetch')).toHaveLength(1));
   });
 
+  it('draws a story with many comments a window at a time, from its first comment on', async () => {
+    messages = Array.from({ length: 500 }, (_, i) => ({
+      id: String(1000 + i),
+      text: `Comment ${i + 1}`,
+      status: 1,
+      user: author(9, 'Ana'),
+    }));
+    await openComments();
+    await screen.findByText('Comment 1');
+    const drawn = screen.getAllByTestId('comment-row').length;
+    expect(drawn).toBeGreaterThanOrEqual(10);
+    expect(drawn).toBeLessThan(50);
+    expect(screen.queryByText('Comment 500')).toBeNull();
+  });
+
   // the back end refuses a longer comment, so a composer that takes more lets a text be typed only to be lost
   it.each([
     [
