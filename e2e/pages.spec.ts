@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
 import { alertBox, mainStack, openRoute, scrollUntilInView, signIn } from './helpers';
+import { TEXT_LIMITS } from '../server/limits';
 
 const STORY = 1;
 
@@ -56,8 +57,13 @@ test('comments are sent and deleted on their own screen and the story list follo
   await expect(screen).toBeVisible();
   await expect(screen.getByTestId('comment-row').first()).toBeVisible();
 
+  // the field takes no more than the back end does
+  const composer = screen.getByTestId('comment-composer');
+  await composer.fill('x'.repeat(TEXT_LIMITS.comment + 1));
+  await expect(composer).toHaveValue('x'.repeat(TEXT_LIMITS.comment));
+
   const text = `A comment from the comments screen ${Date.now()}`;
-  await screen.getByTestId('comment-composer').fill(text);
+  await composer.fill(text);
   const afterSend = storyListEntry(answerOf(page, 'overallfetch'), STORY);
   await screen.getByTestId('comment-send').click();
   await expect(screen.getByText(text)).toBeVisible();

@@ -219,3 +219,61 @@ test('the comments of a story scroll to the last one, which the writer can delet
     await expect(screen.getByTestId('comment-row').filter({ hasText: text })).toHaveCount(0);
   }
 });
+
+test('a story with many comments draws them a window at a time and the wheel, never pausing, reaches the last', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const COUNT = 150;
+  // a user and a story no other browser test writes under
+  await signIn(page, '1014');
+  // the run's own texts: a second try finds the first try's comments too
+  const stamp = Date.now();
+  const written = await page.evaluate(
+    async ({ count, stamp }) => {
+      const token = localStorage.getItem('token') ?? '';
+      const send = async (query: string, variables: object) => {
+        const answer = await fetch('/betaapi/graphql/', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'x-token': token },
+          body: JSON.stringify({ query, variables }),
+        });
+        return (await answer.json()) as { data?: { story?: { uid: string } } };
+      };
+      const uid = (await send('query ($id: ID!) { story(id: $id) { uid } }', { id: '12' })).data?.story?.uid;
+      const create =
+        'mutation ($text: String!, $uid: String!) { createMessage(text: $text, storyId: 12, status: 1, uid: $uid) { text } }';
+      let sent = 0;
+      for (let i = 1; i <= count; i++) {
+        const answer = await send(create, { text: `Many comments ${stamp} ${i}`, uid });
+        if (answer.data) sent++;
+      }
+      return sent;
+    },
+    { count: COUNT, stamp },
+  );
+  expect(written).toBe(COUNT);
+
+  await page.goto('/story/12');
+  await expect(page.getByTestId('story-title-block')).toBeVisible({ timeout: 30_000 });
+  const counter = page.getByTestId('comment-counter');
+  await scrollUntilInView(page, counter, 'wheel');
+  await clickInView(page, counter);
+  const screen = visibleScreen(page, 'screen-CommentArticles');
+  const rows = screen.getByTestId('comment-row');
+  await expect(rows.first()).toBeVisible();
+  expect(await rows.count()).toBeLessThan(COUNT / 2);
+
+  // fast turns of the wheel, one after another: the rows ahead are drawn while the wheel still turns, not only
+  // once it rests
+  const box = (await screen.getByTestId('comment-list').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  const last = rows.filter({ hasText: `Many comments ${stamp} ${COUNT}` });
+  const deadline = Date.now() + 30_000;
+  while ((await last.count()) === 0 && Date.now() < deadline) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(200);
+  }
+  await expect(last).toHaveCount(1);
+  expect(await rows.count()).toBeLessThan(COUNT / 2);
+});

@@ -84,6 +84,63 @@ test('reloading restores the session straight into the main stack; an expiry day
   await expect(page.getByTestId('screen-SignIn')).toBeVisible({ timeout: 20_000 });
 });
 
+test('a start with a stored session sends each start-up request as often as its screen asks for it', async ({
+  page: first,
+}) => {
+  await signIn(first);
+  // a page of its own, so that nothing the sign-in's start still sends is counted
+  const page = await first.context().newPage();
+  await first.close();
+  const sent: { field: string; variables: string }[] = [];
+  let pending = 0;
+  const isGraphql = (request: Request) =>
+    request.url().includes('/betaapi/graphql') && request.method() === 'POST';
+  page.on('request', (request) => {
+    if (!isGraphql(request)) return;
+    pending++;
+    const field = rootField(request) ?? '?';
+    const body = JSON.parse(request.postData() ?? '{}') as { variables?: object };
+    sent.push({ field, variables: JSON.stringify(body.variables ?? {}) });
+  });
+  const done = (request: Request) => {
+    if (isGraphql(request)) pending--;
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  const counts = () => {
+    const table: Record<string, number> = {};
+    for (const { field } of sent) table[field] = (table[field] ?? 0) + 1;
+    return table;
+  };
+  // Loading checks the user and loads the lists; Home and the drawer each ask for the user once more (the role,
+  // the header), and the drawer's news and CEO lists each load the channels.
+  const expected = {
+    languagedatamasters: 1,
+    user: 3,
+    overallfetch: 1,
+    appversions: 1,
+    getnotification: 1,
+    surveyswithuser: 1,
+    userlogin: 1,
+    usergroup_filter: 1,
+    channelswithuser: 2,
+    subpages: 1,
+    calenders: 1,
+    menus: 1,
+  };
+
+  await page.goto('/');
+  await expect(mainStack(page)).toBeVisible({ timeout: 20_000 });
+  // the drawer's lists are asked for once the groups have come: wait until nothing is on its way
+  await expect.poll(() => (pending === 0 ? counts() : {}), { timeout: 20_000 }).toEqual(expected);
+  expect(sent).toHaveLength(15);
+  // a document sent twice goes with the same variables both times
+  const variablesOf = (field: string) =>
+    new Set(sent.filter((s) => s.field === field).map((s) => s.variables));
+  expect(variablesOf('channelswithuser').size).toBe(1);
+  expect(variablesOf('user').size).toBe(2);
+});
+
 test('a wrong password shows "Invalid Username or Password"', async ({ page }) => {
   await walkFirstRun(page);
   await signInOnScreen(page, '1001', 'not-the-password');

@@ -7,8 +7,10 @@ import { AppRegistry } from 'react-native';
 
 import { BaseSetting } from '../config/setting';
 import { registerBackgroundMessageTask } from '../platform/BackgroundMessageTask';
+import { setUpDeferredWork } from '../platform/deferredWork';
 import { AppRoot } from './AppRoot';
 
+setUpDeferredWork();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 AppRegistry.registerComponent(BaseSetting.name, () => AppRoot);
 // Expo's native shell and the web page start the component registered as "main".

@@ -6,7 +6,9 @@ import { Image } from 'react-native';
 import { setItem } from '../api/storage';
 import { Images } from '../config/images';
 import { Alert } from '../platform/Alert';
+import { TEXT_LIMITS } from '../../server/limits';
 import { CommentArticles, NO_STORY_TO_COMMENT } from './CommentArticles';
+import { Composer } from './StoryParts';
 import { deferred, inStore, makeBackend } from './storyTestBackend';
 
 const mockBackend = makeBackend();
@@ -154,5 +156,39 @@ describe('CommentArticles', () => {
     await waitFor(() => expect(screen.queryAllByText('Mine').length).toBe(0));
     expect(mockBackend.requests('deleteComment')[0].variables).toEqual({ id: '11' });
     await waitFor(() => expect(mockBackend.requests('overallfetch')).toHaveLength(1));
+  });
+
+  it('draws a story with many comments a window at a time, from its first comment on', async () => {
+    messages = Array.from({ length: 500 }, (_, i) => ({
+      id: String(1000 + i),
+      text: `Comment ${i + 1}`,
+      status: 1,
+      user: author(9, 'Ana'),
+    }));
+    await openComments();
+    await screen.findByText('Comment 1');
+    const drawn = screen.getAllByTestId('comment-row').length;
+    expect(drawn).toBeGreaterThanOrEqual(10);
+    expect(drawn).toBeLessThan(50);
+    expect(screen.queryByText('Comment 500')).toBeNull();
+  });
+
+  // the back end refuses a longer comment, so a composer that takes more lets a text be typed only to be lost
+  it.each([
+    [
+      'the comments screen',
+      async () => {
+        await openComments();
+        await screen.findByText('Mine');
+      },
+    ],
+    [
+      'the story viewers',
+      async () =>
+        render(<Composer value="" placeholder="Type your comment" onChange={jest.fn()} onSend={jest.fn()} />),
+    ],
+  ])("stops the composer of %s at the back end's comment limit", async (_, open) => {
+    await open();
+    expect(screen.getByTestId('comment-composer').props.maxLength).toBe(TEXT_LIMITS.comment);
   });
 });

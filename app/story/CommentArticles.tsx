@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  FlatList,
   KeyboardAvoidingView,
+  type ListRenderItem,
   Platform,
-  ScrollView,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -22,6 +23,7 @@ import { BusyOverlay } from './BusyOverlay';
 import { askDeleteComment } from './CommentArticles/askDeleteComment';
 import { renderCommentRow } from './CommentRow';
 import { MediaHeader } from './MediaHeader';
+import { COMMENT_MAX_LENGTH } from './storyDocuments';
 import { fetchComments, isOwnComment, requestComment, requestDeleteComment } from './storyOps';
 import type { RecordUser, StoryMessage } from './storyRecords';
 
@@ -122,6 +124,19 @@ export function CommentArticles({ route, navigation }: CommentArticlesProps) {
     if (!isOwnComment(user, userId) || messageId == null) return;
     askDeleteComment(() => void deleteConfirmed(messageId));
   };
+  // The rows get one handler for the screen's life, so that typing in the composer redraws none of them.
+  const onDelete = useRef(confirmDeleteComment);
+  useEffect(() => {
+    onDelete.current = confirmDeleteComment;
+  });
+  const deleteComment = useCallback(
+    (user: RecordUser | null, messageId: string | undefined) => onDelete.current(user, messageId),
+    [],
+  );
+  const renderItem: ListRenderItem<StoryMessage> = useCallback(
+    ({ item, index }) => renderCommentRow(item, index, { userId, onDelete: deleteComment }),
+    [userId, deleteComment],
+  );
 
   return (
     <SafeAreaView
@@ -134,15 +149,18 @@ export function CommentArticles({ route, navigation }: CommentArticlesProps) {
         behavior={keyboardBehavior}
         keyboardVerticalOffset={keyboardOffset}
       >
-        <ScrollView
+        <FlatList
           style={styles.fill}
+          data={comments}
+          keyExtractor={commentKey}
+          renderItem={renderItem}
+          // a story may hold thousands of comments: about a window's worth are drawn, and as much above and below
+          initialNumToRender={15}
+          windowSize={3}
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
-        >
-          {comments.map((message, index) =>
-            renderCommentRow(message, index, { userId, onDelete: confirmDeleteComment }),
-          )}
-        </ScrollView>
+          testID="comment-list"
+        />
         <View style={styles.band}>
           <View style={[styles.box, { backgroundColor: colors.white }]}>
             <TextInput
@@ -152,6 +170,7 @@ export function CommentArticles({ route, navigation }: CommentArticlesProps) {
               placeholder={serverLabel('Type your comment')}
               placeholderTextColor="grey"
               autoFocus
+              maxLength={COMMENT_MAX_LENGTH}
               testID="comment-composer"
             />
             <TouchableOpacity
@@ -169,6 +188,9 @@ export function CommentArticles({ route, navigation }: CommentArticlesProps) {
     </SafeAreaView>
   );
 }
+
+const commentKey = (message: StoryMessage, index: number) =>
+  message.id != null ? String(message.id) : `row-${index}`;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { avatarSource } from '../api/media';
@@ -15,7 +15,8 @@ type CommentRowProps = {
   onDelete: (user: RecordUser | null, messageId: string | undefined) => void;
 };
 
-export function CommentRow({ message, userId, onDelete }: CommentRowProps) {
+// memo: a long list redraws only the rows whose comment, user or handler changed
+export const CommentRow = memo(function CommentRow({ message, userId, onDelete }: CommentRowProps) {
   const { colors } = useTheme();
   const user = message.user;
   return (
@@ -44,7 +45,7 @@ export function CommentRow({ message, userId, onDelete }: CommentRowProps) {
       </View>
     </View>
   );
-}
+});
 
 export function renderCommentRow(
   message: StoryMessage,

@@ -20,6 +20,7 @@ import { Text } from '../kit/Text';
 import { pickerRowLift, ReactionPicker } from './ReactionPicker';
 import { renderCommentRow } from './CommentRow';
 import { convert_count, isOwnComment, reactionIcon } from './storyOps';
+import { COMMENT_MAX_LENGTH } from './storyDocuments';
 import type { AcknowledgeRecord, ReactionRecord, RecordUser, StoryMessage } from './storyRecords';
 
 // The pieces both story viewers draw: header bar, title block, header media, counters, actions, comments.
@@ -378,6 +379,7 @@ export function Composer({ bordered = true, value, placeholder, onChange, onSend
           onChangeText={onChange}
           placeholder={placeholder}
           placeholderTextColor="grey"
+          maxLength={COMMENT_MAX_LENGTH}
           testID="comment-composer"
         />
         <TouchableOpacity

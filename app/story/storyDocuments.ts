@@ -125,6 +125,10 @@ export const createAcknowledge = gql`
   }
 `;
 
+// The longest comment the back end takes (`TEXT_LIMITS.comment` in server/limits.ts): the composers stop there,
+// so that a long text is not typed only to be refused.
+export const COMMENT_MAX_LENGTH = 5000;
+
 export const createMessage = gql`
   mutation ($text: String!, $storyId: Int!, $status: Int!, $uid: String!) {
     createMessage(text: $text, storyId: $storyId, status: $status, uid: $uid) {

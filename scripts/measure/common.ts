@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { addBenchData } from '../../server/bench';
-import { openDatabase } from '../../server/db';
+import { openDatabase, type Db } from '../../server/db';
 import { buildWeb } from '../build-web';
 
 export const root = resolve(__dirname, '..', '..');
@@ -24,12 +24,18 @@ export type Backend = { url: string; reader: Reader; stories: number; stop: () =
 
 /**
  * Starts the development back end on a fresh database in a process of its own. With `stories`, the bench's
- * reader (who can read that many stories) reads; without, the sample data's demo user.
+ * reader (who can read that many stories) reads; without, the sample data's demo user. `seed` writes more data
+ * into the database before the server opens it.
  */
-export async function startBackend(port: number, stories?: number): Promise<Backend> {
+export async function startBackend(
+  port: number,
+  stories?: number,
+  seed?: (db: Db) => void,
+): Promise<Backend> {
   const dir = mkdtempSync(join(tmpdir(), 'zolnet-measure-'));
   const db = await openDatabase(dir);
   const reader = stories ? addBenchData(db, stories) : { login: '1001', password: 'zolnet-demo' };
+  seed?.(db);
   db.close();
   const server: ChildProcess = spawn('npx', ['tsx', 'server/main.ts'], {
     cwd: root,
