@@ -14,9 +14,18 @@ if (!process.env.E2E_SKIP_BUILD) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
+// The browser tests build long comment lists through the API as one user, faster than the write rate lets a
+// person write (that limit has tests of its own in server/); the run gives its users a higher rate.
 const server = spawn('npx', ['tsx', 'server/main.ts'], {
   stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, PORT: port, ZOLNET_DATA_DIR: dataDir, WEB_ROOT: dist, ZOLNET_DEV_CONTROL: '1' },
+  env: {
+    ...process.env,
+    PORT: port,
+    ZOLNET_DATA_DIR: dataDir,
+    WEB_ROOT: dist,
+    ZOLNET_DEV_CONTROL: '1',
+    ZOLNET_WRITES_PER_MINUTE: '600',
+  },
   detached: true,
 });
 
