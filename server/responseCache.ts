@@ -1,25 +1,37 @@
-// Answers of `overallfetch` (the start-up lists, the largest answer by far) are kept per user and served again
-// until the data behind them changes: the key holds the session's user and the change counter that the triggers
-// of the migrations raise on every change of that data. Nothing is cached for a request without the session of
-// an active account, nor while test faults are set (they act on execution, which a cached answer skips).
+// Answers of `overallfetch` (the start-up lists, the largest answer by far) are put together from parts. Each
+// story's part is built once per version of what the selection shows of it, and shared by every reader whose list
+// holds that story; the reader's list itself and the rest of the answer (bus schedules, canteens) are small and
+// read afresh on every request. The versions are the per-story counts that the triggers of migration 006 keep per
+// kind of data, so a reaction builds one story's part again, and a view or an acknowledgement builds nothing for a
+// selection that does not show views or acknowledgements.
+//
+// The answer is the same text a plain execution writes: the parts are the JSON of the stories as the execution
+// returns them, joined in the list's order. Documents of any other shape run as usual, uncached. Nothing is
+// cached for a request without the session of an active account, nor while test faults are set (they act on
+// execution). No validators (ETag) are sent: the answer is built for its own session only.
 import {
-  createInMemoryCache,
-  type Cache,
-  hashSHA256,
-  type ResponseCachePluginExtensions,
-  useResponseCache as responseCachePlugin,
-} from '@graphql-yoga/plugin-response-cache';
-import { type ExecutionResult, type GraphQLSchema, Kind, type OperationDefinitionNode, parse } from 'graphql';
+  type DocumentNode,
+  type ExecutionArgs,
+  type ExecutionResult,
+  type FieldNode,
+  type FragmentDefinitionNode,
+  getArgumentValues,
+  type GraphQLSchema,
+  Kind,
+  type OperationDefinitionNode,
+  print,
+  type SelectionSetNode,
+  visit,
+} from 'graphql';
 import type { Plugin } from 'graphql-yoga';
-import { findSession, type SessionUser, tokenFromHeaders } from './context';
+import { type Context, findSession, type SessionUser, tokenFromHeaders } from './context';
 import type { Db } from './db';
-import { cappedAnswer } from './limits';
+import { GIVEN_STORIES } from './resolvers/feeds';
+import { asBatch, type StoryRow, storyQuery } from './resolvers/storyData';
+import { allRows } from './db';
 
-const CACHED_FIELDS = new Set(['overallfetch']);
-// A few users' answers of thousands of stories are megabytes each.
-const MAX_ANSWERS = 100;
-// A request that waits for the same answer being built gives up after this and builds it itself.
-const MAX_WAIT_MS = 10_000;
+/** The most the stored parts may take, in bytes (two per character, the most a string takes). */
+export const MAX_PART_BYTES = 64 * 1024 * 1024;
 
 const sessions = new WeakMap<Request, SessionUser | null>();
 
@@ -33,108 +45,329 @@ export function requestSession(db: Db, request: Request): SessionUser | null {
   return session;
 }
 
-const cachedDocuments = new Map<string, boolean>();
+// What a story's part shows beyond the story's own columns, as the counts of story_stamps that follow it. A
+// field that is neither listed here nor a column of `stories` makes the document uncached.
+export const STORY_FIELD_STAMPS: Record<string, string> = {
+  updatedAt: 'st.updated',
+  likes: 'st.likes',
+  messages: 'st.messages',
+  acknowledges: 'st.acknowledges',
+  viewsarray: 'st.views',
+  user: 'st.author',
+  channel: '(SELECT n FROM channel_stamps WHERE channelId = s.channelId)',
+};
 
-// Whether the operation selects nothing but cached fields at its root.
-function isCachedDocument(text: string, operationName: string | null | undefined): boolean {
-  const memo = `${operationName ?? ''}\u0000${text}`;
-  let cached = cachedDocuments.get(memo);
-  if (cached === undefined) {
-    try {
-      const ops = parse(text).definitions.filter(
-        (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
-      );
-      const op = operationName ? ops.find((o) => o.name?.value === operationName) : ops[0];
-      cached =
-        op?.operation === 'query' &&
-        op.selectionSet.selections.every((s) => s.kind === Kind.FIELD && CACHED_FIELDS.has(s.name.value));
-    } catch {
-      cached = false;
-    }
-    if (cachedDocuments.size > 1000) cachedDocuments.clear();
-    cachedDocuments.set(memo, cached);
+type Plan = {
+  /** The parts' key: the printed story selection, the same for every operation name and reader. */
+  selection: string;
+  /** SQL of the story's version, for a story `s`. */
+  stamp: string;
+  rootKey: string;
+  root: FieldNode;
+  /** The response keys of `overallfetch`'s fields in their order; `story` marks the story list. */
+  fields: { key: string; story: boolean }[];
+  storyKey: string;
+  /** The document of the story list alone, and of the other fields. */
+  storyDocument: DocumentNode;
+  restDocument: DocumentNode;
+};
+
+type Part = { stamp: string; text: string };
+type Selection = {
+  parts: Map<number, Part>;
+  bytes: number;
+  stamp: string;
+  builtSinceSweep: number;
+  /** False once the store has let it go: its parts are then used for the one answer being built. */
+  kept: boolean;
+};
+
+// Two bytes a character, the most a string takes, and the entry's own share of the map.
+const partBytes = (part: Part) => 2 * (part.text.length + part.stamp.length) + 64;
+
+/** The story parts of every selection, within a budget of bytes: the least recently used selections go first. */
+export class PartStore {
+  private selections = new Map<string, Selection>();
+  private total = 0;
+
+  constructor(readonly maxBytes = MAX_PART_BYTES) {}
+
+  get bytes(): number {
+    return this.total;
   }
-  return cached;
+
+  get count(): number {
+    let n = 0;
+    for (const s of this.selections.values()) n += s.parts.size;
+    return n;
+  }
+
+  /** The parts of a selection, now the most recently used. */
+  use(selection: string, stamp: string): Selection {
+    let found = this.selections.get(selection);
+    if (found) this.selections.delete(selection);
+    else found = { parts: new Map(), bytes: 0, stamp, builtSinceSweep: 0, kept: true };
+    this.selections.set(selection, found);
+    return found;
+  }
+
+  /** Keeps a part, in place of the story's older one. */
+  put(into: Selection, id: number, part: Part): void {
+    if (!into.kept) return;
+    const old = into.parts.get(id);
+    if (old) this.forget(into, id, old);
+    const bytes = partBytes(part);
+    into.parts.set(id, part);
+    into.bytes += bytes;
+    this.total += bytes;
+    into.builtSinceSweep++;
+    for (const [key, other] of this.selections) {
+      if (this.total <= this.maxBytes) break;
+      if (other !== into) this.drop(key, other);
+    }
+    // One selection past the whole budget is not kept at all.
+    if (this.total > this.maxBytes) for (const [key, s] of this.selections) if (s === into) this.drop(key, s);
+  }
+
+  forget(from: Selection, id: number, part: Part): void {
+    const bytes = partBytes(part);
+    from.parts.delete(id);
+    from.bytes -= bytes;
+    this.total -= bytes;
+  }
+
+  private drop(key: string, s: Selection) {
+    this.selections.delete(key);
+    this.total -= s.bytes;
+    s.parts.clear();
+    s.bytes = 0;
+    s.kept = false;
+  }
+
+  *entries(): IterableIterator<Selection> {
+    yield* this.selections.values();
+  }
 }
 
-type Answer = ExecutionResult<Record<string, unknown>, ResponseCachePluginExtensions>;
+// The plan of a document whose operation is a query of `overallfetch` alone, with fields of its own (no fragments
+// at that level, no repeated response keys) and one `story` list, and whose variables are only `overallfetch`'s
+// arguments; null for any other document.
+function planOf(
+  document: DocumentNode,
+  operationName: string | null | undefined,
+  storyColumns: Set<string>,
+): Plan | null {
+  const ops = document.definitions.filter(
+    (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+  );
+  const op = operationName
+    ? ops.find((o) => o.name?.value === operationName)
+    : ops.length === 1
+      ? ops[0]
+      : null;
+  if (!op || op.operation !== 'query' || op.selectionSet.selections.length !== 1) return null;
+  const root = op.selectionSet.selections[0];
+  if (root.kind !== Kind.FIELD || root.name.value !== 'overallfetch' || root.directives?.length) return null;
+  if (!root.selectionSet) return null;
+  const fragments = document.definitions.filter(
+    (d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION,
+  );
 
-export function responseCachePlugins(db: Db, schema: GraphQLSchema, cachingAllowed: () => boolean): Plugin[] {
-  const counter = db.prepare('SELECT n FROM change_counter WHERE id = 1').pluck();
-  const version = () => String(counter.get());
+  const fields: Plan['fields'] = [];
+  let storyField: FieldNode | null = null;
+  for (const s of root.selectionSet.selections) {
+    if (s.kind !== Kind.FIELD || s.directives?.length) return null;
+    const key = s.alias?.value ?? s.name.value;
+    if (fields.some((f) => f.key === key)) return null;
+    const story = s.name.value === 'story';
+    if (story && storyField) return null;
+    if (story) storyField = s;
+    fields.push({ key, story });
+  }
+  if (!storyField?.selectionSet) return null;
 
-  // Keys start with the counter's value, so an answer of older data is never handed out, whichever way it is
-  // asked for (the plugin also answers `If-None-Match` with a key).
-  const store = createInMemoryCache({ max: MAX_ANSWERS });
-  const current = (key: string) => key.startsWith(`${version()}:`);
-  const cache: Cache = {
-    get: (key) => (current(key) ? (store.get(key) as Answer | undefined) : undefined),
-    // An answer is written out once, for its first request, and sent as that text again; the cap on the size
-    // of one answer holds for it too, since a cached answer skips the execution the cap watches.
-    set: (key, value, entities, ttl) => {
-      const text = cappedAnswer(JSON.stringify({ data: value.data }));
-      store.set(key, Object.assign(value, { stringify: () => text }), entities, ttl);
-    },
-    invalidate: (entities) => store.invalidate(entities),
-  };
+  // Variables anywhere else would let a shared part depend on one request's values.
+  let variables = 0;
+  for (const node of [op.selectionSet, ...fragments])
+    visit(node, {
+      Variable: () => {
+        variables++;
+      },
+    });
+  const rootVariables = (root.arguments ?? []).filter((a) => a.value.kind === Kind.VARIABLE).length;
+  if (variables !== rootVariables) return null;
 
-  const activeUser = (request: Request) => {
-    const session = requestSession(db, request);
-    return session && session.status === 1 ? String(session.id) : null;
-  };
-  const enabled = (request: Request) => cachingAllowed() && activeUser(request) !== null;
-
-  // Only documents that select nothing but the cached fields at their root are kept.
-  const ttlPerSchemaCoordinate: Record<string, number> = {};
-  for (const root of [schema.getQueryType(), schema.getMutationType()])
-    for (const name of Object.keys(root?.getFields() ?? {}))
-      ttlPerSchemaCoordinate[`${root!.name}.${name}`] = CACHED_FIELDS.has(name) ? Infinity : 0;
-
-  // Many clients of one user starting at once would each build the same answer; the first builds it, the
-  // others wait for it and are served from the cache.
-  const building = new Map<string, Promise<void>>();
-  const built = new WeakMap<Request, () => void>();
-
-  const responseCache = responseCachePlugin({
-    session: (request) => activeUser(request),
-    enabled,
-    ttl: 0,
-    ttlPerSchemaCoordinate,
-    invalidateViaMutation: false,
-    // Answers are told apart by the counter, not by the records in them.
-    idFields: [],
-    includeExtensionMetadata: false,
-    cache,
-    buildResponseCacheKey: async (params) => {
-      const { documentString, variableValues, operationName, sessionId } = params;
-      const key = `${version()}:${await hashSHA256(
-        JSON.stringify([sessionId, operationName ?? null, documentString, variableValues ?? {}]),
-      )}`;
-      if (!enabled(params.request) || !isCachedDocument(documentString, operationName)) return key;
-      for (let pending = building.get(key); pending; pending = building.get(key)) await pending;
-      if (!cache.get(key)) {
-        let done = () => {};
-        const pending = new Promise<void>((resolve) => {
-          const timer = setTimeout(resolve, MAX_WAIT_MS);
-          done = () => {
-            clearTimeout(timer);
-            resolve();
-          };
-        }).finally(() => {
-          if (building.get(key) === pending) building.delete(key);
-        });
-        building.set(key, pending);
-        built.set(params.request, done);
+  // The story fields the selection reaches, through its fragments too.
+  const shown = new Set<string>();
+  const seen = new Set<string>();
+  const collect = (set: SelectionSetNode): boolean =>
+    set.selections.every((s) => {
+      if (s.kind === Kind.FIELD) {
+        shown.add(s.name.value);
+        return true;
       }
-      return key;
-    },
+      if (s.kind === Kind.INLINE_FRAGMENT) return collect(s.selectionSet);
+      if (seen.has(s.name.value)) return true;
+      seen.add(s.name.value);
+      const fragment = fragments.find((f) => f.name.value === s.name.value);
+      return fragment !== undefined && collect(fragment.selectionSet);
+    });
+  if (!collect(storyField.selectionSet)) return null;
+  const stamps = ['st.story'];
+  for (const name of shown) {
+    if (name in STORY_FIELD_STAMPS) stamps.push(STORY_FIELD_STAMPS[name]);
+    else if (name !== '__typename' && !storyColumns.has(name)) return null;
+  }
+
+  const withRoot = (selections: FieldNode[]): DocumentNode => ({
+    kind: Kind.DOCUMENT,
+    definitions: [
+      {
+        ...op,
+        name: undefined,
+        selectionSet: {
+          kind: Kind.SELECTION_SET,
+          selections: [{ ...root, selectionSet: { kind: Kind.SELECTION_SET, selections } }],
+        },
+      },
+      ...fragments,
+    ],
   });
+  const storyDocument = withRoot([storyField]);
+  const rest = root.selectionSet.selections.filter((s): s is FieldNode => s !== storyField);
+  // Without other fields the rest runs `overallfetch` for its checks alone.
+  if (rest.length === 0) rest.push({ kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } });
+  return {
+    selection: print(storyDocument),
+    stamp: `(SELECT ${[...new Set(stamps)].map((s) => `coalesce(${s}, 0)`).join(" || '.' || ")}
+      FROM story_stamps st WHERE st.storyId = s.id)`,
+    rootKey: root.alias?.value ?? root.name.value,
+    root,
+    fields,
+    storyKey: storyField.alias?.value ?? 'story',
+    storyDocument,
+    restDocument: withRoot(rest),
+  };
+}
+
+type Answer = ExecutionResult<Record<string, Record<string, unknown> | null>>;
+type Execute = (args: ExecutionArgs) => Answer | Promise<Answer>;
+
+const isPromise = (value: unknown): value is Promise<unknown> =>
+  typeof (value as Promise<unknown> | null)?.then === 'function';
+
+export function responseCachePlugins(
+  db: Db,
+  schema: GraphQLSchema,
+  cachingAllowed: () => boolean,
+  store = new PartStore(),
+): Plugin[] {
+  const storyColumns = new Set(
+    (db.prepare('SELECT name FROM pragma_table_info(?)').all('stories') as { name: string }[]).map(
+      (c) => c.name,
+    ),
+  );
+  const overallfetch = schema.getQueryType()!.getFields().overallfetch;
+  const plans = new WeakMap<DocumentNode, Map<string, Plan | null>>();
+  const planFor = (document: DocumentNode, operationName: string | null | undefined) => {
+    let byName = plans.get(document);
+    if (!byName) plans.set(document, (byName = new Map()));
+    const name = operationName ?? '';
+    if (!byName.has(name)) byName.set(name, planOf(document, operationName, storyColumns));
+    return byName.get(name)!;
+  };
+
+  const rowsOf = db.prepare('SELECT * FROM stories WHERE id IN (SELECT value FROM json_each(?))');
+
+  // Drops the parts of stories whose count has moved on or that no list holds any more.
+  const sweep = (selection: Selection) => {
+    const ids = [...selection.parts.keys()];
+    const current = new Map(
+      (
+        db
+          .prepare(
+            `SELECT s.id AS id, ${selection.stamp} AS stamp FROM stories s
+             WHERE s.status = 1 AND s.id IN (SELECT value FROM json_each(?))`,
+          )
+          .all(JSON.stringify(ids)) as { id: number; stamp: string | null }[]
+      ).map((r) => [r.id, r.stamp ?? '']),
+    );
+    for (const [id, part] of selection.parts)
+      if (current.get(id) !== part.stamp) store.forget(selection, id, part);
+    selection.builtSinceSweep = 0;
+  };
+
+  // The answer's text, or null where the plain execution must answer: an error anywhere (the execution words it),
+  // or resolvers that did not answer at once. All of it runs in one go, so no write comes between the list's
+  // counts and the parts built for them.
+  function answer(args: ExecutionArgs, execute: Execute, plan: Plan, user: SessionUser): string | null {
+    const rest = execute({ ...args, document: plan.restDocument, operationName: undefined });
+    if (isPromise(rest) || rest.errors || !rest.data?.[plan.rootKey]) return null;
+    const { languagekey } = getArgumentValues(overallfetch, plan.root, args.variableValues ?? {}) as {
+      languagekey: unknown;
+    };
+    if (typeof languagekey !== 'string') return null;
+    const ctx = args.contextValue as Context;
+    const { sql, params } = storyQuery(
+      ctx,
+      { userId: user.id, languagekey },
+      `s.id AS id, ${plan.stamp} AS stamp`,
+    );
+    const list = db.prepare(sql).all(params) as { id: number; stamp: string | null }[];
+
+    const selection = store.use(plan.selection, plan.stamp);
+    const texts = new Array<string>(list.length);
+    const missing: { index: number; id: number; stamp: string }[] = [];
+    list.forEach((s, index) => {
+      const stamp = s.stamp ?? '';
+      const part = selection.parts.get(s.id);
+      if (part && part.stamp === stamp) texts[index] = part.text;
+      else missing.push({ index, id: s.id, stamp });
+    });
+    if (missing.length > 0) {
+      const byId = new Map(
+        allRows<StoryRow>(rowsOf, JSON.stringify(missing.map((m) => m.id))).map((r) => [r.id, r]),
+      );
+      const rows = missing.map((m) => byId.get(m.id));
+      if (rows.some((r) => r === undefined)) return null;
+      const built = execute({
+        ...args,
+        document: plan.storyDocument,
+        operationName: undefined,
+        rootValue: { [GIVEN_STORIES]: asBatch(rows as StoryRow[]) },
+      });
+      if (isPromise(built) || built.errors) return null;
+      const stories = built.data?.[plan.rootKey]?.[plan.storyKey];
+      if (!Array.isArray(stories) || stories.length !== rows.length) return null;
+      missing.forEach((m, i) => {
+        const text = JSON.stringify(stories[i]);
+        texts[m.index] = text;
+        store.put(selection, m.id, { stamp: m.stamp, text });
+      });
+      if (selection.kept && selection.builtSinceSweep > Math.max(64, selection.parts.size / 2))
+        sweep(selection);
+    }
+
+    const values = rest.data[plan.rootKey]!;
+    const body = plan.fields
+      .map(
+        (f) => `${JSON.stringify(f.key)}:${f.story ? `[${texts.join(',')}]` : JSON.stringify(values[f.key])}`,
+      )
+      .join(',');
+    return `{"data":{${JSON.stringify(plan.rootKey)}:{${body}}}}`;
+  }
 
   return [
-    responseCache,
     {
-      onResponse({ request }) {
-        built.get(request)?.();
+      onExecute({ args, executeFn, setResultAndStopExecution }) {
+        if (!cachingAllowed()) return;
+        const plan = planFor(args.document, args.operationName);
+        if (!plan) return;
+        const request = (args.contextValue as { request?: Request }).request;
+        const user = request ? requestSession(db, request) : null;
+        if (!user || user.status !== 1) return;
+        const text = answer(args, executeFn as Execute, plan, user);
+        if (text !== null) setResultAndStopExecution({ data: {}, stringify: () => text } as ExecutionResult);
       },
     },
   ];
