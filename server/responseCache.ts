@@ -239,7 +239,8 @@ function planOf(
   if (rest.length === 0) rest.push({ kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } });
   return {
     selection: print(storyDocument),
-    stamp: `(SELECT ${[...new Set(stamps)].map((s) => `coalesce(${s}, 0)`).join(" || '.' || ")}
+    // Text, even of one count: the store measures it.
+    stamp: `(SELECT ${[...new Set(stamps)].map((s) => `'.' || coalesce(${s}, 0)`).join(' || ')}
       FROM story_stamps st WHERE st.storyId = s.id)`,
     rootKey: root.alias?.value ?? root.name.value,
     root,
