@@ -277,3 +277,238 @@ describe('the start-up answer from its parts', () => {
     }
   });
 });
+
+describe('what a change builds again', () => {
+  const titleOf = async (id: number, storyId: number) => {
+    const answer = await srv.gql(ALLDATA, { userid: id, languagekey: 'en' }, { token: users[id].token });
+    const stories = (answer.data?.overallfetch as { story: { id: string; title: string }[] }).story;
+    return stories.find((s) => s.id === String(storyId))?.title;
+  };
+  // A title changed behind the cache's back (its count put back): a part that is not built again keeps the old one.
+  const silently = (storyId: number, title: string) => {
+    const { story } = row('SELECT story FROM story_stamps WHERE storyId = ?', storyId);
+    run('UPDATE stories SET title = ? WHERE id = ?', title, storyId);
+    run('UPDATE story_stamps SET story = ? WHERE storyId = ?', story, storyId);
+  };
+  const readable = () =>
+    (
+      srv.db
+        .prepare(
+          `SELECT id, uid FROM stories WHERE status = 1 AND channelId IN (SELECT id FROM channels
+           WHERE status = 1 AND visibility = 1) AND islike = 1 AND isacknowledge = 1 ORDER BY id DESC LIMIT 2`,
+        )
+        .all() as { id: number; uid: string }[]
+    ).map((s) => s.id);
+
+  for (const [what, act] of [
+    ['a view', (s: number) => gql(`query { createView(userId: 3, storyId: ${s}) { userId } }`, {}, 3)],
+    ['a read mark', (s: number) => gql(`query { updateStoryReadstatus(storyId: ${s}, userId: 3) }`, {}, 3)],
+    [
+      'an acknowledgement',
+      (s: number) =>
+        gql(`mutation { createAcknowledge(userId: 3, storyId: ${s}, likestatus: true) { userId } }`, {}, 3),
+    ],
+  ] as const)
+    test(`${what} by another user builds nothing for the app's selection`, async () => {
+      const [storyId] = readable();
+      const before = await titleOf(1, storyId);
+      silently(storyId, `${what} unseen`);
+      await act(storyId);
+      assert.equal(await titleOf(1, storyId), before);
+      run('UPDATE stories SET title = ? WHERE id = ?', before, storyId);
+    });
+
+  test("another user's like builds that story's part alone", async () => {
+    const [liked, other] = readable();
+    const before = await titleOf(1, other);
+    await titleOf(1, liked);
+    silently(liked, 'Liked, built again');
+    silently(other, 'Not built again');
+    await gql(
+      `mutation { createLike(userId: 3, storyId: ${liked}, likestatus: true, name: "Heart") { userId } }`,
+      {},
+      3,
+    );
+    assert.equal(await titleOf(1, liked), 'Liked, built again');
+    assert.equal(await titleOf(1, other), before);
+    run('UPDATE stories SET title = ? WHERE id = ?', before, other);
+  });
+
+  test("a commenter's new name shows in the next answer", async () => {
+    const { storyId, userId } = row(
+      `SELECT m.storyId, m.userId FROM story_messages m JOIN stories s ON s.id = m.storyId
+       WHERE m.status = 1 AND s.status = 1 AND s.channelId = 1 AND m.userId NOT IN (1, 2, 3, 5) ORDER BY m.id DESC`,
+    );
+    type Story = { id: string; messages: { user: { id: string; username: string } }[] };
+    const names = async () =>
+      (
+        (await srv.gql(ALLDATA, { userid: 1, languagekey: 'en' }, { token: users[1].token })).data
+          ?.overallfetch as { story: Story[] }
+      ).story
+        .find((s) => s.id === String(storyId))!
+        .messages.filter((m) => m.user.id === String(userId))
+        .map((m) => m.user.username);
+    assert.ok((await names()).length > 0);
+    run("UPDATE users SET username = 'newly-named' WHERE id = ?", userId);
+    assert.ok((await names()).every((n) => n === 'newly-named'));
+  });
+});
+
+describe('whatever a selection can reach', () => {
+  // Where the rows behind each object field are found from the row of its parent.
+  const ROWS: Record<string, { table: string; where: string; from: (parent: Row) => unknown }> = {
+    'OverallData.story': { table: 'stories', where: 'id = ?', from: (p) => p.story },
+    'OverallData.busschedule': {
+      table: 'busschedules',
+      where: 'id = (SELECT MIN(id) FROM busschedules WHERE status = 1 AND visibility = ?)',
+      from: () => 1,
+    },
+    'OverallData.canteen': {
+      table: 'mealplans',
+      where:
+        'id = (SELECT MIN(m.id) FROM mealplans m JOIN meal_slots s ON s.mealplanId = m.id WHERE m.status = ? AND m.visibility = 1)',
+      from: () => 1,
+    },
+    'Mealplan.slots': { table: 'meal_slots', where: 'mealplanId = ?', from: (p) => p.id },
+    'Story.messages': { table: 'story_messages', where: 'storyId = ? AND userId = 6', from: (p) => p.id },
+    'Story.likes': { table: 'story_likes', where: 'storyId = ? AND userId = 6', from: (p) => p.id },
+    'Story.acknowledges': {
+      table: 'story_acknowledges',
+      where: 'storyId = ? AND userId = 6',
+      from: (p) => p.id,
+    },
+    'Story.viewsarray': { table: 'story_views', where: 'storyId = ? AND userId = 6', from: (p) => p.id },
+    'Story.channel': { table: 'channels', where: 'id = ?', from: (p) => p.channelId },
+    'Story.user': { table: 'users', where: 'id = ?', from: (p) => p.userId },
+    'Message.user': { table: 'users', where: 'id = ?', from: (p) => p.userId },
+    'Like.user': { table: 'users', where: 'id = ?', from: (p) => p.userId },
+    'Acknowledge.user': { table: 'users', where: 'id = ?', from: (p) => p.userId },
+  };
+  // Fields that are no column of their row's table, and the change of the data they are read from.
+  const UNBACKED: Record<string, (r: Row) => void> = {
+    'Channel.usergroup': (r) => run('INSERT OR IGNORE INTO channel_usergroups VALUES (?, 3)', r.id),
+    'Channel.subscribearray': (r) => run('INSERT OR IGNORE INTO channel_subscribers VALUES (?, 6)', r.id),
+    'BusSchedule.usergroup': (r) => run('INSERT OR IGNORE INTO busschedule_usergroups VALUES (?, 3)', r.id),
+    'Mealplan.usergroup': (r) => run('INSERT OR IGNORE INTO mealplan_usergroups VALUES (?, 3)', r.id),
+  };
+
+  type Leaf = { path: string[]; coordinate: string; rows: { table: string; row: Row }[] };
+  // Every leaf field under `overallfetch`, with the rows its value comes from, found along its path.
+  function leaves(type: GraphQLObjectType, parent: Row, path: string[], rows: Leaf['rows']): Leaf[] {
+    return Object.values(type.getFields()).flatMap((f) => {
+      const named = getNamedType(f.type);
+      const coordinate = `${type.name}.${f.name}`;
+      if (isLeafType(named)) return [{ path: [...path, f.name], coordinate, rows }];
+      if (!isObjectType(named) || rows.some((r) => r.table === ROWS[coordinate]?.table)) return [];
+      const source = ROWS[coordinate];
+      assert.ok(source, `${coordinate}: where are its rows?`);
+      const child = row(`SELECT * FROM ${source.table} WHERE ${source.where} LIMIT 1`, source.from(parent));
+      assert.ok(child, `${coordinate}: no row to change`);
+      return leaves(named, child, [...path, f.name], [...rows, { table: source.table, row: child }]);
+    });
+  }
+
+  const columns = (table: string) =>
+    srv.db.prepare('SELECT name, type FROM pragma_table_info(?)').all(table) as {
+      name: string;
+      type: string;
+    }[];
+  const references = (table: string) =>
+    new Map(
+      (
+        srv.db.prepare('SELECT "from", "table" FROM pragma_foreign_key_list(?)').all(table) as {
+          from: string;
+          table: string;
+        }[]
+      ).map((k) => [k.from, k.table]),
+    );
+
+  // Another value for the column (another row for a reference); keys move without their references, and back.
+  function change(table: string, id: unknown, column: string): () => void {
+    const old = row(`SELECT ${column} AS v FROM ${table} WHERE id = ?`, id).v;
+    const type = columns(table).find((c) => c.name === column)!.type;
+    const target = references(table).get(column);
+    const candidates: unknown[] = target
+      ? (srv.db.prepare(`SELECT id FROM ${target} WHERE id IS NOT ? ORDER BY id`).all(old) as Row[]).map(
+          (r) => r.id,
+        )
+      : column === 'id'
+        ? [Number(old) + 100_000]
+        : type === 'INTEGER'
+          ? [Number(old ?? 0) + 1]
+          : [`${String(old ?? '')}~`];
+    const set = (value: unknown) => run(`UPDATE ${table} SET ${column} = ? WHERE id = ?`, value, id);
+    srv.db.pragma('foreign_keys = OFF');
+    try {
+      const moved = candidates.find((value) => {
+        try {
+          set(value);
+          return true;
+        } catch {
+          return false;
+        }
+      });
+      assert.notEqual(moved, undefined, `${table}.${column}: no other value fits`);
+      return () => {
+        srv.db.pragma('foreign_keys = OFF');
+        run(`UPDATE ${table} SET ${column} = ? WHERE id = ?`, old, column === 'id' ? moved : id);
+        srv.db.pragma('foreign_keys = ON');
+      };
+    } finally {
+      srv.db.pragma('foreign_keys = ON');
+    }
+  }
+
+  const select = (path: string[]): string =>
+    path.length === 1
+      ? path[0]
+      : `${path[0]} { ${path[0] === 'story' ? 'id ' : ''}${select(path.slice(1))} }`;
+
+  test('a change of any field shows in the next answer as in a plain one', async () => {
+    const storyId = Number(
+      row(
+        `SELECT id FROM stories WHERE status = 1 AND channelId = 1 AND userId IS NOT NULL AND languagekey IS NULL
+         ORDER BY id LIMIT 1`,
+      ).id,
+    );
+    // Rows of a user who reads nothing here, so that moving their keys ends no reader's session.
+    run('UPDATE stories SET userId = 7 WHERE id = ?', storyId);
+    for (const table of ['story_messages', 'story_likes', 'story_acknowledges', 'story_views'])
+      run(
+        `INSERT OR IGNORE INTO ${table} (storyId, userId${table === 'story_messages' ? ', text' : table === 'story_likes' ? ', name' : ''})
+           VALUES (?, 6${table === 'story_messages' ? ", 'Noted'" : table === 'story_likes' ? ", 'Like'" : ''})`,
+        storyId,
+      );
+    const all = leaves(overallData, { story: storyId }, [], []);
+    assert.ok(all.some((l) => l.coordinate === 'User.firstname' && l.path[1] === 'messages'));
+    for (const leaf of all) {
+      if (leaf.coordinate.endsWith('.__typename')) continue;
+      const query = `query ${VARIABLES} { ${ARGS} { ${leaf.path[0] === 'story' ? '' : 'story { id } '}${select(leaf.path)} } }`;
+      const variables = { userid: 1, languagekey: 'en' };
+      const same = async (when: string) => {
+        const expected = await text(plain.url, query, variables, users[1].token);
+        assert.doesNotMatch(expected, /"errors"/, `${leaf.path.join('.')}: ${expected}`);
+        for (const round of ['first', 'second'])
+          assert.ok(
+            (await text(srv.url, query, variables, users[1].token)) === expected,
+            `${leaf.path.join('.')} ${when}, ${round} answer`,
+          );
+      };
+      await same('before');
+      const { table, row: source } = leaf.rows[leaf.rows.length - 1];
+      const field = leaf.path[leaf.path.length - 1];
+      const unbacked = UNBACKED[leaf.coordinate];
+      if (unbacked) unbacked(source);
+      else {
+        assert.ok(
+          columns(table).some((c) => c.name === field),
+          `${leaf.coordinate}: no column ${table}.${field}`,
+        );
+        const revert = change(table, source.id, field);
+        await same('changed');
+        revert();
+      }
+      await same('after');
+    }
+  });
+});
