@@ -1,5 +1,5 @@
 // The answer cache's memory: many selections of a reader of 2,000 stories, while another user's likes move the
-// counts on, fill the store past its budget; the server's heap grows by no more than the budget.
+// counts on, fill the store past its budget; the server's heap grows by little more than the budget.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { setFlagsFromString } from 'node:v8';

@@ -8,6 +8,7 @@ import { after, before, describe, test } from 'node:test';
 import { buildSchema, getNamedType, type GraphQLObjectType, isLeafType, isObjectType } from 'graphql';
 import { createApp } from './app';
 import { appDocument } from './appDocuments';
+import { PartStore } from './responseCache';
 import { headersFor, startTestServer, type TestServer } from './testServer';
 
 type Row = Record<string, unknown>;
@@ -510,5 +511,41 @@ describe('whatever a selection can reach', () => {
       }
       await same('after');
     }
+  });
+});
+
+describe('the store of parts', () => {
+  const part = (chars: number, stamp = '.1') => ({ stamp, text: 'x'.repeat(chars) });
+
+  test('a story keeps one part: a newer one takes the place of the older', () => {
+    const store = new PartStore(10_000);
+    const s = store.use('a', '');
+    store.put(s, 1, part(100));
+    const one = store.bytes;
+    store.put(s, 1, part(100, '.2'));
+    assert.equal(store.bytes, one);
+    assert.equal(store.count, 1);
+    assert.equal(s.parts.get(1)?.stamp, '.2');
+  });
+
+  test('past the budget the least recently used selections go, and one larger than the budget is not kept', () => {
+    const store = new PartStore(10_000);
+    const fill = (name: string) => store.put(store.use(name, ''), 1, part(2_000));
+    fill('a');
+    fill('b');
+    store.use('a', '');
+    fill('c');
+    assert.deepEqual(
+      [...store.entries()].map((s) => s.parts.size),
+      [1, 1],
+    );
+    assert.ok(store.use('a', '').parts.has(1), 'a was used last but one');
+    assert.equal(store.use('b', '').parts.size, 0, 'b was used least recently');
+    assert.ok(store.bytes <= 10_000);
+
+    const huge = store.use('huge', '');
+    for (let id = 1; id <= 10; id++) store.put(huge, id, part(1_000));
+    assert.equal(huge.kept, false);
+    assert.ok(store.bytes <= 10_000, `${store.bytes} bytes`);
   });
 });
