@@ -54,13 +54,17 @@ export const STORY_FIELD_STAMPS: Record<string, string> = {
   acknowledges: 'st.acknowledges',
   viewsarray: 'st.views',
   user: 'st.author',
-  channel: '(SELECT n FROM channel_stamps WHERE channelId = s.channelId)',
+  channel: 'cs.n',
 };
+
+// The tables of the counts, for a story `s`.
+const STAMP_JOINS = `LEFT JOIN story_stamps st ON st.storyId = s.id
+  LEFT JOIN channel_stamps cs ON cs.channelId = s.channelId`;
 
 type Plan = {
   /** The parts' key: the printed story selection, the same for every operation name and reader. */
   selection: string;
-  /** SQL of the story's version, for a story `s`. */
+  /** SQL of the story's version (never null), for a story `s` with the tables of STAMP_JOINS. */
   stamp: string;
   rootKey: string;
   root: FieldNode;
@@ -240,8 +244,7 @@ function planOf(
   return {
     selection: print(storyDocument),
     // Text, even of one count: the store measures it.
-    stamp: `(SELECT ${[...new Set(stamps)].map((s) => `'.' || coalesce(${s}, 0)`).join(' || ')}
-      FROM story_stamps st WHERE st.storyId = s.id)`,
+    stamp: [...new Set(stamps)].map((s) => `'.' || coalesce(${s}, 0)`).join(' || '),
     rootKey: root.alias?.value ?? root.name.value,
     root,
     fields,
@@ -287,11 +290,11 @@ export function responseCachePlugins(
       (
         db
           .prepare(
-            `SELECT s.id AS id, ${selection.stamp} AS stamp FROM stories s
+            `SELECT s.id AS id, ${selection.stamp} AS stamp FROM stories s ${STAMP_JOINS}
              WHERE s.status = 1 AND s.id IN (SELECT value FROM json_each(?))`,
           )
-          .all(JSON.stringify(ids)) as { id: number; stamp: string | null }[]
-      ).map((r) => [r.id, r.stamp ?? '']),
+          .all(JSON.stringify(ids)) as { id: number; stamp: string }[]
+      ).map((r) => [r.id, r.stamp]),
     );
     for (const [id, part] of selection.parts)
       if (current.get(id) !== part.stamp) store.forget(selection, id, part);
@@ -312,18 +315,18 @@ export function responseCachePlugins(
     const { sql, params } = storyQuery(
       ctx,
       { userId: user.id, languagekey },
-      `s.id AS id, ${plan.stamp} AS stamp`,
+      `s.id, ${plan.stamp}`,
+      STAMP_JOINS,
     );
-    const list = db.prepare(sql).all(params) as { id: number; stamp: string | null }[];
+    const list = db.prepare(sql).raw().all(params) as [id: number, stamp: string][];
 
     const selection = store.use(plan.selection, plan.stamp);
     const texts = new Array<string>(list.length);
     const missing: { index: number; id: number; stamp: string }[] = [];
-    list.forEach((s, index) => {
-      const stamp = s.stamp ?? '';
-      const part = selection.parts.get(s.id);
+    list.forEach(([id, stamp], index) => {
+      const part = selection.parts.get(id);
       if (part && part.stamp === stamp) texts[index] = part.text;
-      else missing.push({ index, id: s.id, stamp });
+      else missing.push({ index, id, stamp });
     });
     if (missing.length > 0) {
       const byId = new Map(
@@ -349,13 +352,18 @@ export function responseCachePlugins(
         sweep(selection);
     }
 
+    // The text around the story list, joined with the parts in one go: one copy of the long answer, not several.
     const values = rest.data[plan.rootKey]!;
-    const body = plan.fields
-      .map(
-        (f) => `${JSON.stringify(f.key)}:${f.story ? `[${texts.join(',')}]` : JSON.stringify(values[f.key])}`,
-      )
-      .join(',');
-    return `{"data":{${JSON.stringify(plan.rootKey)}:{${body}}}}`;
+    const field = (f: Plan['fields'][number]) => `${JSON.stringify(f.key)}:${JSON.stringify(values[f.key])}`;
+    const at = plan.fields.findIndex((f) => f.story);
+    const before = [...plan.fields.slice(0, at).map(field), `${JSON.stringify(plan.storyKey)}:[`].join(',');
+    const after = [']', ...plan.fields.slice(at + 1).map(field)].join(',');
+    const head = `{"data":{${JSON.stringify(plan.rootKey)}:{${before}`;
+    const tail = `${after}}}}`;
+    if (texts.length === 0) return head + tail;
+    texts[0] = head + texts[0];
+    texts[texts.length - 1] += tail;
+    return texts.join(',');
   }
 
   return [
