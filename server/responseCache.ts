@@ -25,10 +25,9 @@ import {
 } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 import { type Context, findSession, type SessionUser, tokenFromHeaders } from './context';
-import type { Db } from './db';
 import { GIVEN_STORIES } from './resolvers/feeds';
 import { asBatch, type StoryRow, storyQuery } from './resolvers/storyData';
-import { allRows } from './db';
+import { allRows, type Db } from './db';
 
 /** The most the stored parts may take, in bytes (two per character, the most a string takes). */
 export const MAX_PART_BYTES = 64 * 1024 * 1024;
@@ -80,7 +79,8 @@ type Part = { stamp: string; text: string };
 type Selection = {
   parts: Map<number, Part>;
   bytes: number;
-  stamp: string;
+  /** The SQL of its parts' stamps, for the sweep. */
+  stampSql: string;
   builtSinceSweep: number;
   /** False once the store has let it go: its parts are then used for the one answer being built. */
   kept: boolean;
@@ -107,10 +107,10 @@ export class PartStore {
   }
 
   /** The parts of a selection, now the most recently used. */
-  use(selection: string, stamp: string): Selection {
+  use(selection: string, stampSql: string): Selection {
     let found = this.selections.get(selection);
     if (found) this.selections.delete(selection);
-    else found = { parts: new Map(), bytes: 0, stamp, builtSinceSweep: 0, kept: true };
+    else found = { parts: new Map(), bytes: 0, stampSql, builtSinceSweep: 0, kept: true };
     this.selections.set(selection, found);
     return found;
   }
@@ -290,7 +290,7 @@ export function responseCachePlugins(
       (
         db
           .prepare(
-            `SELECT s.id AS id, ${selection.stamp} AS stamp FROM stories s ${STAMP_JOINS}
+            `SELECT s.id AS id, ${selection.stampSql} AS stamp FROM stories s ${STAMP_JOINS}
              WHERE s.status = 1 AND s.id IN (SELECT value FROM json_each(?))`,
           )
           .all(JSON.stringify(ids)) as { id: number; stamp: string }[]
