@@ -28,8 +28,9 @@ import { type Context, findSession, type SessionUser, tokenFromHeaders } from '.
 import { GIVEN_STORIES } from './resolvers/feeds';
 import { asBatch, type StoryRow, storyQuery } from './resolvers/storyData';
 import { allRows, type Db } from './db';
+import { MAX_ANSWER_CHARS } from './limits';
 
-/** The most the stored parts may take, in bytes (two per character, the most a string takes). */
+/** The most the stored parts may take, in bytes. */
 export const MAX_PART_BYTES = 64 * 1024 * 1024;
 
 const sessions = new WeakMap<Request, SessionUser | null>();
@@ -75,7 +76,8 @@ type Plan = {
   restDocument: DocumentNode;
 };
 
-type Part = { stamp: string; text: string };
+// A part is kept as its UTF-8 bytes, which the answer is copied together from: no long string is made for it.
+type Part = { stamp: string; bytes: Buffer; chars: number };
 type Selection = {
   parts: Map<number, Part>;
   bytes: number;
@@ -86,8 +88,8 @@ type Selection = {
   kept: boolean;
 };
 
-// Two bytes a character, the most a string takes, and the entry's own share of the map.
-const partBytes = (part: Part) => 2 * (part.text.length + part.stamp.length) + 64;
+// Its bytes, its stamp (two bytes a character, the most a string takes) and the entries' own share.
+const partBytes = (part: Part) => part.bytes.length + 2 * part.stamp.length + 96;
 
 /** The story parts of every selection, within a budget of bytes: the least recently used selections go first. */
 export class PartStore {
@@ -257,6 +259,8 @@ function planOf(
 type Answer = ExecutionResult<Record<string, Record<string, unknown> | null>>;
 type Execute = (args: ExecutionArgs) => Answer | Promise<Answer>;
 
+const COMMA = Buffer.from(',');
+
 const isPromise = (value: unknown): value is Promise<unknown> =>
   typeof (value as Promise<unknown> | null)?.then === 'function';
 
@@ -301,10 +305,10 @@ export function responseCachePlugins(
     selection.builtSinceSweep = 0;
   };
 
-  // The answer's text, or null where the plain execution must answer: an error anywhere (the execution words it),
+  // The answer's bytes, or null where the plain execution must answer: an error anywhere (the execution words it),
   // or resolvers that did not answer at once. All of it runs in one go, so no write comes between the list's
   // counts and the parts built for them.
-  function answer(args: ExecutionArgs, execute: Execute, plan: Plan, user: SessionUser): string | null {
+  function answer(args: ExecutionArgs, execute: Execute, plan: Plan, user: SessionUser): Buffer | null {
     const rest = execute({ ...args, document: plan.restDocument, operationName: undefined });
     if (isPromise(rest) || rest.errors || !rest.data?.[plan.rootKey]) return null;
     const { languagekey } = getArgumentValues(overallfetch, plan.root, args.variableValues ?? {}) as {
@@ -321,11 +325,11 @@ export function responseCachePlugins(
     const list = db.prepare(sql).raw().all(params) as [id: number, stamp: string][];
 
     const selection = store.use(plan.selection, plan.stamp);
-    const texts = new Array<string>(list.length);
+    const parts = new Array<Part>(list.length);
     const missing: { index: number; id: number; stamp: string }[] = [];
     list.forEach(([id, stamp], index) => {
       const part = selection.parts.get(id);
-      if (part && part.stamp === stamp) texts[index] = part.text;
+      if (part && part.stamp === stamp) parts[index] = part;
       else missing.push({ index, id, stamp });
     });
     if (missing.length > 0) {
@@ -345,14 +349,16 @@ export function responseCachePlugins(
       if (!Array.isArray(stories) || stories.length !== rows.length) return null;
       missing.forEach((m, i) => {
         const text = JSON.stringify(stories[i]);
-        texts[m.index] = text;
-        store.put(selection, m.id, { stamp: m.stamp, text });
+        // Outside the shared pool, so that a dropped part frees its memory.
+        const bytes = Buffer.allocUnsafeSlow(Buffer.byteLength(text));
+        bytes.write(text);
+        parts[m.index] = { stamp: m.stamp, bytes, chars: text.length };
+        store.put(selection, m.id, parts[m.index]);
       });
       if (selection.kept && selection.builtSinceSweep > Math.max(64, selection.parts.size / 2))
         sweep(selection);
     }
 
-    // The text around the story list, joined with the parts in one go: one copy of the long answer, not several.
     const values = rest.data[plan.rootKey]!;
     const field = (f: Plan['fields'][number]) => `${JSON.stringify(f.key)}:${JSON.stringify(values[f.key])}`;
     const at = plan.fields.findIndex((f) => f.story);
@@ -360,11 +366,22 @@ export function responseCachePlugins(
     const after = [']', ...plan.fields.slice(at + 1).map(field)].join(',');
     const head = `{"data":{${JSON.stringify(plan.rootKey)}:{${before}`;
     const tail = `${after}}}}`;
-    if (texts.length === 0) return head + tail;
-    texts[0] = head + texts[0];
-    texts[texts.length - 1] += tail;
-    return texts.join(',');
+    // Past the answer cap the plain execution answers, with the cap's error.
+    let chars = head.length + tail.length + Math.max(0, parts.length - 1);
+    for (const part of parts) chars += part.chars;
+    if (chars > MAX_ANSWER_CHARS) return null;
+    const chunks: Buffer[] = [Buffer.from(head)];
+    parts.forEach((part, i) => {
+      if (i > 0) chunks.push(COMMA);
+      chunks.push(part.bytes);
+    });
+    chunks.push(Buffer.from(tail));
+    return Buffer.concat(chunks);
   }
+
+  // The answers' bytes by request, to go out in place of the empty text the result stands for (one operation a
+  // request: batching is off).
+  const answered = new WeakMap<Request, Buffer>();
 
   return [
     {
@@ -375,8 +392,20 @@ export function responseCachePlugins(
         const request = (args.contextValue as { request?: Request }).request;
         const user = request ? requestSession(db, request) : null;
         if (!user || user.status !== 1) return;
-        const text = answer(args, executeFn as Execute, plan, user);
-        if (text !== null) setResultAndStopExecution({ data: {}, stringify: () => text } as ExecutionResult);
+        const bytes = answer(args, executeFn as Execute, plan, user);
+        if (bytes === null) return;
+        answered.set(request!, bytes);
+        setResultAndStopExecution({ data: {}, stringify: () => '' } as ExecutionResult);
+      },
+      onResponse({ request, response, setResponse, fetchAPI }) {
+        const bytes = answered.get(request);
+        if (!bytes) return;
+        answered.delete(request);
+        const headers = new fetchAPI.Headers(response.headers);
+        headers.delete('content-length');
+        setResponse(
+          new fetchAPI.Response(bytes as Uint8Array<ArrayBuffer>, { status: response.status, headers }),
+        );
       },
     },
   ];
