@@ -23,7 +23,9 @@ after(async () => {
 const heap = () => {
   gc();
   gc();
-  return process.memoryUsage().heapUsed;
+  // The parts are bytes outside the JavaScript heap.
+  const { heapUsed, external } = process.memoryUsage();
+  return heapUsed + external;
 };
 
 test('many selections and changes keep the heap within the budget', async () => {

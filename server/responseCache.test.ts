@@ -515,7 +515,7 @@ describe('whatever a selection can reach', () => {
 });
 
 describe('the store of parts', () => {
-  const part = (chars: number, stamp = '.1') => ({ stamp, bytes: Buffer.alloc(chars), chars });
+  const part = (chars: number, stamp = '.1') => ({ stamp, text: 'x'.repeat(chars), bytes: chars });
 
   test('a story keeps one part: a newer one takes the place of the older', () => {
     const store = new PartStore(10_000);
@@ -530,7 +530,7 @@ describe('the store of parts', () => {
 
   test('past the budget the least recently used selections go, and one larger than the budget is not kept', () => {
     const store = new PartStore(10_000);
-    const fill = (name: string) => store.put(store.use(name, ''), 1, part(4_000));
+    const fill = (name: string) => store.put(store.use(name, ''), 1, part(2_000));
     fill('a');
     fill('b');
     store.use('a', '');

@@ -76,8 +76,9 @@ type Plan = {
   restDocument: DocumentNode;
 };
 
-// A part is kept as its UTF-8 bytes, which the answer is copied together from: no long string is made for it.
-type Part = { stamp: string; bytes: Buffer; chars: number };
+// A part is kept as its text and the length of its UTF-8 bytes, so that each answer is written into one buffer of
+// the right size: no long string is made for it.
+type Part = { stamp: string; text: string; bytes: number };
 type Selection = {
   parts: Map<number, Part>;
   bytes: number;
@@ -88,8 +89,8 @@ type Selection = {
   kept: boolean;
 };
 
-// Its bytes, its stamp (two bytes a character, the most a string takes) and the entries' own share.
-const partBytes = (part: Part) => part.bytes.length + 2 * part.stamp.length + 96;
+// Two bytes a character, the most a string takes, and the entries' own share.
+const partBytes = (part: Part) => 2 * (part.text.length + part.stamp.length) + 64;
 
 /** The story parts of every selection, within a budget of bytes: the least recently used selections go first. */
 export class PartStore {
@@ -259,7 +260,7 @@ function planOf(
 type Answer = ExecutionResult<Record<string, Record<string, unknown> | null>>;
 type Execute = (args: ExecutionArgs) => Answer | Promise<Answer>;
 
-const COMMA = Buffer.from(',');
+const COMMA = ','.charCodeAt(0);
 
 const isPromise = (value: unknown): value is Promise<unknown> =>
   typeof (value as Promise<unknown> | null)?.then === 'function';
@@ -349,10 +350,7 @@ export function responseCachePlugins(
       if (!Array.isArray(stories) || stories.length !== rows.length) return null;
       missing.forEach((m, i) => {
         const text = JSON.stringify(stories[i]);
-        // Outside the shared pool, so that a dropped part frees its memory.
-        const bytes = Buffer.allocUnsafeSlow(Buffer.byteLength(text));
-        bytes.write(text);
-        parts[m.index] = { stamp: m.stamp, bytes, chars: text.length };
+        parts[m.index] = { stamp: m.stamp, text, bytes: Buffer.byteLength(text) };
         store.put(selection, m.id, parts[m.index]);
       });
       if (selection.kept && selection.builtSinceSweep > Math.max(64, selection.parts.size / 2))
@@ -368,15 +366,20 @@ export function responseCachePlugins(
     const tail = `${after}}}}`;
     // Past the answer cap the plain execution answers, with the cap's error.
     let chars = head.length + tail.length + Math.max(0, parts.length - 1);
-    for (const part of parts) chars += part.chars;
+    let bytes = Buffer.byteLength(head) + Buffer.byteLength(tail) + Math.max(0, parts.length - 1);
+    for (const part of parts) {
+      chars += part.text.length;
+      bytes += part.bytes;
+    }
     if (chars > MAX_ANSWER_CHARS) return null;
-    const chunks: Buffer[] = [Buffer.from(head)];
+    const out = Buffer.allocUnsafe(bytes);
+    let written = out.write(head);
     parts.forEach((part, i) => {
-      if (i > 0) chunks.push(COMMA);
-      chunks.push(part.bytes);
+      if (i > 0) out[written++] = COMMA;
+      written += out.write(part.text, written);
     });
-    chunks.push(Buffer.from(tail));
-    return Buffer.concat(chunks);
+    out.write(tail, written);
+    return out;
   }
 
   // The answers' bytes by request, to go out in place of the empty text the result stands for (one operation a
