@@ -8,7 +8,7 @@ import { after, before, describe, test } from 'node:test';
 import { buildSchema, getNamedType, type GraphQLObjectType, isLeafType, isObjectType } from 'graphql';
 import { createApp } from './app';
 import { appDocument } from './appDocuments';
-import { PartStore } from './responseCache';
+import { chunks, type Part, PartStore } from './responseCache';
 import { headersFor, startTestServer, type TestServer } from './testServer';
 
 type Row = Record<string, unknown>;
@@ -548,4 +548,29 @@ describe('the store of parts', () => {
     assert.equal(huge.kept, false);
     assert.ok(store.bytes <= 10_000, `${store.bytes} bytes`);
   });
+});
+
+describe('a long answer in chunks', () => {
+  const part = (text: string): Part => ({ stamp: '', text, bytes: Buffer.byteLength(text) });
+  const answer = (texts: string[]) => ({
+    head: '{"data":{"overallfetch":{"story":[',
+    parts: texts.map(part),
+    tail: '],"canteen":[{"name":"Café"}]}}}',
+    bytes: 0,
+  });
+  const texts = ['{"id":"1"}', '{"title":"日本 – ü"}', '{"id":"3"}', `{"text":"${'x'.repeat(40)}"}`];
+  for (const [what, list, size] of [
+    ['no stories', [], 16],
+    ['one story', texts.slice(0, 1), 16],
+    ['a chunk a story', texts, 1],
+    ['stories across chunks', texts, 24],
+    ['all in one chunk', texts, 10_000],
+  ] as const)
+    test(`joined, the chunks are the whole answer: ${what}`, () => {
+      const pieces = answer([...list]);
+      const sent = [...chunks(pieces, size)];
+      const whole = `${pieces.head}${list.join(',')}${pieces.tail}`;
+      assert.equal(Buffer.concat(sent).toString(), whole);
+      if (size === 1) assert.equal(sent.length, Math.max(1, list.length));
+    });
 });

@@ -23,6 +23,7 @@ import {
   type SelectionSetNode,
   visit,
 } from 'graphql';
+import { Readable } from 'node:stream';
 import type { Plugin } from 'graphql-yoga';
 import { type Context, findSession, type SessionUser, tokenFromHeaders } from './context';
 import { GIVEN_STORIES } from './resolvers/feeds';
@@ -78,7 +79,49 @@ type Plan = {
 
 // A part is kept as its text and the length of its UTF-8 bytes, so that each answer is written into one buffer of
 // the right size: no long string is made for it.
-type Part = { stamp: string; text: string; bytes: number };
+export type Part = { stamp: string; text: string; bytes: number };
+
+/** An answer in its pieces: the text before the story list, the parts, the text after it, and its length. */
+export type Pieces = { head: string; parts: Part[]; tail: string; bytes: number };
+
+// A long answer (thousands of stories) goes out in chunks of about CHUNK_BYTES as fast as the client takes them,
+// so that many clients at once do not each hold a whole copy of it; a shorter one goes out from one buffer.
+const STREAM_ABOVE_BYTES = 4 * 1024 * 1024;
+const CHUNK_BYTES = 256 * 1024;
+
+const COMMA = ','.charCodeAt(0);
+
+/** The answer's bytes from part `from` on, up to the first part past `upTo` bytes (the head and tail where they
+ * fall). */
+function piece(answer: Pieces, from: number, upTo: number): { out: Buffer; next: number } {
+  const { head, parts, tail } = answer;
+  let next = from;
+  let bytes = from === 0 ? Buffer.byteLength(head) : 0;
+  while (next < parts.length && (next === from || bytes < upTo)) {
+    if (next > 0) bytes += 1;
+    bytes += parts[next++].bytes;
+  }
+  const last = next === parts.length;
+  if (last) bytes += Buffer.byteLength(tail);
+  const out = Buffer.allocUnsafe(bytes);
+  let at = from === 0 ? out.write(head) : 0;
+  for (let i = from; i < next; i++) {
+    if (i > 0) out[at++] = COMMA;
+    at += out.write(parts[i].text, at);
+  }
+  if (last) out.write(tail, at);
+  return { out, next };
+}
+
+/** The answer's bytes in chunks of about `size` (a part is never split). */
+export function* chunks(answer: Pieces, size = CHUNK_BYTES): Generator<Buffer> {
+  let from = 0;
+  do {
+    const { out, next } = piece(answer, from, size);
+    yield out;
+    from = next;
+  } while (from < answer.parts.length);
+}
 type Selection = {
   parts: Map<number, Part>;
   bytes: number;
@@ -260,8 +303,6 @@ function planOf(
 type Answer = ExecutionResult<Record<string, Record<string, unknown> | null>>;
 type Execute = (args: ExecutionArgs) => Answer | Promise<Answer>;
 
-const COMMA = ','.charCodeAt(0);
-
 const isPromise = (value: unknown): value is Promise<unknown> =>
   typeof (value as Promise<unknown> | null)?.then === 'function';
 
@@ -306,10 +347,10 @@ export function responseCachePlugins(
     selection.builtSinceSweep = 0;
   };
 
-  // The answer's bytes, or null where the plain execution must answer: an error anywhere (the execution words it),
+  // The answer in its pieces, or null where the plain execution must answer: an error anywhere (the execution words it),
   // or resolvers that did not answer at once. All of it runs in one go, so no write comes between the list's
   // counts and the parts built for them.
-  function answer(args: ExecutionArgs, execute: Execute, plan: Plan, user: SessionUser): Buffer | null {
+  function answer(args: ExecutionArgs, execute: Execute, plan: Plan, user: SessionUser): Pieces | null {
     const rest = execute({ ...args, document: plan.restDocument, operationName: undefined });
     if (isPromise(rest) || rest.errors || !rest.data?.[plan.rootKey]) return null;
     const { languagekey } = getArgumentValues(overallfetch, plan.root, args.variableValues ?? {}) as {
@@ -372,19 +413,12 @@ export function responseCachePlugins(
       bytes += part.bytes;
     }
     if (chars > MAX_ANSWER_CHARS) return null;
-    const out = Buffer.allocUnsafe(bytes);
-    let written = out.write(head);
-    parts.forEach((part, i) => {
-      if (i > 0) out[written++] = COMMA;
-      written += out.write(part.text, written);
-    });
-    out.write(tail, written);
-    return out;
+    return { head, parts, tail, bytes };
   }
 
-  // The answers' bytes by request, to go out in place of the empty text the result stands for (one operation a
-  // request: batching is off).
-  const answered = new WeakMap<Request, Buffer>();
+  // The answers by request, to go out in place of the empty text the result stands for (one operation a request:
+  // batching is off).
+  const answered = new WeakMap<Request, Pieces>();
 
   return [
     {
@@ -395,20 +429,22 @@ export function responseCachePlugins(
         const request = (args.contextValue as { request?: Request }).request;
         const user = request ? requestSession(db, request) : null;
         if (!user || user.status !== 1) return;
-        const bytes = answer(args, executeFn as Execute, plan, user);
-        if (bytes === null) return;
-        answered.set(request!, bytes);
+        const pieces = answer(args, executeFn as Execute, plan, user);
+        if (pieces === null) return;
+        answered.set(request!, pieces);
         setResultAndStopExecution({ data: {}, stringify: () => '' } as ExecutionResult);
       },
       onResponse({ request, response, setResponse, fetchAPI }) {
-        const bytes = answered.get(request);
-        if (!bytes) return;
+        const pieces = answered.get(request);
+        if (!pieces) return;
         answered.delete(request);
         const headers = new fetchAPI.Headers(response.headers);
         headers.delete('content-length');
-        setResponse(
-          new fetchAPI.Response(bytes as Uint8Array<ArrayBuffer>, { status: response.status, headers }),
-        );
+        const body =
+          pieces.bytes > STREAM_ABOVE_BYTES
+            ? Readable.from(chunks(pieces), { objectMode: false })
+            : piece(pieces, 0, Infinity).out;
+        setResponse(new fetchAPI.Response(body as unknown as BodyInit, { status: response.status, headers }));
       },
     },
   ];
