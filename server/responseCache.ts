@@ -77,8 +77,8 @@ type Plan = {
   restDocument: DocumentNode;
 };
 
-// A part is kept as its text and the length of its UTF-8 bytes, so that each answer is written into one buffer of
-// the right size: no long string is made for it.
+// A part is kept as its text and the length of its UTF-8 bytes, so that each answer is written into buffers of the
+// right size: no long string is made for it.
 export type Part = { stamp: string; text: string; bytes: number };
 
 /** An answer in its pieces: the text before the story list, the parts, the text after it, and its length. */
@@ -122,6 +122,7 @@ export function* chunks(answer: Pieces, size = CHUNK_BYTES): Generator<Buffer> {
     from = next;
   } while (from < answer.parts.length);
 }
+
 type Selection = {
   parts: Map<number, Part>;
   bytes: number;
