@@ -658,7 +658,7 @@ describe('the start-up lists', () => {
   const selection = appDocuments.find((d) => d.name === 'api/documents:alldata')!.query;
   // An alias of the same name is another document, so it is kept apart and built afresh the first time.
   const general = selection.replace('overallfetch(', 'overallfetch: overallfetch(');
-  const counter = () => row('SELECT n FROM change_counter WHERE id = 1').n as number;
+  const stamps = () => srv.db.prepare('SELECT * FROM story_stamps ORDER BY storyId').all();
 
   test('the kept answer equals a fresh one, and follows a change at once', async () => {
     const other = await srv.signIn('1003', 'zolnet-demo');
@@ -788,9 +788,9 @@ describe('the start-up lists', () => {
       assert.ok(shows(await story(id)), `${what} shows in the next answer`);
     }
     // A device registration is no change of the lists.
-    const before = counter();
+    const before = stamps();
     await srv.gql('query { updateFcm(id: 1, fcm: "another-device") { id } }', {}, { token: demo.token });
-    assert.equal(counter(), before);
+    assert.deepEqual(stamps(), before);
 
     const kept = await srv.gql(selection, { userid: 1, languagekey: 'en' }, { token: demo.token });
     assert.equal(kept.errors, undefined);

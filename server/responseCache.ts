@@ -1,25 +1,38 @@
-// Answers of `overallfetch` (the start-up lists, the largest answer by far) are kept per user and served again
-// until the data behind them changes: the key holds the session's user and the change counter that the triggers
-// of the migrations raise on every change of that data. Nothing is cached for a request without the session of
-// an active account, nor while test faults are set (they act on execution, which a cached answer skips).
+// Answers of `overallfetch` (the start-up lists, the largest answer by far) are put together from parts. Each
+// story's part is built once per version of what the selection shows of it, and shared by every reader whose list
+// holds that story; the reader's list itself and the rest of the answer (bus schedules, canteens) are small and
+// read afresh on every request. The versions are the per-story counts that the triggers of migration 006 keep per
+// kind of data, so a reaction builds one story's part again, and a view or an acknowledgement builds nothing for a
+// selection that does not show views or acknowledgements.
+//
+// The answer is the same text a plain execution writes: the parts are the JSON of the stories as the execution
+// returns them, joined in the list's order. Documents of any other shape run as usual, uncached. Nothing is
+// cached for a request without the session of an active account, nor while test faults are set (they act on
+// execution). No validators (ETag) are sent: the answer is built for its own session only.
 import {
-  createInMemoryCache,
-  type Cache,
-  hashSHA256,
-  type ResponseCachePluginExtensions,
-  useResponseCache as responseCachePlugin,
-} from '@graphql-yoga/plugin-response-cache';
-import { type ExecutionResult, type GraphQLSchema, Kind, type OperationDefinitionNode, parse } from 'graphql';
+  type DocumentNode,
+  type ExecutionArgs,
+  type ExecutionResult,
+  type FieldNode,
+  type FragmentDefinitionNode,
+  getArgumentValues,
+  type GraphQLSchema,
+  Kind,
+  type OperationDefinitionNode,
+  print,
+  type SelectionSetNode,
+  visit,
+} from 'graphql';
+import { Readable } from 'node:stream';
 import type { Plugin } from 'graphql-yoga';
-import { findSession, type SessionUser, tokenFromHeaders } from './context';
-import type { Db } from './db';
-import { cappedAnswer } from './limits';
+import { type Context, findSession, type SessionUser, tokenFromHeaders } from './context';
+import { GIVEN_STORIES } from './resolvers/feeds';
+import { asBatch, type StoryRow, storyQuery } from './resolvers/storyData';
+import { allRows, type Db } from './db';
+import { MAX_ANSWER_CHARS } from './limits';
 
-const CACHED_FIELDS = new Set(['overallfetch']);
-// A few users' answers of thousands of stories are megabytes each.
-const MAX_ANSWERS = 100;
-// A request that waits for the same answer being built gives up after this and builds it itself.
-const MAX_WAIT_MS = 10_000;
+/** The most the stored parts may take, in bytes. */
+export const MAX_PART_BYTES = 64 * 1024 * 1024;
 
 const sessions = new WeakMap<Request, SessionUser | null>();
 
@@ -33,108 +46,406 @@ export function requestSession(db: Db, request: Request): SessionUser | null {
   return session;
 }
 
-const cachedDocuments = new Map<string, boolean>();
+// What a story's part shows beyond the story's own columns, as the counts of story_stamps that follow it. A
+// field that is neither listed here nor a column of `stories` makes the document uncached.
+export const STORY_FIELD_STAMPS: Record<string, string> = {
+  updatedAt: 'st.updated',
+  likes: 'st.likes',
+  messages: 'st.messages',
+  acknowledges: 'st.acknowledges',
+  viewsarray: 'st.views',
+  user: 'st.author',
+  channel: 'cs.n',
+};
 
-// Whether the operation selects nothing but cached fields at its root.
-function isCachedDocument(text: string, operationName: string | null | undefined): boolean {
-  const memo = `${operationName ?? ''}\u0000${text}`;
-  let cached = cachedDocuments.get(memo);
-  if (cached === undefined) {
-    try {
-      const ops = parse(text).definitions.filter(
-        (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
-      );
-      const op = operationName ? ops.find((o) => o.name?.value === operationName) : ops[0];
-      cached =
-        op?.operation === 'query' &&
-        op.selectionSet.selections.every((s) => s.kind === Kind.FIELD && CACHED_FIELDS.has(s.name.value));
-    } catch {
-      cached = false;
-    }
-    if (cachedDocuments.size > 1000) cachedDocuments.clear();
-    cachedDocuments.set(memo, cached);
+// The tables of the counts, for a story `s`.
+const STAMP_JOINS = `LEFT JOIN story_stamps st ON st.storyId = s.id
+  LEFT JOIN channel_stamps cs ON cs.channelId = s.channelId`;
+
+type Plan = {
+  /** The parts' key: the printed story selection, the same for every operation name and reader. */
+  selection: string;
+  /** SQL of the story's version (never null), for a story `s` with the tables of STAMP_JOINS. */
+  stamp: string;
+  rootKey: string;
+  root: FieldNode;
+  /** The response keys of `overallfetch`'s fields in their order; `story` marks the story list. */
+  fields: { key: string; story: boolean }[];
+  storyKey: string;
+  /** The document of the story list alone, and of the other fields. */
+  storyDocument: DocumentNode;
+  restDocument: DocumentNode;
+};
+
+// A part is kept as its text and the length of its UTF-8 bytes, so that each answer is written into buffers of the
+// right size: no long string is made for it.
+export type Part = { stamp: string; text: string; bytes: number };
+
+/** An answer in its pieces: the text before the story list, the parts, the text after it, and its length. */
+export type Pieces = { head: string; parts: Part[]; tail: string; bytes: number };
+
+// A long answer (thousands of stories) goes out in chunks of about CHUNK_BYTES as fast as the client takes them,
+// so that many clients at once do not each hold a whole copy of it; a shorter one goes out from one buffer.
+const STREAM_ABOVE_BYTES = 4 * 1024 * 1024;
+const CHUNK_BYTES = 256 * 1024;
+
+const COMMA = ','.charCodeAt(0);
+
+/** The answer's bytes from part `from` on, up to the first part past `upTo` bytes (the head and tail where they
+ * fall). */
+function piece(answer: Pieces, from: number, upTo: number): { out: Buffer; next: number } {
+  const { head, parts, tail } = answer;
+  let next = from;
+  let bytes = from === 0 ? Buffer.byteLength(head) : 0;
+  while (next < parts.length && (next === from || bytes < upTo)) {
+    if (next > 0) bytes += 1;
+    bytes += parts[next++].bytes;
   }
-  return cached;
+  const last = next === parts.length;
+  if (last) bytes += Buffer.byteLength(tail);
+  const out = Buffer.allocUnsafe(bytes);
+  let at = from === 0 ? out.write(head) : 0;
+  for (let i = from; i < next; i++) {
+    if (i > 0) out[at++] = COMMA;
+    at += out.write(parts[i].text, at);
+  }
+  if (last) out.write(tail, at);
+  return { out, next };
 }
 
-type Answer = ExecutionResult<Record<string, unknown>, ResponseCachePluginExtensions>;
+/** The answer's bytes in chunks of about `size` (a part is never split). */
+export function* chunks(answer: Pieces, size = CHUNK_BYTES): Generator<Buffer> {
+  let from = 0;
+  do {
+    const { out, next } = piece(answer, from, size);
+    yield out;
+    from = next;
+  } while (from < answer.parts.length);
+}
 
-export function responseCachePlugins(db: Db, schema: GraphQLSchema, cachingAllowed: () => boolean): Plugin[] {
-  const counter = db.prepare('SELECT n FROM change_counter WHERE id = 1').pluck();
-  const version = () => String(counter.get());
+type Selection = {
+  parts: Map<number, Part>;
+  bytes: number;
+  /** The SQL of its parts' stamps, for the sweep. */
+  stampSql: string;
+  builtSinceSweep: number;
+  /** False once the store has let it go: its parts are then used for the one answer being built. */
+  kept: boolean;
+};
 
-  // Keys start with the counter's value, so an answer of older data is never handed out, whichever way it is
-  // asked for (the plugin also answers `If-None-Match` with a key).
-  const store = createInMemoryCache({ max: MAX_ANSWERS });
-  const current = (key: string) => key.startsWith(`${version()}:`);
-  const cache: Cache = {
-    get: (key) => (current(key) ? (store.get(key) as Answer | undefined) : undefined),
-    // An answer is written out once, for its first request, and sent as that text again; the cap on the size
-    // of one answer holds for it too, since a cached answer skips the execution the cap watches.
-    set: (key, value, entities, ttl) => {
-      const text = cappedAnswer(JSON.stringify({ data: value.data }));
-      store.set(key, Object.assign(value, { stringify: () => text }), entities, ttl);
-    },
-    invalidate: (entities) => store.invalidate(entities),
-  };
+// Two bytes a character, the most a string takes, and the entries' own share.
+const partBytes = (part: Part) => 2 * (part.text.length + part.stamp.length) + 64;
 
-  const activeUser = (request: Request) => {
-    const session = requestSession(db, request);
-    return session && session.status === 1 ? String(session.id) : null;
-  };
-  const enabled = (request: Request) => cachingAllowed() && activeUser(request) !== null;
+/** The story parts of every selection, within a budget of bytes: the least recently used selections go first. */
+export class PartStore {
+  private selections = new Map<string, Selection>();
+  private total = 0;
 
-  // Only documents that select nothing but the cached fields at their root are kept.
-  const ttlPerSchemaCoordinate: Record<string, number> = {};
-  for (const root of [schema.getQueryType(), schema.getMutationType()])
-    for (const name of Object.keys(root?.getFields() ?? {}))
-      ttlPerSchemaCoordinate[`${root!.name}.${name}`] = CACHED_FIELDS.has(name) ? Infinity : 0;
+  constructor(readonly maxBytes = MAX_PART_BYTES) {}
 
-  // Many clients of one user starting at once would each build the same answer; the first builds it, the
-  // others wait for it and are served from the cache.
-  const building = new Map<string, Promise<void>>();
-  const built = new WeakMap<Request, () => void>();
+  get bytes(): number {
+    return this.total;
+  }
 
-  const responseCache = responseCachePlugin({
-    session: (request) => activeUser(request),
-    enabled,
-    ttl: 0,
-    ttlPerSchemaCoordinate,
-    invalidateViaMutation: false,
-    // Answers are told apart by the counter, not by the records in them.
-    idFields: [],
-    includeExtensionMetadata: false,
-    cache,
-    buildResponseCacheKey: async (params) => {
-      const { documentString, variableValues, operationName, sessionId } = params;
-      const key = `${version()}:${await hashSHA256(
-        JSON.stringify([sessionId, operationName ?? null, documentString, variableValues ?? {}]),
-      )}`;
-      if (!enabled(params.request) || !isCachedDocument(documentString, operationName)) return key;
-      for (let pending = building.get(key); pending; pending = building.get(key)) await pending;
-      if (!cache.get(key)) {
-        let done = () => {};
-        const pending = new Promise<void>((resolve) => {
-          const timer = setTimeout(resolve, MAX_WAIT_MS);
-          done = () => {
-            clearTimeout(timer);
-            resolve();
-          };
-        }).finally(() => {
-          if (building.get(key) === pending) building.delete(key);
-        });
-        building.set(key, pending);
-        built.set(params.request, done);
+  get count(): number {
+    let n = 0;
+    for (const s of this.selections.values()) n += s.parts.size;
+    return n;
+  }
+
+  /** The parts of a selection, now the most recently used. */
+  use(selection: string, stampSql: string): Selection {
+    let found = this.selections.get(selection);
+    if (found) this.selections.delete(selection);
+    else found = { parts: new Map(), bytes: 0, stampSql, builtSinceSweep: 0, kept: true };
+    this.selections.set(selection, found);
+    return found;
+  }
+
+  /** Keeps a part, in place of the story's older one. */
+  put(into: Selection, id: number, part: Part): void {
+    if (!into.kept) return;
+    const old = into.parts.get(id);
+    if (old) this.forget(into, id, old);
+    const bytes = partBytes(part);
+    into.parts.set(id, part);
+    into.bytes += bytes;
+    this.total += bytes;
+    into.builtSinceSweep++;
+    for (const [key, other] of this.selections) {
+      if (this.total <= this.maxBytes) break;
+      if (other !== into) this.drop(key, other);
+    }
+    // One selection past the whole budget is not kept at all.
+    if (this.total > this.maxBytes) for (const [key, s] of this.selections) if (s === into) this.drop(key, s);
+  }
+
+  forget(from: Selection, id: number, part: Part): void {
+    const bytes = partBytes(part);
+    from.parts.delete(id);
+    from.bytes -= bytes;
+    this.total -= bytes;
+  }
+
+  private drop(key: string, s: Selection) {
+    this.selections.delete(key);
+    this.total -= s.bytes;
+    s.parts.clear();
+    s.bytes = 0;
+    s.kept = false;
+  }
+
+  *entries(): IterableIterator<Selection> {
+    yield* this.selections.values();
+  }
+}
+
+// The plan of a document whose operation is a query of `overallfetch` alone, with fields of its own (no fragments
+// at that level, no repeated response keys) and one `story` list, and whose variables are only `overallfetch`'s
+// arguments; null for any other document.
+function planOf(
+  document: DocumentNode,
+  operationName: string | null | undefined,
+  storyColumns: Set<string>,
+): Plan | null {
+  const ops = document.definitions.filter(
+    (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+  );
+  const op = operationName
+    ? ops.find((o) => o.name?.value === operationName)
+    : ops.length === 1
+      ? ops[0]
+      : null;
+  if (!op || op.operation !== 'query' || op.selectionSet.selections.length !== 1) return null;
+  const root = op.selectionSet.selections[0];
+  if (root.kind !== Kind.FIELD || root.name.value !== 'overallfetch' || root.directives?.length) return null;
+  if (!root.selectionSet) return null;
+  const fragments = document.definitions.filter(
+    (d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION,
+  );
+
+  const fields: Plan['fields'] = [];
+  let storyField: FieldNode | null = null;
+  for (const s of root.selectionSet.selections) {
+    if (s.kind !== Kind.FIELD || s.directives?.length) return null;
+    const key = s.alias?.value ?? s.name.value;
+    if (fields.some((f) => f.key === key)) return null;
+    const story = s.name.value === 'story';
+    if (story && storyField) return null;
+    if (story) storyField = s;
+    fields.push({ key, story });
+  }
+  if (!storyField?.selectionSet) return null;
+
+  // Variables anywhere else would let a shared part depend on one request's values.
+  let variables = 0;
+  for (const node of [op.selectionSet, ...fragments])
+    visit(node, {
+      Variable: () => {
+        variables++;
+      },
+    });
+  const rootVariables = (root.arguments ?? []).filter((a) => a.value.kind === Kind.VARIABLE).length;
+  if (variables !== rootVariables) return null;
+
+  // The story fields the selection reaches, through its fragments too.
+  const shown = new Set<string>();
+  const seen = new Set<string>();
+  const collect = (set: SelectionSetNode): boolean =>
+    set.selections.every((s) => {
+      if (s.kind === Kind.FIELD) {
+        shown.add(s.name.value);
+        return true;
       }
-      return key;
-    },
+      if (s.kind === Kind.INLINE_FRAGMENT) return collect(s.selectionSet);
+      if (seen.has(s.name.value)) return true;
+      seen.add(s.name.value);
+      const fragment = fragments.find((f) => f.name.value === s.name.value);
+      return fragment !== undefined && collect(fragment.selectionSet);
+    });
+  if (!collect(storyField.selectionSet)) return null;
+  const stamps = ['st.story'];
+  for (const name of shown) {
+    if (name in STORY_FIELD_STAMPS) stamps.push(STORY_FIELD_STAMPS[name]);
+    else if (name !== '__typename' && !storyColumns.has(name)) return null;
+  }
+
+  const withRoot = (selections: FieldNode[]): DocumentNode => ({
+    kind: Kind.DOCUMENT,
+    definitions: [
+      {
+        ...op,
+        name: undefined,
+        selectionSet: {
+          kind: Kind.SELECTION_SET,
+          selections: [{ ...root, selectionSet: { kind: Kind.SELECTION_SET, selections } }],
+        },
+      },
+      ...fragments,
+    ],
   });
+  const storyDocument = withRoot([storyField]);
+  const rest = root.selectionSet.selections.filter((s): s is FieldNode => s !== storyField);
+  // Without other fields the rest runs `overallfetch` for its checks alone.
+  if (rest.length === 0) rest.push({ kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } });
+  return {
+    selection: print(storyDocument),
+    // Text, even of one count: the store measures it.
+    stamp: [...new Set(stamps)].map((s) => `'.' || coalesce(${s}, 0)`).join(' || '),
+    rootKey: root.alias?.value ?? root.name.value,
+    root,
+    fields,
+    storyKey: storyField.alias?.value ?? 'story',
+    storyDocument,
+    restDocument: withRoot(rest),
+  };
+}
+
+type Answer = ExecutionResult<Record<string, Record<string, unknown> | null>>;
+type Execute = (args: ExecutionArgs) => Answer | Promise<Answer>;
+
+const isPromise = (value: unknown): value is Promise<unknown> =>
+  typeof (value as Promise<unknown> | null)?.then === 'function';
+
+export function responseCachePlugins(
+  db: Db,
+  schema: GraphQLSchema,
+  cachingAllowed: () => boolean,
+  store = new PartStore(),
+): Plugin[] {
+  const storyColumns = new Set(
+    (db.prepare('SELECT name FROM pragma_table_info(?)').all('stories') as { name: string }[]).map(
+      (c) => c.name,
+    ),
+  );
+  const overallfetch = schema.getQueryType()!.getFields().overallfetch;
+  const plans = new WeakMap<DocumentNode, Map<string, Plan | null>>();
+  const planFor = (document: DocumentNode, operationName: string | null | undefined) => {
+    let byName = plans.get(document);
+    if (!byName) plans.set(document, (byName = new Map()));
+    const name = operationName ?? '';
+    if (!byName.has(name)) byName.set(name, planOf(document, operationName, storyColumns));
+    return byName.get(name)!;
+  };
+
+  const rowsOf = db.prepare('SELECT * FROM stories WHERE id IN (SELECT value FROM json_each(?))');
+
+  // Drops the parts of stories whose count has moved on or that no list holds any more.
+  const sweep = (selection: Selection) => {
+    const ids = [...selection.parts.keys()];
+    const current = new Map(
+      (
+        db
+          .prepare(
+            `SELECT s.id AS id, ${selection.stampSql} AS stamp FROM stories s ${STAMP_JOINS}
+             WHERE s.status = 1 AND s.id IN (SELECT value FROM json_each(?))`,
+          )
+          .all(JSON.stringify(ids)) as { id: number; stamp: string }[]
+      ).map((r) => [r.id, r.stamp]),
+    );
+    for (const [id, part] of selection.parts)
+      if (current.get(id) !== part.stamp) store.forget(selection, id, part);
+    selection.builtSinceSweep = 0;
+  };
+
+  // The answer in its pieces, or null where the plain execution must answer: an error anywhere (the execution words it),
+  // or resolvers that did not answer at once. All of it runs in one go, so no write comes between the list's
+  // counts and the parts built for them.
+  function answer(args: ExecutionArgs, execute: Execute, plan: Plan, user: SessionUser): Pieces | null {
+    const rest = execute({ ...args, document: plan.restDocument, operationName: undefined });
+    if (isPromise(rest) || rest.errors || !rest.data?.[plan.rootKey]) return null;
+    const { languagekey } = getArgumentValues(overallfetch, plan.root, args.variableValues ?? {}) as {
+      languagekey: unknown;
+    };
+    if (typeof languagekey !== 'string') return null;
+    const ctx = args.contextValue as Context;
+    const { sql, params } = storyQuery(
+      ctx,
+      { userId: user.id, languagekey },
+      `s.id, ${plan.stamp}`,
+      STAMP_JOINS,
+    );
+    const list = db.prepare(sql).raw().all(params) as [id: number, stamp: string][];
+
+    const selection = store.use(plan.selection, plan.stamp);
+    const parts = new Array<Part>(list.length);
+    const missing: { index: number; id: number; stamp: string }[] = [];
+    list.forEach(([id, stamp], index) => {
+      const part = selection.parts.get(id);
+      if (part && part.stamp === stamp) parts[index] = part;
+      else missing.push({ index, id, stamp });
+    });
+    if (missing.length > 0) {
+      const byId = new Map(
+        allRows<StoryRow>(rowsOf, JSON.stringify(missing.map((m) => m.id))).map((r) => [r.id, r]),
+      );
+      const rows = missing.map((m) => byId.get(m.id));
+      if (rows.some((r) => r === undefined)) return null;
+      const built = execute({
+        ...args,
+        document: plan.storyDocument,
+        operationName: undefined,
+        rootValue: { [GIVEN_STORIES]: asBatch(rows as StoryRow[]) },
+      });
+      if (isPromise(built) || built.errors) return null;
+      const stories = built.data?.[plan.rootKey]?.[plan.storyKey];
+      if (!Array.isArray(stories) || stories.length !== rows.length) return null;
+      missing.forEach((m, i) => {
+        const text = JSON.stringify(stories[i]);
+        parts[m.index] = { stamp: m.stamp, text, bytes: Buffer.byteLength(text) };
+        store.put(selection, m.id, parts[m.index]);
+      });
+      if (selection.kept && selection.builtSinceSweep > Math.max(64, selection.parts.size / 2))
+        sweep(selection);
+    }
+
+    const values = rest.data[plan.rootKey]!;
+    const field = (f: Plan['fields'][number]) => `${JSON.stringify(f.key)}:${JSON.stringify(values[f.key])}`;
+    const at = plan.fields.findIndex((f) => f.story);
+    const before = [...plan.fields.slice(0, at).map(field), `${JSON.stringify(plan.storyKey)}:[`].join(',');
+    const after = [']', ...plan.fields.slice(at + 1).map(field)].join(',');
+    const head = `{"data":{${JSON.stringify(plan.rootKey)}:{${before}`;
+    const tail = `${after}}}}`;
+    // Past the answer cap the plain execution answers, with the cap's error.
+    let chars = head.length + tail.length + Math.max(0, parts.length - 1);
+    let bytes = Buffer.byteLength(head) + Buffer.byteLength(tail) + Math.max(0, parts.length - 1);
+    for (const part of parts) {
+      chars += part.text.length;
+      bytes += part.bytes;
+    }
+    if (chars > MAX_ANSWER_CHARS) return null;
+    return { head, parts, tail, bytes };
+  }
+
+  // The answers by request, to go out in place of the empty text the result stands for (one operation a request:
+  // batching is off).
+  const answered = new WeakMap<Request, Pieces>();
 
   return [
-    responseCache,
     {
-      onResponse({ request }) {
-        built.get(request)?.();
+      onExecute({ args, executeFn, setResultAndStopExecution }) {
+        if (!cachingAllowed()) return;
+        const plan = planFor(args.document, args.operationName);
+        if (!plan) return;
+        const request = (args.contextValue as { request?: Request }).request;
+        const user = request ? requestSession(db, request) : null;
+        if (!user || user.status !== 1) return;
+        const pieces = answer(args, executeFn as Execute, plan, user);
+        if (pieces === null) return;
+        answered.set(request!, pieces);
+        setResultAndStopExecution({ data: {}, stringify: () => '' } as ExecutionResult);
+      },
+      onResponse({ request, response, setResponse, fetchAPI }) {
+        const pieces = answered.get(request);
+        if (!pieces) return;
+        answered.delete(request);
+        const headers = new fetchAPI.Headers(response.headers);
+        headers.delete('content-length');
+        const body =
+          pieces.bytes > STREAM_ABOVE_BYTES
+            ? Readable.from(chunks(pieces), { objectMode: false })
+            : piece(pieces, 0, Infinity).out;
+        setResponse(new fetchAPI.Response(body as unknown as BodyInit, { status: response.status, headers }));
       },
     },
   ];

@@ -3,7 +3,7 @@ import { mayAccess } from '../access';
 import { actingUser, type Context, sessionUser } from '../context';
 import { checkSearch, TEXT_LIMITS } from '../limits';
 import { badInput, forbidden, notFound, nowIso, parseJson } from '../util';
-import { PAGE_SIZE, readableStories } from './storyData';
+import { PAGE_SIZE, readableStories, type StoryItem } from './storyData';
 
 const page = (offset?: number | null) => ({ limit: PAGE_SIZE, offset: Math.max(0, offset ?? 0) * PAGE_SIZE });
 
@@ -32,16 +32,24 @@ export function userMealplans(ctx: Context, userId: number) {
 
 type SurveyRow = { id: number; surveycomponent: string; validitydate: string | null };
 
+/** A root value that answers `overallfetch`'s `story` with these stories instead of the user's readable ones:
+ * the answer cache builds the parts of a few stories with it. */
+export const GIVEN_STORIES = Symbol('given stories');
+
+// The lists are read only when selected.
+type Overall = { userId: number; languagekey: string; given?: StoryItem[] };
+
 export const feedResolvers = {
   Query: {
-    overallfetch: (_: unknown, args: { userid: number; languagekey: string }, ctx: Context) => {
-      const userId = actingUser(ctx, args.userid);
-      return {
-        story: readableStories(ctx, { userId, languagekey: args.languagekey }),
-        busschedule: userBusschedules(ctx, userId),
-        canteen: userMealplans(ctx, userId),
-      };
-    },
+    overallfetch: (
+      root: { [GIVEN_STORIES]?: StoryItem[] } | undefined,
+      args: { userid: number; languagekey: string },
+      ctx: Context,
+    ): Overall => ({
+      userId: actingUser(ctx, args.userid),
+      languagekey: args.languagekey,
+      given: root?.[GIVEN_STORIES],
+    }),
 
     // storytype 1: featured stories only; anything else: every story.
     userstorypagination: (
@@ -159,6 +167,13 @@ export const feedResolvers = {
         .all({ user: user.id, lang: args.languagekey ?? '' }) as SurveyRow[];
       return rows.map((r) => ({ ...r, surveycomponent: parseJson(r.surveycomponent, []) }));
     },
+  },
+
+  OverallData: {
+    story: (o: Overall, _: unknown, ctx: Context) =>
+      o.given ?? readableStories(ctx, { userId: o.userId, languagekey: o.languagekey }),
+    busschedule: (o: Overall, _: unknown, ctx: Context) => userBusschedules(ctx, o.userId),
+    canteen: (o: Overall, _: unknown, ctx: Context) => userMealplans(ctx, o.userId),
   },
 
   Mutation: {

@@ -155,8 +155,8 @@ export type StoryFilter = {
 export const PAGE_SIZE = 15;
 
 // The query of the stories a user may read, newest first. A story without channel (a CEO message) is open to
-// everybody. `columns` is what the caller selects from `s` (the story) and what it joins.
-export function storyQuery(ctx: Context, f: StoryFilter, columns = 's.*') {
+// everybody. `columns` is what the caller selects from `s` (the story) and from the tables it `joins` to it.
+export function storyQuery(ctx: Context, f: StoryFilter, columns = 's.*', joins = '') {
   let channels = readableChannelIds(ctx, f.userId);
   if (f.channelId !== undefined) channels = channels.filter((id) => id === f.channelId);
   if (f.headOfZol) channels = channels.filter((id) => channelById(ctx, id)?.head_of_zol === 1);
@@ -172,7 +172,7 @@ export function storyQuery(ctx: Context, f: StoryFilter, columns = 's.*') {
   if (f.featured) where.push('s.isfeauture = 1');
   if (f.search !== undefined)
     where.push(`(s.title LIKE @search ESCAPE '\\' OR s.description LIKE @search ESCAPE '\\')`);
-  const sql = `SELECT ${columns} FROM stories s WHERE ${where.join(' AND ')}
+  const sql = `SELECT ${columns} FROM stories s ${joins} WHERE ${where.join(' AND ')}
     ORDER BY s.publishdate DESC, s.publishtime DESC, s.id DESC LIMIT @limit OFFSET @offset`;
   const params = {
     lang: f.languagekey ?? '',
