@@ -1,22 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { clickInView, inView, openRoute, scrollBy, scrollToEnd, signIn } from './helpers';
+import { clickInView, inView, openRoute, scrollBy, scrollToEnd, signIn, swipeSideways } from './helpers';
 
 test.use({ hasTouch: true });
-
-async function swipeSideways(page: Page, y: number, fromX: number, toX: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: fromX + ((toX - fromX) * i) / 10, y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test('Place: the list scrolls to its last place and its sort bar slides away under the title bar, not over it', async ({
   page,
