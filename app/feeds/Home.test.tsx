@@ -240,6 +240,25 @@ describe('Home cards', () => {
     expect(session.storydata[0].likes).toEqual([expect.objectContaining({ userId: 5, name: 'Heart' })]);
   });
 
+  it('a refused first reaction does not wipe a later one the back end took', async () => {
+    backend({
+      createLike: (v: Record<string, unknown>) => (v.name === 'Cry' ? new Error('refused') : { userId: 5 }),
+    });
+    session.storydata = stories(3);
+    openHome();
+    fireEvent(await screen.findByTestId('card-like-1'), 'longPress');
+    holdAnswers();
+    fireEvent.press(screen.getByTestId('reaction-Cry'));
+    fireEvent.press(screen.getByTestId('reaction-Heart'));
+    await waitFor(() => expect(sentTo('createLike')).toHaveLength(2));
+    await act(async () => release());
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(REACTION_FAILED));
+    await settle();
+    expect(session.storydata[0].likes).toEqual([expect.objectContaining({ userId: 5, name: 'Heart' })]);
+    expect(likeImage(1)).toBe(Images.heart_emoji);
+    expect(likeCount(1)).toBe('1');
+  });
+
   it('a tap on the card whose picker is open only closes it; on another card it opens that story', async () => {
     openHome();
     fireEvent(await screen.findByTestId('card-like-1'), 'longPress');
