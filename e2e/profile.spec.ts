@@ -149,7 +149,7 @@ test('About us and the privacy policy draw their text in a sans-serif face', asy
   await expect.poll(() => textFace('privacy-text')).toBe('sans-serif');
 });
 
-test('changing the time zone shows the new zone once the main stack is rebuilt', async ({ page }) => {
+test('changing the time zone shows the new zone once the main stack is rebuilt @dates', async ({ page }) => {
   await signIn(page, '1001', 'zolnet-demo', { zone: 'Asia/Calcutta' });
   await openSettings(page);
   await expect(page.getByTestId('setting-Timezone')).toContainText('India Standard Time (Kolkata)');
@@ -166,7 +166,7 @@ test('changing the time zone shows the new zone once the main stack is rebuilt',
 test.describe('with the device clock on Tokyo time', () => {
   test.use({ timezoneId: 'Asia/Tokyo' });
 
-  test('a story shows its publication day and time as written, whatever the device and the chosen zone', async ({
+  test('a story shows its publication day and time as written, whatever the device and the chosen zone @dates', async ({
     page,
   }) => {
     // the sample back end publishes its first story at 08:30 on the day it was seeded (a UTC day)

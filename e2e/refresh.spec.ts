@@ -98,7 +98,9 @@ test('a pull at the top of a channel feed refreshes it with the new like count',
   await likeThenPull(page, feed, id);
 });
 
-test('Home pages on by the wheel down to the last story, and shows no story twice', async ({ page }) => {
+test('Home pages on by the wheel down to the last story, and shows no story twice @dates', async ({
+  page,
+}) => {
   test.setTimeout(180_000);
   const stories = watchStories(page);
   await signIn(page, '1016');
