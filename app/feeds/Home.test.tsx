@@ -396,16 +396,21 @@ describe('Home surveys, version and badge', () => {
     backend({ appversions: { android, androidlink: 'https://store/zolnet', ios: '9', ioslink: '' } });
     openHome();
     await waitFor(() => expect(sentTo('appversions')).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 700)));
-    platform.restore();
     if (shows) {
-      expect(alert).toHaveBeenCalledWith(
-        'Update Available',
-        'We have released a new version of Zolnet. Please download the update from the store.',
-        expect.any(Array),
-        { cancelable: false },
+      // the alert comes half a second after the answer: waited for, not slept for, so a busy machine is no race
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'Update Available',
+          'We have released a new version of Zolnet. Please download the update from the store.',
+          expect.any(Array),
+          { cancelable: false },
+        ),
       );
-    } else expect(alert).not.toHaveBeenCalled();
+    } else {
+      await act(() => new Promise((r) => setTimeout(r, 700)));
+      expect(alert).not.toHaveBeenCalled();
+    }
+    platform.restore();
   });
 
   it.each([
