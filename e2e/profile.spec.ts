@@ -169,15 +169,18 @@ test.describe('with the device clock on Tokyo time', () => {
   test('a story shows its publication day and time as written, whatever the device and the chosen zone @dates', async ({
     page,
   }) => {
-    // the sample back end publishes its first story at 08:30 on the day it was seeded (a UTC day)
-    const now = new Date();
-    const day = `${String(now.getUTCDate()).padStart(2, '0')} ${now.toLocaleString('en-GB', { month: 'long', timeZone: 'UTC' })}`;
+    // the sample back end publishes its first story at 08:30 on the day it was seeded, which need not be today
+    const { publishdate } = (await (await page.request.get('/story/1.json')).json()) as {
+      publishdate: string;
+    };
+    const seeded = new Date(`${publishdate}T12:00:00Z`);
+    const day = `${String(seeded.getUTCDate()).padStart(2, '0')} ${seeded.toLocaleString('en-GB', { month: 'long', timeZone: 'UTC' })}`;
     const storyShowsAsWritten = async () => {
       await expect(page.getByTestId('feed-card-1').first()).toContainText(`${day} - 08:30 AM`, {
         timeout: 20_000,
       });
       await page.goto('/1');
-      await expect(visible(page, 'story-title-block')).toContainText(`${day}, ${now.getUTCFullYear()}`, {
+      await expect(visible(page, 'story-title-block')).toContainText(`${day}, ${seeded.getUTCFullYear()}`, {
         timeout: 20_000,
       });
       await reachAndClick(page, visible(page, 'story-back'));
