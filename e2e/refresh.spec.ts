@@ -102,6 +102,10 @@ test('Home pages on by the wheel down to the last story, and shows no story twic
   page,
 }) => {
   test.setTimeout(180_000);
+  // as on a busy phone, the page is never idle: the list must draw its next cards without waiting for idle time
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
   const stories = watchStories(page);
   await signIn(page, '1016');
   const home = visibleScreen(page, 'screen-Home');
