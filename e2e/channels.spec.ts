@@ -77,11 +77,11 @@ test('a like given in a channel feed shows on the same story in the CEO Message 
   const like = card.getByTestId(/^card-like-\d+$/);
   const before = Number((await like.textContent())?.match(/^\d+/)?.[0] ?? 0);
   // a tap takes away the user's reaction, or adds a "Like"
-  const had = (await like.getAttribute('aria-selected')) === 'true';
+  const had = (await like.getAttribute('aria-pressed')) === 'true';
   const after = String(had ? before - 1 : before + 1);
   await like.click();
   await expect(like).toContainText(new RegExp(`^${after}`));
-  await expect(like).toHaveAttribute('aria-selected', String(!had));
+  await expect(like).toHaveAttribute('aria-pressed', String(!had));
 
   await visible(page, 'media-back').click();
   // the drawer is still open over the tabs: a tap beside it closes it

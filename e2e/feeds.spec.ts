@@ -86,11 +86,11 @@ test('a reaction on a card shows at once and is kept by the back end', async ({ 
   await signIn(page, '1017', 'zolnet-demo');
   const card = home(page).getByTestId('feed-card-2');
   const like = card.getByTestId('card-like-2');
-  await expect(like).toHaveAttribute('aria-selected', 'false');
+  await expect(like).toHaveAttribute('aria-pressed', 'false');
   const before = Number((await card.getByTestId('card-like-count-2').textContent()) ?? '0');
 
   await like.click();
-  await expect(like).toHaveAttribute('aria-selected', 'true');
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
   await expect(card.getByTestId('card-like-count-2')).toHaveText(String(before + 1));
 
   // a long press opens the picker; a heart replaces the like and the count stays
@@ -99,14 +99,14 @@ test('a reaction on a card shows at once and is kept by the back end', async ({ 
   await page.waitForTimeout(900);
   await page.mouse.up();
   await card.getByTestId('reaction-Heart').click();
-  await expect(like).toHaveAccessibleName('Heart');
+  await expect(like).toHaveAccessibleName(/Heart/);
   await expect(card.getByTestId('reaction-picker')).toHaveCount(0);
   await expect(card.getByTestId('card-like-count-2')).toHaveText(String(before + 1));
 
   // the app starts afresh and reads the reaction from the back end
   await page.reload();
   const again = home(page).getByTestId('feed-card-2');
-  await expect(again.getByTestId('card-like-2')).toHaveAccessibleName('Heart', { timeout: 20_000 });
+  await expect(again.getByTestId('card-like-2')).toHaveAccessibleName(/Heart/, { timeout: 20_000 });
   await expect(again.getByTestId('card-like-count-2')).toHaveText(String(before + 1));
 });
 

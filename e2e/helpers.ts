@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 
 /** The signed-in main stack: the Home screen or its tab. */
 export function mainStack(page: Page): Locator {
@@ -58,6 +59,46 @@ export async function signInOnScreen(page: Page, employeeId: string, password: s
 /** The in-app alert's text, once one shows. */
 export function alertBox(page: Page): Locator {
   return page.getByRole('alert');
+}
+
+export type PageFault = 'error' | 'drop';
+
+/**
+ * Makes this page's GraphQL requests whose root field is one of `fields` fail as the server's fault control
+ * fails them ('error': an answer with the TEST_FAULT error; 'drop': no answer at all), without touching the
+ * server, which the browser tests running beside this one share. Returns the function that ends the fault.
+ */
+export async function failInPage(page: Page, fields: string[], fault: PageFault): Promise<() => void> {
+  let on = true;
+  await page.route('**/betaapi/graphql**', async (route) => {
+    const field = on ? rootFieldOf(route.request().postData()) : null;
+    if (!field || !fields.includes(field)) return route.fallback();
+    if (fault === 'drop') return route.abort('connectionreset');
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/graphql-response+json; charset=utf-8',
+      body: JSON.stringify({
+        errors: [{ message: `${field} failed (test fault)`, extensions: { code: 'TEST_FAULT' } }],
+      }),
+    });
+  });
+  return () => {
+    on = false;
+  };
+}
+
+/** The first root field of the first operation of a GraphQL request's body; null for anything else. */
+function rootFieldOf(body: string | null): string | null {
+  try {
+    const { query } = JSON.parse(body ?? '') as { query?: string };
+    const op = parse(query ?? '').definitions.find(
+      (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+    );
+    const first = op?.selectionSet.selections[0];
+    return first?.kind === Kind.FIELD ? first.name.value : null;
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -353,4 +394,65 @@ export async function openDrawerEntry(page: Page, label: string): Promise<void> 
     .filter({ hasText: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\&]/g, '\\$&')}$`) })
     .first();
   await reachAndClick(page, entry);
+}
+
+/**
+ * Drags with the mouse as a person does: presses the left button at (x, y), moves by (dx, dy) in `steps` even
+ * moves a frame apart, and lets go there. `beforeRelease` runs with the button still held.
+ */
+export async function mouseDrag(
+  page: Page,
+  x: number,
+  y: number,
+  dx: number,
+  dy: number,
+  { steps = 10, beforeRelease }: { steps?: number; beforeRelease?: () => Promise<void> } = {},
+): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(x + (dx * i) / steps, y + (dy * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await beforeRelease?.();
+  await page.mouse.up();
+}
+
+/** A finger's swipe sideways at height `y` from `fromX` to `toX`, through the browser's touch input. */
+export async function swipeSideways(page: Page, y: number, fromX: number, toX: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: fromX + ((toX - fromX) * i) / 10, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * Holds a press on the middle of the part of `target` that is in the window, by mouse or by finger (the
+ * context needs `hasTouch`), long enough to count as a long press.
+ */
+export async function longPress(page: Page, target: Locator, input: 'mouse' | 'touch'): Promise<void> {
+  const size = page.viewportSize() ?? { width: 412, height: 860 };
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target.toString()} is not shown`);
+  const x = (Math.max(box.x, 0) + Math.min(box.x + box.width, size.width)) / 2;
+  const y = (Math.max(box.y, 0) + Math.min(box.y + box.height, size.height)) / 2;
+  if (input === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await page.waitForTimeout(900);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

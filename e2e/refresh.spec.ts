@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page, type Response } from '@playwrigh
 import {
   clickInView,
   inView,
+  mouseDrag,
   openDrawerEntry,
   pullDown,
   scrollBy,
@@ -57,9 +58,9 @@ async function likeThenPull(page: Page, list: Locator, id: number) {
   const like = story.getByTestId('like-button');
   await expect(like).toBeAttached({ timeout: 20_000 });
   await scrollUntilInView(page, like, 'wheel');
-  const liked = (await like.getAttribute('aria-selected')) === 'true';
+  const liked = (await like.getAttribute('aria-pressed')) === 'true';
   await clickInView(page, like);
-  await expect(like).toHaveAttribute('aria-selected', liked ? 'false' : 'true');
+  await expect(like).toHaveAttribute('aria-pressed', liked ? 'false' : 'true');
   await clickInView(page, story.getByTestId('story-back'));
   await expect(list).toBeVisible();
 
@@ -96,6 +97,41 @@ test('a pull at the top of a channel feed refreshes it with the new like count',
     if ((await feed.getByTestId(`card-like-count-${story}`).count()) > 0) id = story;
   expect(id).toBeGreaterThan(0);
   await likeThenPull(page, feed, id);
+});
+
+/**
+ * Pulls the list down by mouse from (its middle, `fromY`): the spinner shows and the pull sends the refresh, and
+ * the mouse's press, moves and release open nothing.
+ */
+async function pullByMouse(page: Page, list: Locator, fromY: number, screen: string) {
+  const box = (await list.boundingBox())!;
+  const refresh = page.waitForRequest((request) => isOverallFetch(request.postData()));
+  await mouseDrag(page, box.x + box.width / 2, fromY, 0, 280, { steps: 14 });
+  await expect(list.getByTestId('refresh-control-indicator')).toBeVisible();
+  await refresh;
+  await expect(list.getByTestId('refresh-control-indicator')).toHaveCount(0);
+  await expect(visibleScreen(page, screen)).toBeVisible();
+  expect(await visibleScreen(page, 'screen-StoryDetails').count(), 'the pull opened a story').toBe(0);
+}
+
+test('a pull by mouse refreshes Home, also started on a featured slide, and a channel feed', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signIn(page, '1014');
+  const home = visibleScreen(page, 'screen-Home');
+  const slide = home.locator('[data-testid^="featured-slide-"]').first();
+  await expect(slide).toBeVisible();
+  const slideBox = (await slide.boundingBox())!;
+  await pullByMouse(page, home, slideBox.y + slideBox.height / 3, 'screen-Home');
+  // and once more from a card below the carousel
+  const card = home.locator('[data-testid^="feed-card-"]').first();
+  await pullByMouse(page, home, (await card.boundingBox())!.y + 20, 'screen-Home');
+
+  await openDrawerEntry(page, 'Zol News');
+  const feed = visibleScreen(page, 'screen-ChannelNews');
+  await expect(feed.locator('[data-testid^="feed-card-open-"]').first()).toBeVisible();
+  await pullByMouse(page, feed, (await feed.boundingBox())!.y + 120, 'screen-ChannelNews');
 });
 
 test('Home pages on by the wheel down to the last story, and shows no story twice @dates', async ({

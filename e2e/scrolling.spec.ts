@@ -32,7 +32,7 @@ test('a story opened by its link scrolls by wheel and finger down to its like bu
   await expect(page.getByTestId('story-title-block')).toBeVisible({ timeout: 30_000 });
   await reachByWheelAndTouch(page, page.getByTestId('like-button'), page.getByTestId('story-title-block'));
   await clickInView(page, page.getByTestId('like-button'));
-  await expect(page.getByTestId('like-button')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('like-button')).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('the channel and CEO feeds of the drawer scroll to their last story, which opens', async ({ page }) => {

@@ -1,7 +1,16 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 
-import { alertBox, mainStack, signIn, signInOnScreen, walkFirstRun } from './helpers';
+import {
+  alertBox,
+  clickInView,
+  failInPage,
+  mainStack,
+  signIn,
+  signInOnScreen,
+  walkFirstRun,
+  type PageFault,
+} from './helpers';
 
 type Sent = { field: string; token: string | undefined };
 
@@ -113,3 +122,48 @@ test('when the label table cannot be loaded the retry alert shows, and its butto
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('screen-SelectLanguage')).toBeVisible({ timeout: 20_000 });
 });
+
+const UNREACHABLE = 'Could not reach the server. Please try again.';
+
+for (const fault of ['error', 'drop'] as PageFault[]) {
+  test(`a start-up user check that fails (${fault}) keeps the stored session and offers to try again`, async ({
+    page,
+  }) => {
+    await signIn(page);
+    const token = await stored(page, 'token');
+    const end = await failInPage(page, ['user'], fault);
+    await page.reload();
+    const alert = alertBox(page);
+    await expect(alert).toContainText(UNREACHABLE, { timeout: 20_000 });
+    await expect(page.getByTestId('screen-Loading')).toBeVisible();
+    expect(await stored(page, 'token')).toBe(token);
+
+    end();
+    await clickInView(page, alert.getByRole('button', { name: 'OK' }));
+    await expect(mainStack(page)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('screen-SignIn')).toHaveCount(0);
+    expect(await stored(page, 'token')).toBe(token);
+  });
+}
+
+for (const [field, fault] of [
+  ['user', 'error'],
+  ['user', 'drop'],
+  ['overallfetch', 'drop'],
+] as [string, PageFault][]) {
+  test(`after a right password, a failing ${field} (${fault}) says so and its retry opens the main stack`, async ({
+    page,
+  }) => {
+    await walkFirstRun(page);
+    const end = await failInPage(page, [field], fault);
+    await signInOnScreen(page, '1001', 'zolnet-demo');
+    const alert = alertBox(page);
+    await expect(alert).toContainText(UNREACHABLE);
+    await expect(page.getByTestId('screen-SignIn')).toBeVisible();
+
+    end();
+    await clickInView(page, alert.getByRole('button', { name: 'OK' }));
+    await expect(mainStack(page)).toBeVisible({ timeout: 20_000 });
+    expect(await stored(page, 'userid')).toBe('1');
+  });
+}

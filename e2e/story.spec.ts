@@ -35,14 +35,14 @@ test('react, acknowledge, comment and vote in News, and find every change kept a
   await openNews(page, STORY);
 
   // start from no reaction and no acknowledgement, whatever the sample data gave this user
-  if ((await likeButton(page).getAttribute('aria-selected')) === 'true') {
+  if ((await likeButton(page).getAttribute('aria-pressed')) === 'true') {
     await likeButton(page).click();
-    await expect(likeButton(page)).not.toHaveAttribute('aria-selected', 'true');
+    await expect(likeButton(page)).not.toHaveAttribute('aria-pressed', 'true');
   }
 
   // like
   await likeButton(page).click();
-  await expect(likeButton(page)).toHaveAttribute('aria-selected', 'true');
+  await expect(likeButton(page)).toHaveAttribute('aria-pressed', 'true');
   await expect(likePicture(page)).toHaveAttribute('src', /like_petrol/);
 
   // change to another reaction through the picker
@@ -57,15 +57,15 @@ test('react, acknowledge, comment and vote in News, and find every change kept a
 
   // remove it
   await likeButton(page).click();
-  await expect(likeButton(page)).not.toHaveAttribute('aria-selected', 'true');
+  await expect(likeButton(page)).not.toHaveAttribute('aria-pressed', 'true');
   await expect(likePicture(page)).toHaveAttribute('src', /like_gray/);
 
   // acknowledge
-  const wasAcknowledged = (await acknowledgeButton(page).getAttribute('aria-checked')) === 'true';
+  const wasAcknowledged = (await acknowledgeButton(page).getAttribute('aria-pressed')) === 'true';
   if (wasAcknowledged) await acknowledgeButton(page).click();
-  await expect(acknowledgeButton(page)).toHaveAttribute('aria-checked', 'false');
+  await expect(acknowledgeButton(page)).toHaveAttribute('aria-pressed', 'false');
   await acknowledgeButton(page).click();
-  await expect(acknowledgeButton(page)).toHaveAttribute('aria-checked', 'true');
+  await expect(acknowledgeButton(page)).toHaveAttribute('aria-pressed', 'true');
 
   // write two comments and delete one of them
   const stamp = Date.now();
@@ -97,7 +97,7 @@ test('react, acknowledge, comment and vote in News, and find every change kept a
   await page.reload();
   await expect(page.getByTestId('story-title-block')).toBeVisible({ timeout: 30_000 });
   await expect(likePicture(page)).toHaveAttribute('src', /like_gray/);
-  await expect(acknowledgeButton(page)).toHaveAttribute('aria-checked', 'true');
+  await expect(acknowledgeButton(page)).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText(kept)).toBeVisible();
   await expect(page.getByText(dropped)).toHaveCount(0);
   const votedPoll = page.locator('[data-testid^="article-poll-"]').first();

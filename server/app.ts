@@ -5,6 +5,7 @@ import { join } from 'node:path';
 // Plugin factories, not React hooks.
 import { useGraphQlJit as compiledExecution } from '@envelop/graphql-jit';
 import { createSchema, createYoga } from 'graphql-yoga';
+import { takeBody } from './bodyLimit';
 import { type Context, findSession, type Folders, tokenFromHeaders, tokenFromNodeHeaders } from './context';
 import type { Db } from './db';
 import { errorLogFromEnv, errorLogPlugin } from './errorLog';
@@ -15,13 +16,18 @@ import { requestSession, responseCachePlugins } from './responseCache';
 import { applySecurityHeaders, CSP_REPORT_PATH } from './securityHeaders';
 import { compress, compressAnswers, folder, run, webBuild } from './static';
 import { storyFile } from './storyFile';
+import { writeRate, writesPerMinuteFromEnv } from './writeRate';
 
 export type AppOptions = {
   db: Db;
   folders: Folders;
   webRoot: string;
+  /** Comments and feedback one user may write in any minute (default `ZOLNET_WRITES_PER_MINUTE`, else 30). */
+  writesPerMinute?: number;
   devControl?: boolean;
   faults?: Faults;
+  /** Off (`false`) builds the app without the answer cache: every request is executed (default on). */
+  responseCache?: boolean;
 };
 
 export const GRAPHQL_PATH = '/betaapi/graphql';
@@ -35,6 +41,7 @@ export function createApp(options: AppOptions): {
 } {
   const { db, folders, webRoot } = options;
   let faults = options.faults ?? faultsFromEnv();
+  const writes = writeRate(options.writesPerMinute ?? writesPerMinuteFromEnv());
 
   const schema = createSchema<{ req: IncomingMessage; res: ServerResponse } & Context>({
     typeDefs,
@@ -50,17 +57,18 @@ export function createApp(options: AppOptions): {
     plugins: [
       // Limits on what one request may ask for (see limits.ts): before any other plugin, so that a refused
       // document costs no more than its parse.
-      ...requestLimitPlugins(),
+      ...requestLimitPlugins(db),
       // End of the request limits.
       faultPlugin(() => faults),
       // Compiled execution; the cache's own executor wraps it, so it comes first.
       compiledExecution(),
-      ...responseCachePlugins(db, schema, noFaults),
+      ...(options.responseCache === false ? [] : responseCachePlugins(db, schema, noFaults)),
       ...(errorLogFromEnv() ? [errorLogPlugin()] : []),
     ],
-    context: ({ request }): Context => {
+    context: ({ request, req }): Context => {
       const token = tokenFromHeaders(request.headers);
-      return { db, folders, token, session: requestSession(db, request), memo: new Map() };
+      const client = req.socket.remoteAddress ?? null;
+      return { db, folders, token, session: requestSession(db, request), client, memo: new Map(), writes };
     },
   });
 
@@ -144,6 +152,8 @@ export function createApp(options: AppOptions): {
     if (path === GRAPHQL_PATH || path === `${GRAPHQL_PATH}/`) {
       if (faults.delayMs > 0) await new Promise((r) => setTimeout(r, faults.delayMs));
       if (path.endsWith('/')) req.url = GRAPHQL_PATH + url.search;
+      // The body's size is checked as it arrives, before yoga holds it whole.
+      if (!(await takeBody(req, res))) return;
       return yoga(req, res);
     }
 
@@ -180,7 +190,7 @@ export function createApp(options: AppOptions): {
         return sendJson(res, 500, { error: 'story file failed (test fault)' });
       const token = tokenFromNodeHeaders(req.headers);
       const record = storyFile(
-        { db, folders, token, session: findSession(db, token), memo: new Map() },
+        { db, folders, token, session: findSession(db, token), client: null, memo: new Map(), writes },
         Number(storyMatch[1]),
       );
       if (!record) return sendJson(res, 404, { error: 'no such story' });

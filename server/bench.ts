@@ -1,10 +1,22 @@
-// Benchmark of the development back end (not a test), with the app's own documents as its client sends them:
-// overallfetch for a reader of 200, 2,000 and 10,000 stories, and 50 concurrent clients each replaying the
-// requests the browser sends when it starts with a stored session. The server runs in a child process, so the
-// clients' own work does not slow it down.
+// Benchmark of the development back end (not a test), loaded as its users load it, with the app's own documents
+// as its client sends them. For a reader of 2,000 and of 10,000 stories it measures:
+// - `overallfetch` one request at a time: with the data unchanged, right after another user's like, and right
+//   after another user's opening of a story;
+// - 1, 10, 50 and 200 clients, each its own user, each repeating a start-up with a stored session, the opening of
+//   a story, a like or its taking back, and now and then a comment, all as the browser sends them, for
+//   BENCH_SECONDS (default 30) of steady load per level;
+// - the server's memory (the resident size of its process) at its start and at its peak in each level.
+// Every answer is read in full and checked, and the lists after a client's own like or comment must show it; the
+// answers of the reads are compared byte for byte with a plain execution (the same server without its answer
+// cache) while no write is under way: in the single requests and, for a few clients, after each level.
+//
+// The server runs in a child process and the clients in up to four others, so that their work does not slow it
+// down; its data lives in a temporary folder, never in the development database.
+//
+//   npm run bench:server           (BENCH_SIZES=2000 measures one size, BENCH_SECONDS=5 shortens each level)
 import { randomUUID } from 'node:crypto';
 import { fork, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,60 +25,225 @@ import { appDocument } from './appDocuments';
 import { openDatabase, type Db } from './db';
 import { hashPassword } from './passwords';
 
-// BENCH_SIZES (e.g. `2000`) measures only the sizes given.
-const SIZES: number[] = (process.env.BENCH_SIZES ?? '200,2000,10000').split(',').map(Number);
+const SIZES: number[] = (process.env.BENCH_SIZES ?? '2000,10000').split(',').map(Number);
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 30);
+const LEVELS = [1, 10, 50, 200];
 const MAIN_SIZE = 2000;
-const CLIENTS = 50;
-const ROUNDS = 4;
+const LARGE_SIZE = 10000;
+// The clients open, like and comment the stories at the top of the feed.
+const TOP_STORIES = 50;
+// One comment in 20 s per user: a pace a person can keep up by hand, far below any write-rate limit.
+const COMMENT_EVERY_MS = 20_000;
+const CLIENT_PROCESSES = 4;
+// Clients checked against the plain execution after each level.
+const CHECKED_CLIENTS = 5;
 
-const ALLDATA = appDocument('api/documents:alldata');
-const SIGN_IN = appDocument('session/sessionDocuments:SignInMutation');
-const LIKE = appDocument('story/storyDocuments:createLike');
-
-type Request = { query: string; variables: Record<string, unknown>; operationName?: string; token: boolean };
-
-const request = (name: string, variables: Record<string, unknown> = {}, token = true): Request => {
-  const query = appDocument(name);
-  const operationName = /^(?:query|mutation) (\w+)/.exec(query)?.[1];
-  return { query, variables, token, ...(operationName ? { operationName } : {}) };
+export type Step = {
+  /** The app document (`module:export`), or `storyfile` for the story file the content host serves. */
+  name: string;
+  query: string;
+  variables: Record<string, unknown>;
+  operationName?: string;
+  /** Whether it carries the session (`x-token`); the labels go out before the app reads its session. */
+  token: boolean;
+  /** The story file's id, for `storyfile`. */
+  storyId?: number;
+  /** Sent beside the request before it, without waiting for its answer. */
+  alongside?: boolean;
 };
 
-// What the browser sends from a start with a stored session to the drawn home feed, in its order (captured from
-// Chromium): the labels without a session, then the user check, the lists, the home feed and the drawer.
-const startUp = (id: number): Request[] => [
-  request('api/documents:languagedatamaster', {}, false),
-  request('api/documents:user', { id }),
-  request('api/documents:alldata', { userid: id, languagekey: 'en' }),
-  request('api/documents:appversionQuery'),
-  request('api/menuDocuments:groupQuery', { userid: id }),
-  request('api/documents:user', { id: String(id) }),
-  request('feeds/notificationDocuments:notificationstory', { userId: id, languagekey: 'en' }),
-  request('api/documents:user', { id: String(id) }),
-  request('feeds/surveyDocuments:userSurvey', { userid: id, languagekey: 'en' }),
-  request('feeds/homeDocuments:userlogin', { id }),
-  request('api/menuDocuments:channelsWithUserQuery', { userid: id }),
-  request('api/menuDocuments:pagesQuery'),
-  request('api/menuDocuments:calenderQuery'),
-  request('api/menuDocuments:menus'),
+const step = (name: string, variables: Record<string, unknown> = {}, token = true): Step => {
+  const query = appDocument(name);
+  const operationName = /^(?:query|mutation) (\w+)/.exec(query)?.[1];
+  return { name, query, variables, token, ...(operationName ? { operationName } : {}) };
+};
+
+export const ALLDATA = 'api/documents:alldata';
+const STORY_FILE = 'storyfile';
+// The documents that change data; the others are reads, whose answers a plain execution must give alike.
+const WRITES = new Set([
+  'feeds/homeDocuments:userlogin',
+  'story/storyDocuments:updateview',
+  'story/storyDocuments:updateStoryReadstatus',
+  'story/storyDocuments:createLike',
+  'story/storyDocuments:createMessage',
+]);
+export const isWrite = (s: Step) => WRITES.has(s.name);
+
+/** The steps, each after the first sent beside the one before it. */
+const together = (...steps: Step[]): Step[] => steps.map((s, i) => (i === 0 ? s : { ...s, alongside: true }));
+
+/** The steps in the groups that go out at once: a group waits for the answers of the one before it. */
+export function waves(steps: readonly Step[]): Step[][] {
+  const out: Step[][] = [];
+  for (const s of steps) {
+    if (s.alongside && out.length > 0) out[out.length - 1].push(s);
+    else out.push([s]);
+  }
+  return out;
+}
+
+// Chromium's connections to one host: a larger group waits for a free one.
+const CONNECTIONS_PER_CLIENT = 6;
+
+export type BenchStory = { id: number; uid: string };
+
+// What Chromium sends, in its order, captured from the web build against this server (each list from one user
+// action to the quiet after it; `together` the requests it sends before any of their answers has come). Kept here
+// in one place: when the app changes, capture them again (scripts/capture-requests.ts).
+
+/** A start with a stored session up to the drawn home feed: the labels without a session, then the user check,
+ * the lists, the home feed and the drawer. `user` goes out three times and `channelswithuser` twice. */
+export const startUp = (id: number): Step[] => [
+  step('api/documents:languagedatamaster', {}, false),
+  step('api/documents:user', { id }),
+  step(ALLDATA, { userid: id, languagekey: 'en' }),
+  ...together(
+    step('api/documents:appversionQuery'),
+    step('api/menuDocuments:groupQuery', { userid: id }),
+    step('api/documents:user', { id: String(id) }),
+    step('feeds/notificationDocuments:notificationstory', { userId: id, languagekey: 'en' }),
+    step('api/documents:user', { id: String(id) }),
+    step('feeds/surveyDocuments:userSurvey', { userid: id, languagekey: 'en' }),
+    step('feeds/homeDocuments:userlogin', { id }),
+  ),
+  ...together(
+    step('api/menuDocuments:channelsWithUserQuery', { userid: id }),
+    step('api/menuDocuments:channelsWithUserQuery', { userid: id }),
+    step('api/menuDocuments:pagesQuery'),
+    step('api/menuDocuments:calenderQuery'),
+    step('api/menuDocuments:menus'),
+  ),
 ];
 
+/** A tap on a home card: the story file, its comments, reactions and acknowledgements, the view and the read. */
+export const opening = (id: number, story: BenchStory): Step[] => [
+  ...together(
+    { name: STORY_FILE, query: '', variables: {}, token: true, storyId: story.id },
+    step('story/storyDocuments:Comment', { id: String(story.id) }),
+  ),
+  ...together(
+    step('story/storyDocuments:likesfetch', { uid: story.uid }),
+    step('story/storyDocuments:acknowledgesfetch', { uid: story.uid }),
+    step('story/storyDocuments:updateview', { userId: id, storyId: story.id }),
+    step('story/storyDocuments:updateStoryReadstatus', { userId: id, storyId: story.id }),
+  ),
+];
+
+/** A tap on the like button (likestatus false takes the like back); the home feed then loads its lists again. */
+export const liking = (id: number, story: BenchStory, likestatus: boolean): Step[] => [
+  step('story/storyDocuments:createLike', {
+    userId: id,
+    storyId: story.id,
+    likestatus,
+    name: 'Like',
+    uid: story.uid,
+  }),
+  ...together(
+    step(ALLDATA, { userid: id, languagekey: 'en' }),
+    step('story/storyDocuments:likesfetch', { uid: story.uid }),
+  ),
+];
+
+/** A comment sent from the story: the story's comments and the home feed's lists are loaded again. */
+export const commenting = (id: number, story: BenchStory, text: string): Step[] => [
+  step('story/storyDocuments:createMessage', { text, storyId: story.id, status: 1, uid: story.uid }),
+  ...together(
+    step('story/storyDocuments:Comment', { id: String(story.id) }),
+    step(ALLDATA, { userid: id, languagekey: 'en' }),
+  ),
+];
+
+/** The value at `p` (0..1) of values sorted ascending; NaN when there are none. */
+export function percentile(sorted: readonly number[], p: number): number {
+  if (sorted.length === 0) return NaN;
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(sorted.length * p) - 1))];
+}
+
+type Answer = { data?: Record<string, unknown> | null; errors?: unknown[] };
+
+/** What is wrong with an answer: not 200, not JSON, GraphQL errors, no data; null when it is a clean answer. */
+export function answerFault(step: Pick<Step, 'name'>, status: number, text: string): string | null {
+  if (status !== 200) return `${step.name}: HTTP ${status} ${text.slice(0, 200)}`;
+  let body: Answer;
+  try {
+    body = JSON.parse(text) as Answer;
+  } catch {
+    return `${step.name}: not JSON: ${text.slice(0, 200)}`;
+  }
+  if (step.name === STORY_FILE) return body && typeof body === 'object' ? null : `${step.name}: no story`;
+  if (body.errors) return `${step.name}: ${JSON.stringify(body.errors).slice(0, 300)}`;
+  if (!body.data || typeof body.data !== 'object') return `${step.name}: no data`;
+  return null;
+}
+
+type ListedStory = { id: string | number; likes?: { userId: unknown }[] | null };
+
+/** After the user's like (or its taking back), whether the lists the app loads next show it. */
+export function likeFault(text: string, storyId: number, userId: number, liked: boolean): string | null {
+  const lists = (JSON.parse(text) as Answer).data?.overallfetch as { story?: ListedStory[] } | null;
+  const story = lists?.story?.find((s) => Number(s.id) === storyId);
+  if (!story) return `overallfetch after a like: story ${storyId} is missing`;
+  const has = (story.likes ?? []).some((l) => Number(l.userId) === userId);
+  return has === liked
+    ? null
+    : `overallfetch after a like: story ${storyId} ${liked ? 'lacks' : 'still has'} the like of user ${userId}`;
+}
+
+/** After the user's comment, whether the story's comments and the lists show it. */
+export function commentFault(name: string, text: string, storyId: number, comment: string): string | null {
+  const data = (JSON.parse(text) as Answer).data;
+  const story =
+    name === ALLDATA
+      ? (data?.overallfetch as { story?: ListedStory[] } | null)?.story?.find((s) => Number(s.id) === storyId)
+      : (data?.story as ListedStory | null);
+  const messages = (story as { messages?: { text: string }[] | null } | undefined)?.messages ?? [];
+  return messages.some((m) => m.text === comment)
+    ? null
+    : `${name} after a comment: story ${storyId} lacks the comment "${comment}"`;
+}
+
+/** Where two answers part, or null when they are equal byte for byte. */
+export function difference(name: string, served: string, plain: string): string | null {
+  if (served === plain) return null;
+  let at = 0;
+  while (at < served.length && served[at] === plain[at]) at++;
+  const around = (s: string) => JSON.stringify(s.slice(Math.max(0, at - 40), at + 60));
+  return `${name}: differs from the plain execution at character ${at}: ${around(served)} against ${around(plain)}`;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Data and the server
+
 type BenchUser = { userId: number; login: string; password: string; storyId: number; storyUid: string };
+export type Colleague = { id: number; login: string };
 
 // A user in a group of their own, a channel open to it holding the stories (with the sample stories the user can
-// read, `stories` in all) with reactions and comments.
-export function addBenchData(db: Db, stories: number): BenchUser {
+// read, `stories` in all) with reactions and comments; `colleagues` more users in the group, with the same
+// password.
+export function addBenchData(
+  db: Db,
+  stories: number,
+  colleagues = 0,
+): BenchUser & { colleagues: Colleague[]; top: BenchStory[] } {
   const password = 'bench-password';
+  const hash = hashPassword(password);
   return db.transaction(() => {
-    const userId = Number(
-      db
-        .prepare(
-          `INSERT INTO users (username, password_hash, firstname, lastname, status, access, expiredate)
-           VALUES ('bench', ?, 'Bench', 'Reader', 1, 'USER', '2099-01-01T00:00:00.000Z')`,
-        )
-        .run(hashPassword(password)).lastInsertRowid,
+    const user = db.prepare(
+      `INSERT INTO users (username, password_hash, firstname, lastname, status, access, expiredate)
+       VALUES (?, ?, 'Bench', ?, 1, 'USER', '2099-01-01T00:00:00.000Z')`,
     );
+    const userId = Number(user.run('bench', hash, 'Reader').lastInsertRowid);
     const group = Number(db.prepare("INSERT INTO usergroups (name) VALUES ('Bench')").run().lastInsertRowid);
-    db.prepare('INSERT INTO user_usergroups (user_id, usergroup_id) VALUES (?, ?)').run(userId, group);
+    const member = db.prepare('INSERT INTO user_usergroups (user_id, usergroup_id) VALUES (?, ?)');
+    member.run(userId, group);
+    const others: Colleague[] = [];
+    for (let i = 1; i <= colleagues; i++) {
+      const login = `bench${i}`;
+      const id = Number(user.run(login, hash, `Colleague ${i}`).lastInsertRowid);
+      member.run(id, group);
+      others.push({ id, login });
+    }
     const channel = Number(
       db
         .prepare(
@@ -96,7 +273,7 @@ export function addBenchData(db: Db, stories: number): BenchUser {
         )
         .get() as { n: number }
     ).n;
-    let last = { id: 0, uid: '' };
+    const top: BenchStory[] = [];
     for (let i = 0; i < stories - existing; i++) {
       const day = new Date(Date.UTC(2026, 0, 1) + i * 3600_000).toISOString().slice(0, 10);
       const uid = randomUUID();
@@ -111,41 +288,59 @@ export function addBenchData(db: Db, stories: number): BenchUser {
           i % 50 === 0 ? 1 : 0,
         ).lastInsertRowid,
       );
-      last = { id, uid };
+      top.unshift({ id, uid });
+      if (top.length > TOP_STORIES) top.pop();
       for (const r of readers.slice(0, i % 6)) like.run(id, r, 'Like');
       for (const r of readers.slice(0, i % 3)) comment.run(id, r, `Comment ${i}`);
     }
-    return { userId, login: 'bench', password, storyId: last.id, storyUid: last.uid };
+    const last = top[0] ?? { id: 0, uid: '' };
+    return {
+      userId,
+      login: 'bench',
+      password,
+      storyId: last.id,
+      storyUid: last.uid,
+      colleagues: others,
+      top,
+    };
   })();
 }
 
-// The child process: a fresh database with the bench data, the server on a free port.
+type Served = {
+  port: number;
+  plainPort: number;
+  bench: ReturnType<typeof addBenchData>;
+};
+
+// The child process: a fresh database with the bench data; the server on a free port and, on another, the same
+// server without its answer cache, for the comparisons.
 async function serve(stories: number) {
   const dir = mkdtempSync(join(tmpdir(), 'zolnet-bench-'));
   const db = await openDatabase(dir);
-  const bench = addBenchData(db, stories);
-  const sample = db
-    .prepare("SELECT id, username FROM users WHERE status = 1 AND username <> 'bench' ORDER BY id")
-    .all() as { id: number; username: string }[];
-  const { server } = createApp({
+  const bench = addBenchData(db, stories, Math.max(...LEVELS));
+  const options = {
     db,
     folders: { media: join(__dirname, 'media'), uploads: join(dir, 'media', 'betaimages') },
     webRoot: dir,
     faults: { delayMs: 0, fail: [], drop: [] },
-  });
+  };
+  const { server } = createApp(options);
+  const { server: plain } = createApp({ ...options, responseCache: false });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  await new Promise<void>((r) => plain.listen(0, '127.0.0.1', r));
   const stop = () => {
-    server.closeAllConnections();
-    server.close();
+    for (const s of [server, plain]) {
+      s.closeAllConnections();
+      s.close();
+    }
     db.close();
     rmSync(dir, { recursive: true, force: true });
     process.exit(0);
   };
   process.on('disconnect', stop);
-  process.send!({ port: (server.address() as AddressInfo).port, bench, sample });
+  const port = (s: typeof server) => (s.address() as AddressInfo).port;
+  process.send!({ port: port(server), plainPort: port(plain), bench } satisfies Served);
 }
-
-type Served = { port: number; bench: BenchUser; sample: { id: number; username: string }[] };
 
 function startServer(stories: number): Promise<{ child: ChildProcess; served: Served }> {
   const child = fork(__filename, ['--serve', String(stories)], {
@@ -161,209 +356,488 @@ function startServer(stories: number): Promise<{ child: ChildProcess; served: Se
   });
 }
 
-const percentile = (sorted: number[], p: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
+/** The resident size of a process, in bytes (Linux). */
+function rss(pid: number): number {
+  const kb = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1];
+  return Number(kb) * 1024;
+}
 
-type Figures = Record<string, number>;
+// ---------------------------------------------------------------------------------------------------------------
+// Sending
+
+type Sent = { ms: number; status: number; text: string };
+
+// As the app's client posts: its accept header, the operation's name where it has one. The time is to the
+// answer's last byte; reading it through is not counted.
+async function send(base: string, s: Step, token?: string): Promise<Sent> {
+  const started = performance.now();
+  const session: Record<string, string> = token && s.token ? { 'x-token': token } : {};
+  try {
+    const res =
+      s.name === STORY_FILE
+        ? await fetch(`${base}/story/${s.storyId}.json`, { headers: session })
+        : await fetch(`${base}/betaapi/graphql/`, {
+            method: 'POST',
+            headers: {
+              accept: 'application/graphql-response+json,application/json;q=0.9',
+              'content-type': 'application/json',
+              ...session,
+            },
+            body: JSON.stringify({ operationName: s.operationName, variables: s.variables, query: s.query }),
+          });
+    const text = await res.text();
+    return { ms: performance.now() - started, status: res.status, text };
+  } catch (e) {
+    const text = `${(e as Error).message}: ${String((e as Error).cause)}`;
+    return { ms: performance.now() - started, status: 0, text };
+  }
+}
+
+async function signIn(base: string, login: string, password: string): Promise<string> {
+  const { text } = await send(
+    base,
+    step('session/sessionDocuments:SignInMutation', { login, password, platform: 'web' }, false),
+  );
+  const token = (JSON.parse(text) as Answer).data?.signIn as { token?: string } | null;
+  if (!token?.token) throw new Error(`sign-in of ${login} failed: ${text.slice(0, 200)}`);
+  return token.token;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// The clients' processes
+
+type Client = { id: number; token: string };
+type ClientsTask = {
+  base: string;
+  clients: Client[];
+  top: BenchStory[];
+  /** Epoch ms: the load starts at `startAt`, is measured from `measureFrom` and ends at `endAt`. */
+  startAt: number;
+  measureFrom: number;
+  endAt: number;
+};
+type ClientsResult = {
+  all: number[];
+  lists: number[];
+  others: number[];
+  startUps: number;
+  answered: number;
+  errors: number;
+  faults: string[];
+};
+
+async function runClients(task: ClientsTask): Promise<ClientsResult> {
+  const result: ClientsResult = {
+    all: [],
+    lists: [],
+    others: [],
+    startUps: 0,
+    answered: 0,
+    errors: 0,
+    faults: [],
+  };
+  const fault = (text: string) => {
+    result.errors++;
+    if (result.faults.length < 3) result.faults.push(text);
+  };
+  await new Promise((r) => setTimeout(r, Math.max(0, task.startAt - Date.now())));
+  await Promise.all(
+    task.clients.map(async (c, n) => {
+      const liked = new Set<number>();
+      // the first comments spread over the first interval, so that the clients do not comment in step
+      let commentAt = task.startAt + ((n * 7919) % COMMENT_EVERY_MS);
+      let comments = 0;
+      let pick = n;
+      const inWindow = (t: number) => t >= task.measureFrom && t <= task.endAt;
+      // A request started in the window counts with its whole time, however long after the window it ends (an
+      // overloaded server's slowest answers would be missing otherwise); throughput counts the answers that
+      // arrive in the window.
+      const run = async (s: Step, check?: (text: string) => string | null) => {
+        const started = Date.now();
+        if (started >= task.endAt) return false;
+        const sent = await send(task.base, s, c.token);
+        const problem = answerFault(s, sent.status, sent.text) ?? check?.(sent.text) ?? null;
+        if (inWindow(started)) {
+          result.all.push(sent.ms);
+          (s.name === ALLDATA ? result.lists : result.others).push(sent.ms);
+          if (problem) fault(problem);
+        }
+        if (inWindow(Date.now())) result.answered++;
+        return true;
+      };
+      // Each group as the browser sends it, over at most its number of connections.
+      const runAll = async (steps: Step[], check?: (s: Step, text: string) => string | null) => {
+        for (const wave of waves(steps)) {
+          let next = 0;
+          let going = true;
+          const connection = async () => {
+            while (next < wave.length) {
+              const s = wave[next++];
+              if (!(await run(s, check && ((text) => check(s, text))))) going = false;
+            }
+          };
+          const connections = Math.min(CONNECTIONS_PER_CLIENT, wave.length);
+          await Promise.all(Array.from({ length: connections }, connection));
+          if (!going) return false;
+        }
+        return true;
+      };
+      while (Date.now() < task.endAt) {
+        if (!(await runAll(startUp(c.id)))) break;
+        if (inWindow(Date.now())) result.startUps++;
+        const story = task.top[(pick = (pick * 31 + 7) % task.top.length)];
+        if (!(await runAll(opening(c.id, story)))) break;
+        const like = !liked.has(story.id);
+        const done = await runAll(liking(c.id, story, like), (s, text) =>
+          s.name === ALLDATA ? likeFault(text, story.id, c.id, like) : null,
+        );
+        if (like) liked.add(story.id);
+        else liked.delete(story.id);
+        if (!done) break;
+        if (Date.now() >= commentAt) {
+          commentAt = Date.now() + COMMENT_EVERY_MS;
+          const text = `Bench comment ${c.id}.${++comments}`;
+          const done = await runAll(commenting(c.id, story, text), (s, answer) =>
+            s.name === 'story/storyDocuments:createMessage'
+              ? null
+              : commentFault(s.name, answer, story.id, text),
+          );
+          if (!done) break;
+        }
+      }
+    }),
+  );
+  return result;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Measuring
+
+type Level = {
+  clients: number;
+  errors: number;
+  faults: string[];
+  perSecond: number;
+  startUpsPerSecond: number;
+  p50: number;
+  p99: number;
+  max: number;
+  listP99: number;
+  otherP99: number;
+  rssPeak: number;
+  mismatches: number;
+};
+
+type Figures = {
+  stories: number;
+  bytes: number;
+  firstMs: number;
+  p50: number;
+  p90: number;
+  likeP50: number;
+  likeP90: number;
+  openP50: number;
+  openP90: number;
+  rssStart: number;
+  mismatches: number;
+  levels: Level[];
+  /** Why the load stopped before its last level. */
+  stopped?: string;
+};
+
+const sortedUp = (values: number[]) => values.sort((a, b) => a - b);
 
 async function measure(stories: number): Promise<Figures> {
   const { child, served } = await startServer(stories);
-  const url = `http://127.0.0.1:${served.port}/betaapi/graphql/`;
-  const figures: Figures = {};
-  let errors = 0;
-
-  // As the app's client posts: its accept header, the operation's name where it has one.
-  const send = async (r: Request, token?: string, skipParse = false) => {
-    const started = performance.now();
-    let status = 0;
-    let text: string;
-    try {
-      const res = await fetch(url, {
-        method: 'POST',
-        headers: {
-          accept: 'application/graphql-response+json,application/json;q=0.9',
-          'content-type': 'application/json',
-          ...(token && r.token ? { 'x-token': token } : {}),
-        },
-        body: JSON.stringify({ operationName: r.operationName, variables: r.variables, query: r.query }),
-      });
-      // Latency is the time to the answer's last byte; the check of its content is not counted.
-      text = await res.text();
-      status = res.status;
-    } catch (e) {
-      text = `${(e as Error).message}: ${String((e as Error).cause)}`;
-    }
-    const ms = performance.now() - started;
-    // An answer with errors starts with them; a large one without is not parsed, so that the clients, which
-    // share this process, keep up with the server.
-    let body: { data?: Record<string, unknown>; errors?: unknown[] } = {};
-    const clean = status === 200 && text.startsWith('{"data":');
-    if (!clean || !skipParse)
-      try {
-        body = JSON.parse(text) as typeof body;
-      } catch {
-        body = { errors: [text.slice(0, 200)] };
-      }
-    if (!clean || body.errors) {
-      errors++;
-      if (errors <= 3) console.error(`error (${status}):`, JSON.stringify(body.errors).slice(0, 300));
-    }
-    return { ms, body, bytes: text.length };
+  const base = `http://127.0.0.1:${served.port}`;
+  const plainBase = `http://127.0.0.1:${served.plainPort}`;
+  const { bench } = served;
+  const rssStart = rss(child.pid!);
+  let mismatches = 0;
+  const mismatch = (text: string | null) => {
+    if (!text) return;
+    mismatches++;
+    if (mismatches <= 3) console.error(`  ${text}`);
   };
-  const signIn = async (login: string, password: string) => {
-    const { body } = await send({
-      query: SIGN_IN,
-      variables: { login, password, platform: 'web' },
-      token: false,
-    });
-    return (body.data?.signIn as { token: string; id: number }).token;
-  };
-  const overall = {
-    query: ALLDATA,
-    variables: { userid: served.bench.userId, languagekey: 'en' },
-    token: true,
+  const must = (s: Step, sent: Sent) => {
+    const problem = answerFault(s, sent.status, sent.text);
+    if (problem) throw new Error(problem);
+    return sent;
   };
 
   try {
-    const token = await signIn(served.bench.login, served.bench.password);
-    const first = await send(overall, token);
-    figures.stories = (first.body.data?.overallfetch as { story: unknown[] }).story.length;
-    figures.bytes = first.bytes;
-    figures.firstMs = first.ms;
-    for (let i = 0; i < 5; i++) await send(overall, token);
+    // Every client its own user, signed in one after another: the back end refuses more than a few sign-ins of
+    // one ID at once, and the comments of one user stay few.
+    const clients: Client[] = [{ id: bench.userId, token: await signIn(base, bench.login, bench.password) }];
+    for (const c of bench.colleagues.slice(0, Math.max(...LEVELS) - 1))
+      clients.push({ id: c.id, token: await signIn(base, c.login, bench.password) });
+    const [reader, colleague] = clients;
+    const story = bench.top[0];
+    const lists = step(ALLDATA, { userid: reader.id, languagekey: 'en' });
+    const compared = async (s: Step, token: string) => {
+      const sent = must(s, await send(base, s, token));
+      mismatch(difference(s.name, sent.text, must(s, await send(plainBase, s, token)).text));
+      return sent;
+    };
 
-    const times: number[] = [];
-    const count = stories > 5000 ? 50 : 200;
-    for (let i = 0; i < count; i++) times.push((await send(overall, token, true)).ms);
-    times.sort((a, b) => a - b);
-    figures.p50 = percentile(times, 0.5);
-    figures.p90 = percentile(times, 0.9);
+    const first = await compared(lists, reader.token);
+    const answered = (JSON.parse(first.text) as Answer).data?.overallfetch as { story: unknown[] };
+    const figures = {
+      stories: answered.story.length,
+      bytes: first.text.length,
+      firstMs: first.ms,
+    } as Figures;
+    for (let i = 0; i < 5; i++) must(lists, await send(base, lists, reader.token));
 
-    // A like (or taking it back) changes the data, so the next answer is built afresh.
-    const fresh: number[] = [];
-    for (let i = 0; i < 30; i++) {
-      await send(
-        {
-          query: LIKE,
-          variables: {
-            userId: served.bench.userId,
-            storyId: served.bench.storyId,
-            likestatus: i % 2 === 0,
-            name: 'Like',
-            uid: served.bench.storyUid,
-          },
-          token: true,
-        },
-        token,
+    const unchanged: number[] = [];
+    for (let i = 0; i < (stories > 5000 ? 50 : 200); i++)
+      unchanged.push(must(lists, await send(base, lists, reader.token)).ms);
+    sortedUp(unchanged);
+    figures.p50 = percentile(unchanged, 0.5);
+    figures.p90 = percentile(unchanged, 0.9);
+
+    // Another user's write, then the reader's lists, timed, and compared with a plain execution.
+    const afterWrites = async (writes: (i: number) => Step[]) => {
+      const times: number[] = [];
+      for (let i = 0; i < 30; i++) {
+        for (const w of writes(i)) must(w, await send(base, w, colleague.token));
+        times.push((await compared(lists, reader.token)).ms);
+      }
+      return sortedUp(times);
+    };
+    const afterLike = await afterWrites((i) => liking(colleague.id, story, i % 2 === 0).slice(0, 1));
+    figures.likeP50 = percentile(afterLike, 0.5);
+    figures.likeP90 = percentile(afterLike, 0.9);
+    const afterOpening = await afterWrites(() => opening(colleague.id, story).filter(isWrite));
+    figures.openP50 = percentile(afterOpening, 0.5);
+    figures.openP90 = percentile(afterOpening, 0.9);
+
+    figures.rssStart = rssStart;
+    figures.levels = [];
+    console.error(`  server memory at start ${mb(rssStart)} MB`);
+    for (const level of LEVELS) {
+      const before = mismatches;
+      let result: Level;
+      try {
+        result = await loadLevel(base, clients.slice(0, level), bench.top, child.pid!);
+        // Quiet again: the checked clients' start-up and opening reads, twice each (the second may come from
+        // the cache), against the plain execution.
+        const checked = clients
+          .slice(0, level)
+          .filter((_, i, all) => i % Math.ceil(all.length / CHECKED_CLIENTS) === 0);
+        for (const c of checked) {
+          const reads = [...startUp(c.id), ...opening(c.id, bench.top[c.id % bench.top.length])];
+          for (const s of reads.filter((s) => !isWrite(s)))
+            for (let i = 0; i < 2; i++) await compared(s, c.token);
+        }
+      } catch (e) {
+        // the server ran out of memory, say: the levels measured so far are still reported
+        figures.stopped = `${level} clients: ${(e as Error).message}`;
+        console.error(`  ${figures.stopped}`);
+        break;
+      }
+      result.mismatches = mismatches - before;
+      figures.levels.push(result);
+      console.error(
+        `  ${String(level).padStart(3)} client${level === 1 ? ' ' : 's'}: ` +
+          `${result.perSecond.toFixed(0)} requests/s, p99 ${result.p99.toFixed(1)} ms, ${result.errors} errors, ` +
+          `${result.mismatches} answers unlike the plain execution; ` +
+          `server memory peak ${mb(result.rssPeak)} MB (${mb(rssStart)} MB at start)`,
       );
-      fresh.push((await send(overall, token, true)).ms);
+      for (const f of result.faults) console.error(`      ${f}`);
     }
-    fresh.sort((a, b) => a - b);
-    figures.freshP50 = percentile(fresh, 0.5);
-    figures.freshP90 = percentile(fresh, 0.9);
-
-    // Half the clients are the bench reader, the others sample users, each with a session of its own. They sign
-    // in one after another: the back end refuses more than a few sign-ins of one ID at the same moment.
-    const clients: { id: number; token: string }[] = [];
-    for (let i = 0; i < CLIENTS; i++) {
-      const user =
-        i % 2 === 0
-          ? { id: served.bench.userId, username: served.bench.login }
-          : served.sample[i % served.sample.length];
-      const password =
-        user.username === served.bench.login
-          ? served.bench.password
-          : user.username === '1002'
-            ? 'zolnet-admin'
-            : 'zolnet-demo';
-      clients.push({ id: user.id, token: await signIn(user.username, password) });
-    }
-    errors = 0;
-    const all: number[] = [];
-    const lists: number[] = [];
-    const others: number[] = [];
-    const started = performance.now();
-    await Promise.all(
-      clients.map(async (c) => {
-        for (let r = 0; r < ROUNDS; r++)
-          for (const req of startUp(c.id)) {
-            const { ms } = await send(req, c.token, true);
-            all.push(ms);
-            (req.query === ALLDATA ? lists : others).push(ms);
-          }
-      }),
-    );
-    const wall = performance.now() - started;
-    for (const list of [all, lists, others]) list.sort((a, b) => a - b);
-    figures.loadErrors = errors;
-    figures.perSecond = (all.length * 1000) / wall;
-    figures.startUpsPerSecond = (CLIENTS * ROUNDS * 1000) / wall;
-    figures.loadP50 = percentile(all, 0.5);
-    figures.loadP99 = percentile(all, 0.99);
-    figures.loadMax = all[all.length - 1];
-    figures.loadListP99 = percentile(lists, 0.99);
-    figures.loadOtherP99 = percentile(others, 0.99);
+    figures.mismatches = mismatches;
     return figures;
   } finally {
     child.disconnect();
   }
 }
 
-const rows: [string, string, (f: Figures) => string][] = [
-  ['stories answered', '', (f) => String(f.stories)],
-  ['answer size', 'KB', (f) => (f.bytes / 1024).toFixed(0)],
-  ['overallfetch, first answer', 'ms', (f) => f.firstMs.toFixed(1)],
-  ['overallfetch p50, data unchanged', 'ms', (f) => f.p50.toFixed(1)],
-  ['overallfetch p90, data unchanged', 'ms', (f) => f.p90.toFixed(1)],
-  ['overallfetch p50 after a like', 'ms', (f) => f.freshP50.toFixed(1)],
-  ['overallfetch p90 after a like', 'ms', (f) => f.freshP90.toFixed(1)],
-  [`${CLIENTS} clients' start-ups: errors`, '', (f) => String(f.loadErrors)],
-  ['  requests per second', '/s', (f) => f.perSecond.toFixed(0)],
-  ['  start-ups per second', '/s', (f) => f.startUpsPerSecond.toFixed(1)],
-  ['  p50 of all requests', 'ms', (f) => f.loadP50.toFixed(1)],
-  ['  p99 of all requests', 'ms', (f) => f.loadP99.toFixed(1)],
-  ['  worst request', 'ms', (f) => f.loadMax.toFixed(1)],
-  ['  p99 of overallfetch', 'ms', (f) => f.loadListP99.toFixed(1)],
-  ['  p99 of the other requests', 'ms', (f) => f.loadOtherP99.toFixed(1)],
+async function loadLevel(
+  base: string,
+  clients: Client[],
+  top: BenchStory[],
+  serverPid: number,
+): Promise<Level> {
+  const processes = Math.min(CLIENT_PROCESSES, Math.ceil(clients.length / 10));
+  const warmUp = Math.min(5000, (SECONDS * 1000) / 6);
+  const startAt = Date.now() + 1000;
+  const measureFrom = startAt + warmUp;
+  const endAt = measureFrom + SECONDS * 1000;
+  let rssPeak = rss(serverPid);
+  const watch = setInterval(() => {
+    try {
+      rssPeak = Math.max(rssPeak, rss(serverPid));
+    } catch {
+      // the server has stopped; its clients report that
+    }
+  }, 100);
+  try {
+    const results = await Promise.all(
+      Array.from({ length: processes }, (_, p) => {
+        const task: ClientsTask = {
+          base,
+          clients: clients.filter((_, i) => i % processes === p),
+          top,
+          startAt,
+          measureFrom,
+          endAt,
+        };
+        const worker = fork(__filename, ['--clients'], { stdio: 'inherit', execArgv: process.execArgv });
+        worker.send(task);
+        return new Promise<ClientsResult>((resolve, reject) => {
+          worker.once('message', (r) => resolve(r as ClientsResult));
+          worker.once('exit', (code) => reject(new Error(`a clients' process stopped (${code})`)));
+        });
+      }),
+    );
+    rssPeak = Math.max(rssPeak, rss(serverPid));
+    const all = sortedUp(results.flatMap((r) => r.all));
+    const lists = sortedUp(results.flatMap((r) => r.lists));
+    const others = sortedUp(results.flatMap((r) => r.others));
+    return {
+      clients: clients.length,
+      errors: results.reduce((n, r) => n + r.errors, 0),
+      faults: results.flatMap((r) => r.faults).slice(0, 3),
+      perSecond: results.reduce((n, r) => n + r.answered, 0) / SECONDS,
+      startUpsPerSecond: results.reduce((n, r) => n + r.startUps, 0) / SECONDS,
+      p50: percentile(all, 0.5),
+      p99: percentile(all, 0.99),
+      max: all[all.length - 1],
+      listP99: percentile(lists, 0.99),
+      otherP99: percentile(others, 0.99),
+      rssPeak,
+      mismatches: 0,
+    };
+  } finally {
+    clearInterval(watch);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// The report
+
+const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(0);
+const fixed = (n: number) => (Number.isFinite(n) ? n.toFixed(1) : '-');
+
+const singleRows: [string, (f: Figures) => string][] = [
+  ['stories answered', (f) => String(f.stories)],
+  ['answer size (KB)', (f) => (f.bytes / 1024).toFixed(0)],
+  ['overallfetch, first answer (ms)', (f) => fixed(f.firstMs)],
+  ['overallfetch p50, data unchanged (ms)', (f) => fixed(f.p50)],
+  ['overallfetch p90, data unchanged (ms)', (f) => fixed(f.p90)],
+  ['  p50 after another user\u2019s like (ms)', (f) => fixed(f.likeP50)],
+  ['  p90 after another user\u2019s like (ms)', (f) => fixed(f.likeP90)],
+  ['  p50 after another user\u2019s opening (ms)', (f) => fixed(f.openP50)],
+  ['  p90 after another user\u2019s opening (ms)', (f) => fixed(f.openP90)],
+  ['server memory at start (MB)', (f) => mb(f.rssStart)],
+  ['answers unlike the plain execution', (f) => String(f.mismatches)],
 ];
 
+const levelRows: [string, (l: Level) => string][] = [
+  ['errors', (l) => String(l.errors)],
+  ['requests per second', (l) => l.perSecond.toFixed(0)],
+  ['start-ups per second', (l) => l.startUpsPerSecond.toFixed(1)],
+  ['p50 of all requests (ms)', (l) => fixed(l.p50)],
+  ['p99 of all requests (ms)', (l) => fixed(l.p99)],
+  ['worst request (ms)', (l) => fixed(l.max)],
+  ['p99 of overallfetch (ms)', (l) => fixed(l.listP99)],
+  ['p99 of the other requests (ms)', (l) => fixed(l.otherP99)],
+  ['server memory, peak (MB)', (l) => mb(l.rssPeak)],
+];
+
+const level = (f: Figures | undefined, clients: number) => f?.levels.find((l) => l.clients === clients);
+
 async function main() {
-  const results: Figures[] = [];
+  if (!(SECONDS > 0) || SIZES.some((n) => !(n > 0)))
+    throw new Error('BENCH_SECONDS and BENCH_SIZES take numbers');
+  const results: (Figures | undefined)[] = [];
   for (const size of SIZES) {
     console.error(`measuring at ${size.toLocaleString('en')} stories`);
-    results.push(await measure(size));
-  }
-  const main = results[SIZES.indexOf(MAIN_SIZE)] ?? results[0];
-  const pad = (s: string, n: number) => s.padStart(n);
-  console.log(
-    `${'stories in the reader\u2019s channels'.padEnd(38)}${SIZES.map((s) => pad(s.toLocaleString('en'), 10)).join('')}` +
-      `${pad('2k/200', 9)}${pad('10k/2k', 9)}`,
-  );
-  for (const [label, unit, cell] of rows) {
-    const cells = results.map((f) => pad(cell(f), 10)).join('');
-    const ratio = (a?: Figures, b?: Figures) => {
-      if (!a || !b) return '-';
-      const x = Number(cell(a));
-      const y = Number(cell(b));
-      return y > 0 && Number.isFinite(x / y) ? (x / y).toFixed(2) : '-';
-    };
-    console.log(
-      `${`${label}${unit ? ` (${unit})` : ''}`.padEnd(38)}${cells}` +
-        `${pad(ratio(results[1], results[0]), 9)}${pad(ratio(results[2], results[1]), 9)}`,
+    results.push(
+      await measure(size).catch((e: unknown) => {
+        console.error(`  stopped: ${(e as Error).message}`);
+        return undefined;
+      }),
     );
   }
-  const goals: [string, boolean][] = [
-    ['overallfetch p50 <= 20 ms', main.p50 <= 20],
-    ['start-up load without errors', main.loadErrors === 0],
-    ['start-up load >= 600 requests a second', main.perSecond >= 600],
-    ['start-up load p99 <= 250 ms', main.loadP99 <= 250],
-  ];
-  console.log(`\nat ${MAIN_SIZE.toLocaleString('en')} stories:`);
+  const width = 44;
+  const row = (label: string, cells: string[]) =>
+    console.log(`${label.padEnd(width)}${cells.map((c) => c.padStart(10)).join('')}`);
+  row(
+    'stories in the reader\u2019s channels',
+    SIZES.map((s) => s.toLocaleString('en')),
+  );
+  for (const [label, cell] of singleRows)
+    row(
+      label,
+      results.map((f) => (f ? cell(f) : '-')),
+    );
+  for (const clients of LEVELS) {
+    console.log(
+      `\n${clients} client${clients === 1 ? '' : 's'} (start-up, opening, like; a comment each 20 s):`,
+    );
+    for (const [label, cell] of levelRows)
+      row(
+        `  ${label}`,
+        results.map((f) => {
+          const l = level(f, clients);
+          return l ? cell(l) : '-';
+        }),
+      );
+  }
+  for (const f of results) if (f?.stopped) console.log(`\nstopped at ${f.stories} stories: ${f.stopped}`);
+
+  // A goal of a size that was measured but has no figure (the server stopped) is missed.
+  const goals: [string, boolean][] = [];
+  const measured = (size: number) => SIZES.includes(size);
+  const at = (size: number) => results[SIZES.indexOf(size)];
+  if (measured(MAIN_SIZE)) {
+    const fifty = level(at(MAIN_SIZE), 50);
+    const most = level(at(MAIN_SIZE), 200);
+    goals.push(
+      ['50 clients: p99 of all requests <= 250 ms', !!fifty && fifty.p99 <= 250],
+      ['50 clients: >= 800 requests a second', !!fifty && fifty.perSecond >= 800],
+      ['50 clients: no errors', !!fifty && fifty.errors === 0],
+      ['200 clients: p99 of all requests <= 1 s', !!most && most.p99 <= 1000],
+    );
+  }
+  for (const [size, limit] of [
+    [MAIN_SIZE, 300],
+    [LARGE_SIZE, 600],
+  ]) {
+    if (!measured(size)) continue;
+    const f = at(size);
+    const stories = size.toLocaleString('en');
+    goals.push([
+      `${stories} stories: overallfetch p50 after another user's like <= 2x unchanged`,
+      !!f && f.likeP50 <= 2 * f.p50,
+    ]);
+    const peak = f ? Math.max(...f.levels.map((l) => l.rssPeak)) : NaN;
+    goals.push([
+      `${stories} stories: server memory <= ${limit} MB above its start under load`,
+      !!f && !f.stopped && peak - f.rssStart <= limit * 1024 * 1024,
+    ]);
+  }
+  goals.push(['every answer equal to the plain execution', results.every((f) => f && f.mismatches === 0)]);
+  console.log('\ngoals:');
   for (const [goal, met] of goals) console.log(`  ${met ? 'met    ' : 'MISSED '} ${goal}`);
 }
 
 if (require.main === module) {
-  const task = process.argv[2] === '--serve' ? serve(Number(process.argv[3])) : main();
+  const role = process.argv[2];
+  const task =
+    role === '--serve'
+      ? serve(Number(process.argv[3]))
+      : role === '--clients'
+        ? new Promise<void>((resolve) =>
+            process.once('message', (t) => {
+              // the clients' open connections would keep the process alive
+              void runClients(t as ClientsTask).then((r) => process.send!(r, () => process.exit(0)));
+              resolve();
+            }),
+          )
+        : main();
   task.catch((e: unknown) => {
     console.error(e);
     process.exit(1);

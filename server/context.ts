@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { Db } from './db';
 import { tokenHash } from './passwords';
 import { forbidden, leadingInt, nowIso, unauthenticated } from './util';
+import type { WriteRate } from './writeRate';
 
 export type Folders = {
   media: string; // the checked-in media folders (betaimages, storyimages, ...)
@@ -21,7 +22,9 @@ export type Context = {
   folders: Folders;
   token: string | null;
   session: SessionUser | null;
+  client: string | null; // the caller's address, for the sign-in lock
   memo: Map<string, unknown>; // per-request lookups (groups, channels, users)
+  writes: WriteRate; // how often each user may write comments and feedback
 };
 
 // x-token carries the session; the two older story viewers send it as authorization.

@@ -78,9 +78,35 @@ describe('document limits', () => {
     });
 });
 
+describe('introspection', () => {
+  for (const [what, document] of [
+    ['the schema', '{ __schema { types { name } } }'],
+    [
+      'a type, through a fragment',
+      'query { ...T } fragment T on Query { __type(name: "Story") { fields { name } } }',
+    ],
+  ])
+    test(`${what} is described to a session only`, async () => {
+      const anonymous = await srv.gql(document);
+      assert.equal(anonymous.data ?? null, null);
+      assert.equal(anonymous.errors?.[0].extensions?.code, 'UNAUTHENTICATED');
+      const signedIn = await srv.gql(document, {}, demo);
+      assert.equal(signedIn.errors, undefined);
+      assert.ok(signedIn.data?.__schema ?? signedIn.data?.__type);
+    });
+
+  test('__typename still answers without a session', async () => {
+    const answer = await srv.gql('{ __typename timezones { __typename id } }');
+    assert.equal(answer.errors, undefined);
+    assert.equal(answer.data?.__typename, 'Query');
+  });
+});
+
 describe('the size of one answer', () => {
-  test("an answer past the cap is refused with an error, on the general path and on the start-up list's", async () => {
-    const { uid } = srv.db.prepare('SELECT uid FROM stories WHERE id = 1').get() as { uid: string };
+  // What users can write in a few hours at the write rate: 3,500 comments of the largest size on one story, about
+  // 17.5 million characters, more than the answer cap once was.
+  let restore: () => void;
+  before(() => {
     const insert = srv.db.prepare(
       "INSERT INTO story_messages (storyId, userId, text, status, createdAt) VALUES (1, 2, ?, 1, '2026-01-01')",
     );
@@ -88,24 +114,50 @@ describe('the size of one answer', () => {
     srv.db.transaction(() => {
       for (let i = 0; i < 3500; i++) insert.run(text);
     })();
-    try {
-      const story = await srv.gql(
-        'query ($id: ID!) { story(id: $id) { uid messages { text } } }',
-        { id: '1' },
-        demo,
-      );
-      assert.equal(story.errors?.[0].extensions?.code, 'ANSWER_TOO_LARGE');
-      assert.equal(story.data ?? null, null);
-      const overall = appDocuments.find((d) => /overallfetch\(/.test(d.text) && /messages/.test(d.text));
-      assert.ok(overall, 'the start-up document');
-      const start = await srv.gql(overall.text, { userid: demo.id, languagekey: 'en' }, demo);
-      assert.equal(start.errors?.[0].extensions?.code, 'ANSWER_TOO_LARGE');
-      // A small answer of the same story still goes out.
-      const small = await srv.gql('query ($id: ID!) { story(id: $id) { uid } }', { id: '1' }, demo);
-      assert.deepEqual(small, { data: { story: { uid } } });
-    } finally {
+    restore = () =>
       srv.db.prepare("DELETE FROM story_messages WHERE storyId = 1 AND createdAt = '2026-01-01'").run();
-    }
+  });
+  after(() => restore());
+
+  const storyComments = (alias: string) => `${alias}: story(id: 1) { messages { text } }`;
+
+  test("a colleague's start-up and the story answer in full after one user's comments grew them large", async () => {
+    const colleague = await srv.signIn('1003', 'zolnet-demo');
+    const overall = appDocuments.find((d) => /overallfetch\(/.test(d.text) && /messages/.test(d.text));
+    assert.ok(overall, 'the start-up document');
+    const start = await srv.gql(overall.text, { userid: colleague.id, languagekey: 'en' }, colleague);
+    assert.equal(start.errors, undefined);
+    const stories = (start.data?.overallfetch as { story: { id: string; messages: unknown[] }[] }).story;
+    assert.ok((stories.find((s) => s.id === '1')?.messages.length ?? 0) > 3500);
+    const story = await srv.gql(`{ ${storyComments('one')} }`, {}, colleague);
+    assert.equal(story.errors, undefined);
+  });
+
+  for (const [what, document] of [
+    [
+      'the story list with its comments under 15 aliases',
+      `{ ${Array.from({ length: 15 }, (_, i) => `s${i}: storys { id messages { text } }`).join(' ')} }`,
+    ],
+    ["one story's comments under two aliases", `{ ${storyComments('a')} ${storyComments('b')} }`],
+    ['the comments twice in one story', '{ story(id: 1) { a: messages { text } b: messages { text } } }'],
+    [
+      'the start-up list twice, through one fragment',
+      '{ a: overallfetch(userid: 1, languagekey: "en") { ...S } b: overallfetch(userid: 1, languagekey: "en") { ...S } } fragment S on OverallData { story { messages { text } } }',
+    ],
+  ])
+    test(`${what} is refused before it runs`, async () => {
+      const started = Date.now();
+      const answer = await srv.gql(document, {}, demo);
+      assert.equal(answer.data ?? null, null);
+      assert.equal(answer.errors?.[0].extensions?.code, 'COST_LIMIT_EXCEEDED', JSON.stringify(answer.errors));
+      assert.match(answer.errors?.[0].message ?? '', /limit/);
+      assert.ok(Date.now() - started < 1000, 'refused quickly');
+    });
+
+  test('small lists may be asked for more than once', async () => {
+    restore();
+    const answer = await srv.gql(`{ ${storyComments('a')} ${storyComments('b')} }`, {}, demo);
+    assert.equal(answer.errors, undefined);
   });
 });
 
@@ -128,6 +180,12 @@ describe('texts users write', () => {
   for (const [name, send, table] of [
     ['a comment over the limit', () => comment('x'.repeat(TEXT_LIMITS.comment + 1)), 'story_messages'],
     ['a comment of white space', () => comment(' \n\t '), 'story_messages'],
+    ['a comment of zero-width characters', () => comment('\u200b\u200c\u200d\u2060\ufeff'), 'story_messages'],
+    [
+      'a comment of fillers and a variation selector',
+      () => comment('\u3164 \u115f\ufe0f\u00ad'),
+      'story_messages',
+    ],
     ['a feedback message of white space', () => feedback('Dana', 'd@zol.example', '   '), 'feedbacks'],
     [
       'a feedback message over the limit',
@@ -137,6 +195,11 @@ describe('texts users write', () => {
     [
       'a feedback name over the limit',
       () => feedback('x'.repeat(TEXT_LIMITS.feedbackName + 1), 'd@zol.example', 'Hi'),
+      'feedbacks',
+    ],
+    [
+      'a feedback mail address over the limit',
+      () => feedback('Dana', `${'d'.repeat(TEXT_LIMITS.feedbackEmail)}@zol.example`, 'Hi'),
       'feedbacks',
     ],
     [
@@ -160,8 +223,8 @@ describe('texts users write', () => {
       assert.equal(count(table), before);
     });
 
-  test('a comment at the limit, and one with spaces around its text, are stored as sent', async () => {
-    for (const text of ['x'.repeat(TEXT_LIMITS.comment), '  fine  ']) {
+  test('a comment at the limit, one with spaces around its text and an emoji between zero-width spaces are stored as sent', async () => {
+    for (const text of ['x'.repeat(TEXT_LIMITS.comment), '  fine  ', '\u200b👍\u200b']) {
       const answer = await comment(text);
       assert.equal(answer.errors, undefined);
       const id = (answer.data?.createMessage as { id: number }).id;

@@ -6,14 +6,20 @@ import { costLimitPlugin } from '@escape.tech/graphql-armor-cost-limit';
 import { maxAliasesPlugin } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
 import { maxTokensPlugin } from '@escape.tech/graphql-armor-max-tokens';
+import { type DocumentNode, GraphQLError, visit } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
+import type { Context } from './context';
+import type { Db } from './db';
+import { listCostPlugin } from './listCost';
 import { badInput } from './util';
 
 export const DOCUMENT_LIMITS = { aliases: 15, depth: 8, tokens: 1000, cost: 1000 };
 
-// Past this, an answer is refused instead of sent: lists such as a story's comments or a user's stories grow
-// with the data, and no screen needs this much at once.
-export const MAX_ANSWER_CHARS = 16 * 1024 * 1024; // of JSON text
+// Past this, an answer is refused instead of sent. It is a last guard, far above any answer of honest data: the
+// lists that users grow (comments above all) grow only at the write rate, a document that asks for them more than
+// once is costed before it runs (listCost.ts), and one user writing the largest comments nonstop at the default
+// rate needs more than seven hours to bring the start-up answer this far.
+export const MAX_ANSWER_CHARS = 64 * 1024 * 1024; // of JSON text
 
 export const TEXT_LIMITS = {
   comment: 5000,
@@ -27,10 +33,14 @@ export const TEXT_LIMITS = {
 
 export const UPLOAD_LIMITS = { fileBytes: 10 * 1024 * 1024, userBytes: 100 * 1024 * 1024 };
 
-// A text of at most `max` characters; `required` texts must hold more than white space.
+// Characters that show nothing: white space, controls, and the ones a text renders without a mark (zero-width
+// spaces and joiners, fillers, variation selectors, tags), with the blank braille pattern.
+const INVISIBLE = /^[\s\p{Cc}\p{Z}\p{Default_Ignorable_Code_Point}\u2800]*$/u;
+
+// A text of at most `max` characters; `required` texts must show something.
 export function checkText(value: string, what: string, max: number, required = false): string {
   if (value.length > max) throw badInput(`${what} is too long (at most ${max} characters)`);
-  if (required && value.trim() === '') throw badInput(`${what} is empty`);
+  if (required && INVISIBLE.test(value)) throw badInput(`${what} is empty`);
   return value;
 }
 
@@ -67,7 +77,32 @@ function answerSizePlugin(maxChars: number): Plugin {
   };
 }
 
-export function requestLimitPlugins(): Plugin[] {
+function asksForSchema(document: DocumentNode): boolean {
+  let found = false;
+  visit(document, {
+    Field(node) {
+      if (node.name.value === '__schema' || node.name.value === '__type') found = true;
+    },
+  });
+  return found;
+}
+
+// The schema is described only to the session of an active account: the app never asks for it.
+function introspectionPlugin(): Plugin {
+  return {
+    onExecute({ args, setResultAndStopExecution }) {
+      const session = (args.contextValue as Partial<Context>).session;
+      if (session?.status !== 1 && asksForSchema(args.document))
+        setResultAndStopExecution({
+          errors: [
+            new GraphQLError('Sign in first to read the schema', { extensions: { code: 'UNAUTHENTICATED' } }),
+          ],
+        });
+    },
+  };
+}
+
+export function requestLimitPlugins(db: Db): Plugin[] {
   const common = { exposeLimits: true };
   return [
     maxTokensPlugin({ n: DOCUMENT_LIMITS.tokens, ...common }),
@@ -75,5 +110,7 @@ export function requestLimitPlugins(): Plugin[] {
     maxDepthPlugin({ n: DOCUMENT_LIMITS.depth, ...common }),
     costLimitPlugin({ maxCost: DOCUMENT_LIMITS.cost, ...common }),
     answerSizePlugin(MAX_ANSWER_CHARS),
+    introspectionPlugin(),
+    listCostPlugin(db),
   ] as Plugin[];
 }

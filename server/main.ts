@@ -14,6 +14,7 @@ async function main() {
     folders: { media: join(__dirname, 'media'), uploads: join(dir, 'media', 'betaimages') },
     webRoot: root,
     devControl: process.env.ZOLNET_DEV_CONTROL === '1',
+    responseCache: process.env.ZOLNET_RESPONSE_CACHE !== '0',
   });
   server.listen(port, '127.0.0.1', () => {
     console.log(`Zolnet is running at http://127.0.0.1:${port}`);

@@ -1,7 +1,14 @@
-// Guessing: the one-time code's attempt limit and the password lock per employee ID.
+// Guessing: the one-time code's attempt limit and lifetime, and the password lock per employee ID and client.
 import assert from 'node:assert/strict';
+import { request } from 'node:http';
 import { after, before, describe, test } from 'node:test';
-import { issueOtp, SIGN_IN_FAILURES, SIGN_IN_LOCKED } from './resolvers/session';
+import {
+  issueOtp,
+  SIGN_IN_FAILURES,
+  SIGN_IN_FAILURES_ALL_CLIENTS,
+  SIGN_IN_LOCKED,
+} from './resolvers/session';
+import { AttemptTable } from './signInLock';
 import { startTestServer, type TestServer } from './testServer';
 
 let srv: TestServer;
@@ -17,6 +24,19 @@ after(async () => {
 const VERIFY = 'mutation ($m: String!, $o: String!) { verifyotp(mobile: $m, otp: $o) { id token } }';
 const SIGN_IN =
   'mutation ($l: String!, $p: String!) { signIn(login: $l, password: $p, platform: "web") { token id } }';
+
+const MINUTE = 60_000;
+
+// Runs `fn` with the server's clock (Date.now, which the lock and the code's expiry read) moved by `ms`.
+async function withClockMoved<T>(ms: number, fn: () => Promise<T>): Promise<T> {
+  const realNow = Date.now;
+  Date.now = () => realNow() + ms;
+  try {
+    return await fn();
+  } finally {
+    Date.now = realNow;
+  }
+}
 
 function mobileOf(id: number): string {
   return (srv.db.prepare('SELECT mobile FROM users WHERE id = ?').get(id) as { mobile: string }).mobile;
@@ -47,6 +67,14 @@ describe('one-time codes', () => {
     );
     const right = await srv.gql(VERIFY, { m: mobile, o: '314159' });
     assert.equal(right.data?.verifyotp ?? null, null);
+  });
+
+  test('a code past its 10 minutes is refused, also the right one', async () => {
+    const mobile = mobileOf(5);
+    await withClockMoved(-11 * MINUTE, async () => issueOtp(srv.db, mobile, '141421'));
+    const late = await srv.gql(VERIFY, { m: mobile, o: '141421' });
+    assert.equal(late.data?.verifyotp ?? null, null);
+    assert.equal(late.errors?.[0].message, 'Wrong or expired code');
   });
 
   test('a right code signs in once; used a second time it is refused', async () => {
@@ -89,5 +117,76 @@ describe('password guessing', () => {
     assert.equal((await signIn('1004', 'zolnet-demo')).errors?.[0].message, SIGN_IN_LOCKED);
     for (let i = 0; i < SIGN_IN_FAILURES - 1; i++) await signIn('1005', 'guess');
     assert.equal((await signIn('1005', 'zolnet-demo')).errors, undefined);
+  });
+
+  test('the lock ends 15 minutes after the last counted failure: the right password then signs in', async () => {
+    for (let i = 0; i < SIGN_IN_FAILURES; i++) await signIn('1006', 'guess');
+    const locked = await withClockMoved(14 * MINUTE, () => signIn('1006', 'zolnet-demo'));
+    assert.equal(locked.errors?.[0].message, SIGN_IN_LOCKED);
+    const later = await withClockMoved(15 * MINUTE + 1000, () => signIn('1006', 'zolnet-demo'));
+    assert.equal(later.errors, undefined);
+    assert.equal((later.data?.signIn as { id: number }).id, 6);
+  });
+
+  // The server listens on 127.0.0.1; other loopback addresses reach it as other clients.
+  const signInFrom = (address: string, l: string, p: string) =>
+    new Promise<{ data?: { signIn: { id: number } | null }; errors?: { message: string }[] }>(
+      (resolve, reject) => {
+        const req = request(
+          `${srv.url}/betaapi/graphql/`,
+          { method: 'POST', headers: { 'content-type': 'application/json' }, localAddress: address },
+          (res) => {
+            let body = '';
+            res.on('data', (c: Buffer) => (body += c));
+            res.on('end', () => resolve(JSON.parse(body)));
+          },
+        );
+        req.on('error', reject);
+        req.end(JSON.stringify({ query: SIGN_IN, variables: { l, p } }));
+      },
+    );
+
+  test("wrong passwords from another client lock only that client out: the colleague's own signs in", async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 20 }, () => signInFrom('127.0.0.2', '1007', 'guess')),
+    );
+    assert.equal(answers.at(-1)?.errors?.[0].message, SIGN_IN_LOCKED);
+    assert.equal((await signInFrom('127.0.0.2', '1007', 'zolnet-demo')).errors?.[0].message, SIGN_IN_LOCKED);
+    const own = await signInFrom('127.0.0.1', '1007', 'zolnet-demo');
+    assert.equal(own.errors, undefined);
+    assert.equal(own.data?.signIn?.id, 7);
+  });
+
+  test('guesses spread over many clients lock the ID for all clients at the slower limit', async () => {
+    const clients = Array.from(
+      { length: SIGN_IN_FAILURES_ALL_CLIENTS / SIGN_IN_FAILURES },
+      (_, i) => `127.0.1.${i + 1}`,
+    );
+    for (const address of clients)
+      for (let i = 0; i < SIGN_IN_FAILURES; i++) await signInFrom(address, '1008', 'guess');
+    const fresh = await signInFrom('127.0.2.1', '1008', 'zolnet-demo');
+    assert.equal(fresh.errors?.[0].message, SIGN_IN_LOCKED);
+  });
+});
+
+describe('the table of failed sign-ins', () => {
+  test('makes room by forgetting ended entries, then the oldest unlocked ones, never a lock', () => {
+    let now = 0;
+    const table = new AttemptTable({ failures: 2, minutes: 15 }, 3, () => now);
+    table.take('ended');
+    now = 16 * MINUTE;
+    table.take('locked');
+    table.take('locked');
+    table.take('counted');
+    table.take('other');
+    // Over the size: the ended entry goes, and nothing else.
+    assert.equal(table.size, 3);
+    table.take('counted');
+    assert.ok(table.isLocked('counted'));
+    // A flood of made-up keys pushes out the unlocked ones only.
+    for (let i = 0; i < 100; i++) table.take(`made-up ${i}`);
+    assert.ok(table.isLocked('locked'));
+    assert.ok(table.isLocked('counted'));
+    assert.equal(table.size, 3);
   });
 });

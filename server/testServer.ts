@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createApp } from './app';
+import { type AppOptions, createApp } from './app';
 import { type Db, openDatabase } from './db';
 import type { Faults } from './faults';
 
@@ -35,7 +35,10 @@ export function headersFor(send: Send = {}): Record<string, string> {
   return headers;
 }
 
-export async function startTestServer(): Promise<TestServer> {
+// `options` sets the server's settings that tests lower (the write rate).
+export async function startTestServer(
+  options: Pick<AppOptions, 'writesPerMinute'> = {},
+): Promise<TestServer> {
   const dir = mkdtempSync(join(tmpdir(), 'zolnet-server-test-'));
   const webRoot = join(dir, 'web');
   mkdirSync(join(webRoot, '_expo'), { recursive: true });
@@ -48,6 +51,7 @@ export async function startTestServer(): Promise<TestServer> {
     webRoot,
     devControl: true,
     faults: { delayMs: 0, fail: [], drop: [] },
+    ...options,
   });
   await new Promise<void>((resolve) => app.server.listen(0, '127.0.0.1', resolve));
   const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;

@@ -21,6 +21,7 @@ import { useServerLabel } from '../api/useServerLabel';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { RefreshControl } from '../platform/RefreshControl';
+import { PickerArea, PickerCell, pickerRowLift } from '../story/ReactionPicker';
 import { channelNameOf, coverPath, isSet, publishedOnce } from './feedCards';
 import { headOfDivisionSelection } from './feedSelection';
 import { CommentLink, LikeBlock, PETROL, type StoryCardProps } from './FeedStoryCard';
@@ -186,17 +187,20 @@ export function CeoFeedList({ feed, navigation }: { feed: CeoFeed; navigation: C
           No Articles
         </Text>
       ) : null}
-      <FlatList
-        data={feed.shown}
-        keyExtractor={(story) => String(story.id)}
-        extraData={extraData}
-        // a screen's worth of cards above and below the visible ones: enough for the wheel, few to keep
-        windowSize={3}
-        initialNumToRender={4}
-        renderItem={renderItem}
-        refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={feed.onRefresh} />}
-        testID="ceo-list"
-      />
+      <PickerArea openKey={reactions.pickerKey} style={styles.fill}>
+        <FlatList
+          data={feed.shown}
+          keyExtractor={(story) => String(story.id)}
+          extraData={extraData}
+          // a screen's worth of cards above and below the visible ones: enough for the wheel, few to keep
+          windowSize={3}
+          initialNumToRender={4}
+          renderItem={renderItem}
+          refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={feed.onRefresh} />}
+          CellRendererComponent={PickerCell}
+          testID="ceo-list"
+        />
+      </PickerArea>
     </View>
   );
 }
@@ -263,7 +267,8 @@ const CeoStoryCard = memo(function CeoStoryCard(options: CeoCardProps) {
           testID={`card-video-${story.id}`}
         />
       ) : null}
-      <View style={styles.dateRow}>
+      {/* the title below would cover a picker opened below the like button */}
+      <View style={[styles.dateRow, options.pickerOpen && pickerRowLift]}>
         <Text numberOfLines={1} style={styles.date} testID={`card-date-${story.id}`}>
           {`${date} - ${serverLabel(channelNameOf(story))}`}
         </Text>

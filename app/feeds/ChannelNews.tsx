@@ -19,6 +19,7 @@ import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { RefreshControl } from '../platform/RefreshControl';
 import { MediaHeader } from '../story/MediaHeader';
+import { PickerArea, PickerCell } from '../story/ReactionPicker';
 import { channelNameOf, firstPages, isSet, publishedOnce, storedPageCount } from './feedCards';
 import { channelNewsSelection } from './feedSelection';
 import { CardMedia, CommentLink, LikeBlock, PETROL, type StoryCardProps } from './FeedStoryCard';
@@ -169,22 +170,25 @@ export function ChannelNews({ route, navigation }: ChannelNewsProps) {
           No Articles
         </Text>
       ) : (
-        <FlatList
-          style={styles.list}
-          data={shown}
-          keyExtractor={(story) => String(story.id)}
-          extraData={extraData}
-          // a screen's worth of cards above and below the visible ones: enough for the wheel, few to keep
-          windowSize={3}
-          initialNumToRender={6}
-          renderItem={renderItem}
-          ListFooterComponent={
-            paging.armed ? <ActivityIndicator color={PETROL} testID="channel-load-more" /> : null
-          }
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          {...paging.scrollProps}
-          testID="channel-list"
-        />
+        <PickerArea openKey={reactions.pickerKey} style={styles.fill}>
+          <FlatList
+            style={styles.list}
+            data={shown}
+            keyExtractor={(story) => String(story.id)}
+            extraData={extraData}
+            // a screen's worth of cards above and below the visible ones: enough for the wheel, few to keep
+            windowSize={3}
+            initialNumToRender={6}
+            renderItem={renderItem}
+            ListFooterComponent={
+              paging.armed ? <ActivityIndicator color={PETROL} testID="channel-load-more" /> : null
+            }
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+            {...paging.scrollProps}
+            CellRendererComponent={PickerCell}
+            testID="channel-list"
+          />
+        </PickerArea>
       )}
     </SafeAreaView>
   );
@@ -276,6 +280,7 @@ const styles = StyleSheet.create({
   loading: { marginTop: 20 },
   empty: { textAlign: 'center', marginTop: 20 },
   list: { backgroundColor: '#F2F2F2' },
+  fill: { flex: 1 },
   title: { fontSize: 16, marginTop: 10, marginHorizontal: 10 },
   date: { color: '#707070', fontSize: 12, marginTop: 6, marginHorizontal: 10 },
   body: { flexDirection: 'row', marginTop: 8, marginHorizontal: 10 },

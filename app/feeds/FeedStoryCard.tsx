@@ -17,8 +17,9 @@ import { mediaUrl } from '../api/media';
 import type { StoryListRecord } from '../api/types';
 import { Images } from '../config/images';
 import { useTheme } from '../config/theme';
+import { shownTextName, toggleState } from '../kit/a11y';
 import { Text } from '../kit/Text';
-import { ReactionPicker } from '../story/ReactionPicker';
+import { pickerRowLift, ReactionPicker } from '../story/ReactionPicker';
 import { reactionIcon } from '../story/storyOps';
 import {
   approvedCommentCount,
@@ -116,8 +117,8 @@ export function LikeButton({ story, userId, onPress, onLongPress, label, style }
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityRole="button"
-      accessibilityLabel={reacted ? reaction : 'Like'}
-      aria-selected={reacted}
+      accessibilityLabel={shownTextName([count, label], reacted ? reaction : 'Like')}
+      {...toggleState(reacted)}
       testID={`card-like-${story.id}`}
     >
       {count !== '' ? (
@@ -159,8 +160,7 @@ export function CommentLink({ story, userId, onPress, countFirst, label, style }
       style={[styles.commentLink, style]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Comment"
-      aria-checked={commented}
+      accessibilityLabel={shownTextName([count, label], 'Comment')}
       testID={`card-comment-${story.id}`}
     >
       {countFirst ? countText : null}
@@ -245,10 +245,13 @@ type LikeBlockProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The like button of a card, with the reaction picker above it while it is open on this story. */
+/**
+ * The like button of a card, with the reaction picker above it while it is open on this story (below it when
+ * there is no room above; the card's parts drawn after the block must not cover it then).
+ */
 export function LikeBlock({ story, userId, pickerOpen, actions, label, pickerStyle, style }: LikeBlockProps) {
   return (
-    <View style={style}>
+    <View style={[style, pickerOpen && pickerRowLift]}>
       {pickerOpen ? (
         <ReactionPicker onChoose={(name) => actions.chooseReaction(story, name)} style={pickerStyle} />
       ) : null}

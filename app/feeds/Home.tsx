@@ -27,6 +27,7 @@ import { useServerLabel } from '../api/useServerLabel';
 import { BaseSetting } from '../config/setting';
 import { Images } from '../config/images';
 import { useTheme } from '../config/theme';
+import { DragSurface } from '../kit/DragSurface';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { languageFromCode } from '../kit/Utils';
@@ -37,6 +38,7 @@ import { storeIsNewer } from '../session/appVersion';
 // loaded with the home feed; the push handling that runs is the feed's own
 import '../session/NotificationService';
 import { Dots } from '../story/ArticleRenderer/Dots';
+import { PickerArea, PickerCell } from '../story/ReactionPicker';
 import { channelNameOf, coverPath, firstPages, storedPageCount } from './feedCards';
 import { FeedStoryCard, PETROL } from './FeedStoryCard';
 import { userlogin } from './homeDocuments';
@@ -318,28 +320,31 @@ export function Home() {
   return (
     <SafeAreaView style={styles.safe} forceInset={{ top: 'always' }} testID="screen-Home">
       <TabHeader unread={unread} />
-      <FlatList
-        // A list first drawn without rows widens its window of drawn cards only once the page is idle, which a
-        // busy phone or browser may not be for long: it starts afresh with its first stories instead.
-        key={recent.length > 0 ? 'stories' : 'waiting'}
-        data={recent}
-        keyExtractor={(story) => String(story.id)}
-        extraData={extraData}
-        // a screen's worth of cards above and below the visible ones: enough for the wheel, few to keep
-        windowSize={3}
-        initialNumToRender={6}
-        ListHeaderComponent={header}
-        renderItem={renderItem}
-        ListFooterComponent={
-          paging.armed && recent.length > 0 ? (
-            <ActivityIndicator color={PETROL} testID="home-load-more" />
-          ) : null
-        }
-        contentContainerStyle={styles.listContent}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        {...paging.scrollProps}
-        testID="home-list"
-      />
+      <PickerArea openKey={reactions.pickerKey} style={styles.list}>
+        <FlatList
+          // A list first drawn without rows widens its window of drawn cards only once the page is idle, which a
+          // busy phone or browser may not be for long: it starts afresh with its first stories instead.
+          key={recent.length > 0 ? 'stories' : 'waiting'}
+          data={recent}
+          keyExtractor={(story) => String(story.id)}
+          extraData={extraData}
+          // a screen's worth of cards above and below the visible ones: enough for the wheel, few to keep
+          windowSize={3}
+          initialNumToRender={6}
+          ListHeaderComponent={header}
+          renderItem={renderItem}
+          ListFooterComponent={
+            paging.armed && recent.length > 0 ? (
+              <ActivityIndicator color={PETROL} testID="home-load-more" />
+            ) : null
+          }
+          contentContainerStyle={styles.listContent}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          {...paging.scrollProps}
+          CellRendererComponent={PickerCell}
+          testID="home-list"
+        />
+      </PickerArea>
       {/* The built-in languages, offered by no control. */}
       <Modal visible={false} transparent>
         {BaseSetting.languageSupport.map((code) => (
@@ -404,7 +409,7 @@ const FeaturedCarousel = memo(function FeaturedCarousel({
 
   return (
     <>
-      <View style={{ height: carouselHeight }} testID="home-featured">
+      <DragSurface style={{ height: carouselHeight }} testID="home-featured">
         {featured.length > 0 ? (
           <Carousel
             onConfigurePanGesture={leaveVerticalSwipesToPage}
@@ -420,7 +425,7 @@ const FeaturedCarousel = memo(function FeaturedCarousel({
             renderItem={renderSlide}
           />
         ) : null}
-      </View>
+      </DragSurface>
       {featured.length > 0 ? (
         <Dots count={featured.length} active={activeSlide} color={colors.textwhite} form="plain" />
       ) : null}
@@ -502,6 +507,7 @@ const HomeStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...HomeStyles,
   safe: { flex: 1, backgroundColor: '#F2F2F2' },
+  list: { flex: 1 },
   loading: { marginTop: 25 },
   listContent: { paddingBottom: 320 },
   slide: { overflow: 'hidden', borderRadius: 8 },

@@ -16,6 +16,7 @@ import { useTranslation } from 'react-i18next';
 import { screenClient } from '../api/client';
 import { mediaUrl } from '../api/media';
 import { getItem, leadingInt } from '../api/storage';
+import { TEXT_LIMITS } from '../api/textLimits';
 import { useServerLabel } from '../api/useServerLabel';
 import { BaseColor } from '../config/typography';
 import { Images } from '../config/images';
@@ -125,6 +126,7 @@ export function Search() {
             <TextInput
               value={text}
               onChangeText={onChange}
+              maxLength={TEXT_LIMITS.search}
               placeholder={t('search')}
               placeholderTextColor="black"
               autoCorrect={false}

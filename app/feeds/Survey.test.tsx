@@ -9,7 +9,15 @@ import { inStore, makeBackend } from '../story/storyTestBackend';
 import { Survey } from './Survey';
 import { ImageChoiceQuestion, ListSelectQuestion } from './Survey/questions';
 import type { SurveyComponent, SurveyRecord } from './Survey/surveyRecords';
-import { buildAnswers, isAnswered, surveyComponents, toggleChoice } from './Survey/surveyRules';
+import {
+  answerRoom,
+  buildAnswers,
+  fitAnswer,
+  isAnswered,
+  surveyComponents,
+  toggleChoice,
+  withAnswer,
+} from './Survey/surveyRules';
 
 const mockBackend = makeBackend();
 jest.mock('../api/client', () => ({ screenClient: () => mockBackend.client() }));
@@ -74,6 +82,7 @@ describe('Survey', () => {
       hdr('text A'),
       line('your name'),
       { questionType: 'ZOLSD', questionText: 'internal' },
+      { questionType: 'ZOLRATE', questionText: 'a type this app cannot ask' },
       multiple('meals', ['a', 'b', 'c']),
       hdr('text B'),
     ]);
@@ -124,13 +133,8 @@ describe('Survey', () => {
     fireEvent.changeText(screen.getByTestId('survey-answer-text'), '   ');
     next();
     expect(screen.getByText('second')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('survey-answer-text'), 'x');
-    next();
-    // a type without a widget shows nothing and can never be answered
-    expect(screen.queryByTestId('survey-answer-text')).toBeNull();
-    alert.mockReset();
-    next();
-    expect(alert).toHaveBeenCalledWith('Please fill the answer.');
+    // a type without a widget is left out: the second question is the last one
+    expect(screen.getByTestId('survey-next')).toHaveTextContent(/Submit/);
     expect(mockBackend.requests('createSurveyResponse')).toHaveLength(0);
   });
 
@@ -187,6 +191,17 @@ describe('Survey', () => {
     expect(mockBackend.requests('createSurveyResponse')).toHaveLength(2);
     // no message: the alert shows its title and button only
     expect(alert.mock.calls[0][1]).toBeUndefined();
+  });
+
+  it("stops a text answer where the answer list would pass the back end's limit", () => {
+    // a long question leaves its answer little room
+    const question = 'q'.repeat(99_900);
+    const room = 100_000 - JSON.stringify(buildAnswers([line(question)])).length;
+    open(survey([line(question)]));
+    const field = () => screen.getByTestId('survey-answer-text');
+    expect(field().props.maxLength).toBe(room);
+    fireEvent.changeText(field(), 'z'.repeat(room + 3));
+    expect(field().props.value).toBe('z'.repeat(room));
   });
 
   it('shows the header only above when the first component is the only header', () => {
@@ -288,6 +303,24 @@ describe('survey answers', () => {
     [['a'], true],
   ])('answer %p counts as answered: %p', (answer, expected) => {
     expect(isAnswered(answer as SurveyComponent['answer'])).toBe(expected);
+  });
+
+  describe('the back end takes the answer list up to 100,000 characters of JSON', () => {
+    // a first answer that leaves the second question 10 characters
+    const empty = JSON.stringify(buildAnswers([line('a'), line('b')])).length;
+    const questions = [{ ...line('a'), answer: 'x'.repeat(100_000 - empty - 10) }, line('b')];
+    it.each([
+      ['a text that fits stays whole', 'short', 'short'],
+      ['a longer text stops at the limit', 'a'.repeat(12), 'a'.repeat(10)],
+      ['a quote takes two characters', '"'.repeat(8), '"'.repeat(5)],
+      ['so does a line break', '\n\n\nabcdefgh', '\n\n\nabcd'],
+      ['a character of two code units is not cut in half', 'abcdefghi😀', 'abcdefghi'],
+    ])('%s', (_case, typed, kept) => {
+      expect(answerRoom(questions, 1)).toBe(10);
+      expect(fitAnswer(questions, 1, typed)).toBe(kept);
+      const answers = buildAnswers(withAnswer(questions, 1, fitAnswer(questions, 1, typed)));
+      expect(JSON.stringify(answers).length).toBeLessThanOrEqual(100_000);
+    });
   });
 
   it('reads a component list sent as JSON text', () => {

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { screenClient } from '../api/client';
 import { getItem } from '../api/storage';
@@ -14,7 +14,9 @@ import { MediaHeader } from '../story/MediaHeader';
 import { questionWidget } from './Survey/questions';
 import { createSurveyResponse, type SurveyRecord } from './Survey/surveyRecords';
 import {
+  answerRoom,
   buildAnswers,
+  fitAnswer,
   isAnswered,
   surveyComponents,
   surveyFrame,
@@ -32,6 +34,7 @@ const BUTTON = '#00677f';
 /** Asks a survey's questions one at a time and sends all answers together at the end. */
 export function Survey({ route, navigation }: SurveyProps) {
   const { colors } = useTheme();
+  const window = useWindowDimensions();
   const serverLabel = useServerLabel();
   const survey = route.params?.data;
   // Copies: answers given here never reach the home feed's record.
@@ -95,7 +98,7 @@ export function Survey({ route, navigation }: SurveyProps) {
       ) : (
         <View style={styles.fill}>
           <View style={styles.line} />
-          <View style={[styles.area, { height: Dimensions.get('window').height * 0.8 }]}>
+          <View style={[styles.area, { height: window.height * 0.8 }]}>
             <Text style={SurveyStyles.surveyTitle} testID="survey-title">
               {survey?.surveytitle ?? ''}
             </Text>
@@ -109,7 +112,16 @@ export function Survey({ route, navigation }: SurveyProps) {
                 key={index}
                 question={question}
                 qNumber={index}
-                selection={(answer) => setQuestions((list) => withAnswer(list, index, answer))}
+                maxLength={answerRoom(questions, index)}
+                selection={(answer) =>
+                  setQuestions((list) =>
+                    withAnswer(
+                      list,
+                      index,
+                      typeof answer === 'string' ? fitAnswer(list, index, answer) : answer,
+                    ),
+                  )
+                }
               />
             ) : null}
             {frame.bottom !== null ? (
@@ -180,9 +192,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   line: { height: 1, backgroundColor: '#E6E6E6' },
-  area: { backgroundColor: 'white', padding: 16, overflow: 'hidden' },
+  // 80% of the window, less on a window too short to show the buttons below it whole
+  area: { backgroundColor: 'white', padding: 16, overflow: 'hidden', flexShrink: 1, minHeight: 0 },
   frameText: { fontStyle: 'italic', fontSize: 14, color: 'black', backgroundColor: '#E6E6E6' },
-  buttons: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 10 },
+  buttons: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 10, flexShrink: 0 },
   half: { width: '45%' },
   forward: { marginLeft: '5%', backgroundColor: BUTTON },
   buttonText: { marginHorizontal: 4 },

@@ -5,7 +5,8 @@ import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'reac
 
 import { Images } from '../config/images';
 import { useTheme } from '../config/theme';
-import { UnreadBadge } from './unread';
+import { shownTextName } from '../kit/a11y';
+import { badgeText, UnreadBadge } from './unread';
 
 type TabHeaderProps = {
   /** The unread notifications shown on the bell. */
@@ -35,7 +36,7 @@ export function TabHeader({ unread, menuTestID = 'home-menu' }: TabHeaderProps) 
           style={styles.bell}
           onPress={() => navigation.navigate('Notification' as never)}
           accessibilityRole="button"
-          accessibilityLabel="Notifications"
+          accessibilityLabel={shownTextName([unread > 0 ? badgeText(unread) : ''], 'Notifications')}
           testID="header-bell"
         >
           <Ionicons name="notifications" size={25} color={colors.white} />

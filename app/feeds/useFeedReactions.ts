@@ -114,6 +114,8 @@ export function useFeedReactions({ client, userId, closePickerOnLikeAnswer = tru
 
   return {
     pickerStory,
+    /** The list key (the story id as text) of the story whose picker is open, '' when none is. */
+    pickerKey: pickerStory !== 0 ? String(pickerStory) : '',
     playingRow,
     revision,
     redraw,

@@ -26,6 +26,8 @@ export type TextInputProps = {
   textAlignVertical?: NativeTextInputProps['textAlignVertical'];
   icon?: ReactNode;
   onSubmitEditing?: NativeTextInputProps['onSubmitEditing'];
+  /** The longest text the field takes: typing and pasting stop there. */
+  maxLength?: number;
   testID?: string;
 };
 
@@ -44,6 +46,7 @@ export function TextInput({
   textAlignVertical = 'center',
   icon,
   onSubmitEditing = noop,
+  maxLength,
   testID,
 }: TextInputProps) {
   const { colors } = useTheme();
@@ -64,6 +67,7 @@ export function TextInput({
         multiline={multiline}
         textAlignVertical={textAlignVertical}
         onSubmitEditing={onSubmitEditing}
+        maxLength={maxLength}
       />
       {icon ?? null}
     </View>

@@ -7,8 +7,9 @@ import { PULL_THRESHOLD, RefreshControl } from './RefreshControl.web';
 const frame = () => screen.getByTestId('refresh-control');
 const indicator = () => screen.queryByTestId('refresh-control-indicator');
 
+// The touch handlers reach the browser's element as they are fired here. The mouse is followed on the element
+// itself (mouseDrag.web.test.ts with the events a browser sends; e2e/refresh.spec.ts pulls by mouse).
 const touch = (y: number) => ({ touches: [{ pageY: y }], changedTouches: [{ pageY: y }] });
-const pointer = (y: number, pointerType = 'mouse', buttons = 1) => ({ pageY: y, pointerType, buttons });
 
 function pullByTouch(distance: number) {
   fireEvent(frame(), 'touchStartCapture', { nativeEvent: touch(100) });
@@ -17,12 +18,6 @@ function pullByTouch(distance: number) {
   fireEvent(frame(), 'touchEndCapture', {
     nativeEvent: { touches: [], changedTouches: [{ pageY: 100 + distance }] },
   });
-}
-
-function pullByPointer(distance: number, pointerType = 'mouse') {
-  fireEvent(frame(), 'pointerDownCapture', { nativeEvent: pointer(100, pointerType) });
-  fireEvent(frame(), 'pointerMoveCapture', { nativeEvent: pointer(100 + distance, pointerType) });
-  fireEvent(frame(), 'pointerUpCapture', { nativeEvent: pointer(100 + distance, pointerType, 0) });
 }
 
 function List({
@@ -51,10 +46,6 @@ describe('the browser refresh control', () => {
     ['a finger pulls past the threshold', 1, () => pullByTouch(PULL_THRESHOLD + 80)],
     ['a finger pulls short of it', 0, () => pullByTouch(PULL_THRESHOLD - 20)],
     ['a finger pushes up', 0, () => pullByTouch(-300)],
-    ['the mouse pulls past the threshold', 1, () => pullByPointer(PULL_THRESHOLD + 80)],
-    ['the mouse pulls short of it', 0, () => pullByPointer(PULL_THRESHOLD - 20)],
-    // a finger is followed through its touch events alone, or one pull would refresh twice
-    ['a touch pointer pulls past it', 0, () => pullByPointer(PULL_THRESHOLD + 80, 'touch')],
   ])('when %s, refreshes %i times', (_what, times, pull) => {
     const onRefresh = jest.fn();
     render(<List onRefresh={onRefresh} />);
@@ -101,22 +92,6 @@ describe('the browser refresh control', () => {
     const onRefresh = jest.fn();
     render(<List enabled={false} onRefresh={onRefresh} />);
     pullByTouch(PULL_THRESHOLD + 80);
-    pullByPointer(PULL_THRESHOLD + 80);
     expect(onRefresh).not.toHaveBeenCalled();
-  });
-
-  it('swallows the click that ends a pull by mouse, and only that one', () => {
-    render(<List onRefresh={jest.fn()} />);
-    const click = () => {
-      const event = { stopPropagation: jest.fn(), preventDefault: jest.fn() };
-      fireEvent(frame(), 'clickCapture', event);
-      return event.stopPropagation.mock.calls.length;
-    };
-    pullByPointer(PULL_THRESHOLD + 80);
-    expect(click()).toBe(1);
-    expect(click()).toBe(0);
-    fireEvent(frame(), 'pointerDownCapture', { nativeEvent: pointer(100) });
-    fireEvent(frame(), 'pointerUpCapture', { nativeEvent: pointer(100, 'mouse', 0) });
-    expect(click()).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type GestureResponderEvent,
@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 
+import { useMouseDrag } from './mouseDrag';
 import { touchPageY } from './touch';
 
 export type { RefreshControlProps } from 'react-native';
@@ -18,16 +19,12 @@ const MAX_DROP = 110;
 const REST_DROP = 48;
 // A refresh whose `refreshing` flag never turns on still shows the spinner this long.
 const MIN_SPIN_MS = 500;
-// Moves shorter than this are taps, not pulls.
-const SLOP = 8;
 
 /** Where the indicator stands for a pull of `distance` pixels, and whether a release there refreshes. */
 export function pullState(distance: number): { drop: number; armed: boolean } {
   const pull = Math.max(0, distance);
   return { drop: Math.min(pull / 2, MAX_DROP), armed: pull >= PULL_THRESHOLD };
 }
-
-type DomPointerEvent = { pointerType?: string; buttons?: number };
 
 // The scroll view is the one child of the frame; outside a browser there is nothing scrolled.
 function scrollTopOf(frame: unknown): number {
@@ -53,9 +50,8 @@ export function RefreshControl({
   children,
   testID,
 }: RefreshControlProps & { children?: React.ReactNode }) {
-  const frame = useRef<View>(null);
+  const frame = useRef<unknown>(null);
   const gesture = useRef<{ startY: number; distance: number } | null>(null);
-  const pulled = useRef(false);
   const sawRefreshing = useRef(false);
   const [drop, setDrop] = useState(0);
   const [armed, setArmed] = useState(false);
@@ -79,7 +75,6 @@ export function RefreshControl({
   const spinning = refreshing || pending;
 
   const start = (y: number | undefined) => {
-    pulled.current = false;
     if (!enabled || spinning || y === undefined || scrollTopOf(frame.current) > 0) {
       gesture.current = null;
       return;
@@ -102,7 +97,6 @@ export function RefreshControl({
       return;
     }
     current.distance = y - current.startY;
-    if (current.distance > SLOP) pulled.current = true;
     const next = pullState(current.distance);
     setDrop(next.drop);
     setArmed(next.armed);
@@ -117,44 +111,36 @@ export function RefreshControl({
     onRefresh?.();
   };
 
-  const mouse = (event: GestureResponderEvent) =>
-    (event.nativeEvent as unknown as DomPointerEvent).pointerType !== 'touch';
-
   const handlers = {
     onTouchStartCapture: (e: GestureResponderEvent) => start(touchPageY(e)),
     onTouchMoveCapture: (e: GestureResponderEvent) => move(touchPageY(e)),
     onTouchEndCapture: end,
     onTouchCancelCapture: cancel,
-    // Touch pointers are followed through their touch events, which keep coming while the page pans.
-    onPointerDownCapture: (e: GestureResponderEvent) => {
-      if (mouse(e)) start(touchPageY(e));
-    },
-    onPointerMoveCapture: (e: GestureResponderEvent) => {
-      if (!mouse(e)) return;
-      if (!(e.nativeEvent as unknown as DomPointerEvent).buttons) cancel();
-      else move(touchPageY(e));
-    },
-    onPointerUpCapture: (e: GestureResponderEvent) => {
-      if (mouse(e)) end();
-    },
-    onPointerLeave: (e: GestureResponderEvent) => {
-      if (mouse(e)) cancel();
-    },
-    // A pull by mouse ends in a click on whatever it started on; that click is not a tap.
-    onClickCapture: (e: GestureResponderEvent) => {
-      if (!pulled.current) return;
-      pulled.current = false;
-      e.stopPropagation();
-      e.preventDefault();
-    },
   };
+  // The mouse is followed on the element; a pull by mouse then clicks nothing it started on.
+  const followMouse = useMouseDrag({
+    onStart: (_x, y) => {
+      start(y);
+      return gesture.current !== null;
+    },
+    onMove: (_dx, dy) => move(gesture.current ? gesture.current.startY + dy : undefined),
+    onEnd: end,
+    onCancel: cancel,
+  });
+  const frameRef = useCallback(
+    (node: unknown) => {
+      frame.current = node;
+      followMouse(node);
+    },
+    [followMouse],
+  );
 
   const shownDrop = spinning ? REST_DROP : drop;
   const color = colors?.[0] ?? tintColor ?? '#00677f';
 
   return (
     <View
-      ref={frame}
+      ref={frameRef}
       style={[style, styles.frame]}
       testID={testID ?? 'refresh-control'}
       {...(handlers as object)}

@@ -5,6 +5,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useTranslation } from 'react-i18next';
 
 import { BaseColor, useTheme } from '../config';
+import { DragSurface } from '../kit/DragSurface';
 import { Header } from '../kit/Header';
 import { Icon } from '../kit/Icon';
 import { SafeAreaView } from '../kit/SafeAreaView';
@@ -130,7 +131,7 @@ export function Place() {
               if (index >= 0) carousel.current?.scrollTo({ index, animated: true });
             }}
           />
-          <View style={PlaceStyles.carousel}>
+          <DragSurface style={PlaceStyles.carousel}>
             <Carousel
               onConfigurePanGesture={leaveVerticalSwipesToPage}
               ref={carousel}
@@ -154,7 +155,7 @@ export function Place() {
                 </View>
               )}
             />
-          </View>
+          </DragSurface>
         </View>
       ) : (
         <View style={PlaceStyles.body}>

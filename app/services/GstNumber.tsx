@@ -4,6 +4,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { screenClient } from '../api/client';
+import { TEXT_LIMITS } from '../api/textLimits';
 import { useServerLabel } from '../api/useServerLabel';
 import { BaseStyle, useTheme } from '../config';
 import { SafeAreaView } from '../kit/SafeAreaView';
@@ -68,6 +69,7 @@ export function GstNumber({ navigation }: StackScreenProps<ParamListBase>) {
         placeholder={serverLabel('search')}
         value={search}
         onChangeText={onSearch}
+        maxLength={TEXT_LIMITS.search}
         testID="gst-search"
       />
       <View style={[styles.heading, { backgroundColor: colors.textwhite }]}>

@@ -13,6 +13,7 @@ import {
 
 import { screenClient } from '../api/client';
 import { DEFAULT_ZONE, getItem, leadingInt } from '../api/storage';
+import { TEXT_LIMITS } from '../api/textLimits';
 import { useServerLabel } from '../api/useServerLabel';
 import { BaseStyle, Images, useTheme } from '../config';
 import { Icon } from '../kit/Icon';
@@ -125,6 +126,7 @@ export function InternalJobPosting({ navigation }: StackScreenProps<ParamListBas
         placeholder={serverLabel('Job title_keyword')}
         value={search}
         onChangeText={onSearch}
+        maxLength={TEXT_LIMITS.search}
         testID="job-search"
       />
       <Text style={styles.count} testID="job-count">

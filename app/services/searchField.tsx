@@ -13,6 +13,8 @@ type SearchFieldProps = {
   style?: StyleProp<ViewStyle>;
   /** Where the icon sits; each screen's sheet names it. */
   iconStyle?: StyleProp<ViewStyle>;
+  /** Given for a search the back end runs: the longest text it takes. */
+  maxLength?: number;
   testID?: string;
 };
 
@@ -32,6 +34,7 @@ export function SearchField({
   onChangeText,
   style,
   iconStyle = searchIconPlace,
+  maxLength,
   testID,
 }: SearchFieldProps) {
   const { colors } = useTheme();
@@ -41,6 +44,7 @@ export function SearchField({
       placeholder={placeholder}
       value={value}
       onChangeText={onChangeText}
+      maxLength={maxLength}
       testID={testID}
       icon={
         <View style={iconStyle}>

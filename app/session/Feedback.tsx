@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { screenClient } from '../api/client';
 import { getItem, leadingInt } from '../api/storage';
+import { TEXT_LIMITS } from '../api/textLimits';
 import { useServerLabel } from '../api/useServerLabel';
 import { Images } from '../config';
 import { Text } from '../kit';
@@ -68,9 +69,24 @@ export function Feedback() {
           </Text>
         </>
       }
-      name={{ placeholder: serverLabel('name'), value: name, onChangeText: setName }}
-      email={{ placeholder: serverLabel('email'), value: email, onChangeText: setEmail }}
-      message={{ placeholder: serverLabel('message'), value: message, onChangeText: setMessage }}
+      name={{
+        placeholder: serverLabel('name'),
+        value: name,
+        onChangeText: setName,
+        maxLength: TEXT_LIMITS.feedbackName,
+      }}
+      email={{
+        placeholder: serverLabel('email'),
+        value: email,
+        onChangeText: setEmail,
+        maxLength: TEXT_LIMITS.feedbackEmail,
+      }}
+      message={{
+        placeholder: serverLabel('message'),
+        value: message,
+        onChangeText: setMessage,
+        maxLength: TEXT_LIMITS.feedbackMessage,
+      }}
       nameGap
       submitLabel={serverLabel('Submit')}
       onSubmit={submit}

@@ -130,6 +130,24 @@ describe('restoreSession', () => {
     expect(session.langadata).toHaveLength(1);
   });
 
+  it.each([
+    ['first', Date.UTC(2031, 4, 31)],
+    ['last', Date.UTC(2031, 5, 1) - 1],
+  ])(
+    'on the %s millisecond of the day before the expiry date the session still opens Main',
+    async (_n, now) => {
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+      try {
+        await store({ token: 'tok', userid: '42', expiredate: '2031-06-01T00:00:00.000Z', langkey: 'de' });
+        mockSession = [ok(user, { user: profile(1) }, { id: 42 }), lists];
+        await expect(restoreSession()).resolves.toBe('Main');
+        expect(await getItem('token')).toBe('tok');
+      } finally {
+        clock.mockRestore();
+      }
+    },
+  );
+
   it('an active user with a valid session gets the lists and Main', async () => {
     await store({ token: 'tok', userid: '42', expiredate: ahead, langkey: 'de' });
     mockSession = [ok(user, { user: profile(1) }, { id: 42 }), lists];
@@ -142,13 +160,6 @@ describe('restoreSession', () => {
   it.each([
     ['status 0', ok(user, { user: profile(0) }, { id: 42 })],
     ['no such user', ok(user, { user: null }, { id: 42 })],
-    [
-      'the session refused',
-      {
-        request: { query: user, variables: { id: 42 } },
-        result: { errors: [new GraphQLError('not signed in')] },
-      },
-    ],
   ])('%s: the stored token becomes "null" and SignIn follows', async (_name, answer) => {
     await store({ token: 'tok', userid: '42', expiredate: ahead, langkey: 'de' });
     mockSession = [answer as Mock];
@@ -173,17 +184,27 @@ describe('restoreSession', () => {
   });
 
   it.each([
-    ['the labels', () => (mockAnonymous = [offline(languagedatamaster)])],
-    ['the user check', () => (mockSession = [offline(user, { id: 42 })])],
+    ['the label load', () => (mockAnonymous = [offline(languagedatamaster)])],
+    ['the user check (no answer)', () => (mockSession = [offline(user, { id: 42 })])],
     [
-      'the lists',
+      'the user check (an error answer)',
+      () =>
+        (mockSession = [
+          {
+            request: { query: user, variables: { id: 42 } },
+            result: { errors: [new GraphQLError('user failed')] },
+          },
+        ]),
+    ],
+    [
+      'the list load (no answer)',
       () =>
         (mockSession = [
           ok(user, { user: profile('1') }, { id: 42 }),
           offline(alldata, { userid: 42, languagekey: 'de' }),
         ]),
     ],
-  ])('rejects when %s cannot be fetched', async (_name, arrange) => {
+  ])('rejects when %s fails, and the session stays stored', async (_name, arrange) => {
     await store({ token: 'tok', userid: '42', expiredate: ahead, langkey: 'de' });
     arrange();
     await expect(restoreSession()).rejects.toThrow();
@@ -211,8 +232,34 @@ describe('Loading', () => {
       expect(await getItem(key)).toBe('1');
   });
 
-  it('shows the retry alert when the server cannot be reached, and its button starts again', async () => {
-    mockAnonymous = [offline(languagedatamaster)];
+  const userFails: Mock = {
+    request: { query: user, variables: { id: 42 } },
+    result: { errors: [new GraphQLError('user failed')] },
+  };
+  it.each<{
+    name: string;
+    stored: Record<string, string>;
+    arrange: () => void;
+    mend: () => void;
+    route: string;
+  }>([
+    {
+      name: 'the label table cannot be loaded',
+      stored: {},
+      arrange: () => (mockAnonymous = [offline(languagedatamaster)]),
+      mend: () => (mockAnonymous = [labels]),
+      route: 'SelectLanguage',
+    },
+    {
+      name: 'the user check of a stored session answers an error',
+      stored: { token: 'tok', userid: '42', expiredate: '2099-05-01', langkey: 'de' },
+      arrange: () => (mockSession = [userFails]),
+      mend: () => (mockSession = [ok(user, { user: profile(1) }, { id: 42 }), lists]),
+      route: 'Main',
+    },
+  ])('when $name: the retry alert shows, the session stays, and its button starts again', async (row) => {
+    await store(row.stored);
+    row.arrange();
     render(
       <>
         <Loading restore={restoreSession} />
@@ -223,10 +270,11 @@ describe('Loading', () => {
     expect(screen.getByText(UNREACHABLE)).toBeTruthy();
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
     expect(mockReplace).not.toHaveBeenCalled();
-    mockAnonymous = [labels];
+    expect(await getItem('token')).toBe(row.stored.token ?? null);
+    row.mend();
     fireEvent.press(screen.getByText('OK'));
     await act(() => jest.advanceTimersByTimeAsync(10));
-    expect(mockReplace).toHaveBeenCalledWith('SelectLanguage');
+    expect(mockReplace).toHaveBeenCalledWith(row.route);
     expect(screen.queryByText(UNREACHABLE)).toBeNull();
   });
 });

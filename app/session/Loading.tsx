@@ -14,6 +14,11 @@ import type { StartRoute } from './restoreSession';
 export const UNREACHABLE = 'Could not reach the server. Please try again.';
 const START_DELAY_MS = 2000;
 
+/** Says the server could not be reached; the alert's one button runs `retry`. */
+export function offerRetry(retry: () => void) {
+  Alert.alert(UNREACHABLE, undefined, [{ text: 'OK', onPress: retry }], { cancelable: false });
+}
+
 /** The run's endpoint and media folders; set before anything else each time the screen draws. */
 export function setSessionHosts() {
   const api = apiHost();
@@ -58,7 +63,7 @@ export function Loading({ restore }: { restore: () => Promise<StartRoute> }) {
         () => {
           if (!open.current) return;
           setSpinning(false);
-          Alert.alert(UNREACHABLE, undefined, [{ text: 'OK', onPress: start }], { cancelable: false });
+          offerRetry(start);
         },
       );
     };

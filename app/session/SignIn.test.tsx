@@ -203,6 +203,70 @@ describe('SignIn', () => {
     expect((await stored()).token).toBeNull();
   });
 
+  const userCheck = ok(user, { user: profile(1) }, { id: 7 });
+  const lists = ok(
+    alldata,
+    { overallfetch: { story: [], busschedule: [{ id: '9', name: 'Route 9' }], canteen: [] } },
+    { userid: 7, languagekey: 'en' },
+  );
+  it.each<[string, Mock[]]>([
+    [
+      'the user check answers an error',
+      [
+        {
+          request: { query: user, variables: { id: 7 } },
+          result: { errors: [new GraphQLError('user failed')] },
+        },
+      ],
+    ],
+    [
+      'the user check gets no answer',
+      [{ request: { query: user, variables: { id: 7 } }, error: new Error('off') }],
+    ],
+    [
+      'the lists get no answer',
+      [
+        userCheck,
+        { request: { query: alldata, variables: { userid: 7, languagekey: 'en' } }, error: new Error('off') },
+      ],
+    ],
+  ])(
+    'after a right password, when %s: the retry alert, and its button goes on to Main',
+    async (_name, first) => {
+      mockAnonymous.push(signInAnswer({ token: 'tok-7', id: 7 }));
+      mockSession = first;
+      renderSignIn();
+      await submit('EMP7', 'pw');
+      expect(screen.getByText(UNREACHABLE)).toBeTruthy();
+      expect(screen.queryByTestId('signin-busy')).toBeNull();
+      expect(mockNavigation.replace).not.toHaveBeenCalled();
+      expect(await stored()).toMatchObject({ token: 'tok-7', userid: '7' });
+
+      mockSession = [userCheck, lists];
+      fireEvent.press(screen.getByText('OK'));
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(mockNavigation.replace).toHaveBeenCalledWith('Main');
+      expect(mockTokens).toEqual(['tok-7', 'tok-7']);
+      expect(session.busscheduledata).toEqual([{ id: '9', name: 'Route 9' }]);
+      expect((await stored()).username).toBe('EMP7');
+    },
+  );
+
+  it('after a right password, lists answered with an error open Main with what the lists hold, as at start-up', async () => {
+    mockAnonymous.push(signInAnswer({ token: 'tok-7', id: 7 }));
+    mockSession = [
+      userCheck,
+      {
+        request: { query: alldata, variables: { userid: 7, languagekey: 'en' } },
+        result: { errors: [new GraphQLError('lists unavailable')] },
+      },
+    ];
+    renderSignIn();
+    await submit('EMP7', 'pw');
+    expect(mockNavigation.replace).toHaveBeenCalledWith('Main');
+    expect(screen.queryByText(UNREACHABLE)).toBeNull();
+  });
+
   it('an answer without a token stores nothing and says nothing', async () => {
     mockAnonymous.push(signInAnswer({ token: '', id: 7 }));
     renderSignIn();

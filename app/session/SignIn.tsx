@@ -15,8 +15,7 @@ import {
 } from 'react-native';
 
 import { anonymousClient, makeApiClient } from '../api/client';
-import { appversionQuery, user } from '../api/documents';
-import { loadOverallData } from '../api/overall';
+import { appversionQuery } from '../api/documents';
 import { session } from '../api/session';
 import { setItem } from '../api/storage';
 import type { AppVersionRecord, UserProfile } from '../api/types';
@@ -26,7 +25,8 @@ import { SafeAreaView, Text } from '../kit';
 import { Alert } from '../platform/Alert';
 import { i18n } from '../config/i18n';
 import { storeIsNewer } from './appVersion';
-import { UNREACHABLE } from './Loading';
+import { offerRetry, UNREACHABLE } from './Loading';
+import { checkUser, isActive, loadStartLists } from './restoreSession';
 import { SignInMutation } from './sessionDocuments';
 
 type SignInAnswer = { signIn: { token: string | null; id: string | number } | null };
@@ -50,7 +50,6 @@ function showUpdateAlert(link: string | null | undefined) {
   );
 }
 
-const isActive = (record: UserProfile | null | undefined) => record?.status === 1 || record?.status === '1';
 const later = (run: () => void) => setTimeout(run, 500);
 
 export function SignIn() {
@@ -77,12 +76,25 @@ export function SignIn() {
 
   const loadSignedInUser = async (id: string | number, token: string) => {
     const client = makeApiClient(token);
-    let record: UserProfile | null | undefined;
+    let record: UserProfile | null;
     try {
-      record = (await client.query<{ user: UserProfile | null }>({ query: user, variables: { id } })).data
-        ?.user;
+      record = await checkUser(client, id);
+      if (record && isActive(record)) {
+        setItem('username', record.username);
+        setItem('mobile', record.mobile);
+        setItem('email', record.email);
+        setItem('profile', record.image);
+        setItem('expiredate', record.expiredate);
+        setItem('userrole', record.access);
+        await loadStartLists(client, id, labelLanguage);
+      }
     } catch {
+      // The password was right and the session is stored: as at start-up, trying again continues from here.
       setBusy(false);
+      offerRetry(() => {
+        setBusy(true);
+        loadSignedInUser(id, token);
+      });
       return;
     }
     if (!record) {
@@ -94,18 +106,6 @@ export function SignIn() {
       session.token = '';
       setItem('token', 'null');
       Alert.alert('Your account is deactivated please contact admin');
-      setBusy(false);
-      return;
-    }
-    setItem('username', record.username);
-    setItem('mobile', record.mobile);
-    setItem('email', record.email);
-    setItem('profile', record.image);
-    setItem('expiredate', record.expiredate);
-    setItem('userrole', record.access);
-    try {
-      await loadOverallData(client, id, labelLanguage);
-    } catch {
       setBusy(false);
       return;
     }

@@ -18,6 +18,8 @@ type MessageField = {
   placeholder: string;
   /** Drawn as a field in error when false. */
   success?: boolean;
+  /** The longest text the back end takes for it. */
+  maxLength?: number;
   testID?: string;
 };
 

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import { anonymousClient, makeApiClient } from '../api/client';
+import { anonymousClient, makeApiClient, type ApiClient } from '../api/client';
 import { languagedatamaster, user } from '../api/documents';
 import { EmptyOverallAnswer, loadOverallData } from '../api/overall';
 import { session } from '../api/session';
@@ -28,13 +28,41 @@ export function dayCount(expiredate: string | null | undefined, now: number = Da
 
 export type StartRoute = 'Main' | 'SignIn' | 'SelectLanguage';
 
-function isActive(record: UserProfile | null | undefined) {
+export function isActive(record: UserProfile | null | undefined) {
   return record?.status === 1 || record?.status === '1';
 }
 
 /**
+ * Asks the back end for the signed-in user. Resolves with the record, or null when the back end knows no such
+ * user for this session (the only answer, with an inactive record, that ends a session). Rejects when the check
+ * could not be made, an error answer included: that says nothing about the session, so the caller keeps it and
+ * offers to try again.
+ */
+export async function checkUser(client: ApiClient, id: unknown): Promise<UserProfile | null> {
+  const answer = await client.query<{ user: UserProfile | null }>({
+    query: user,
+    variables: { id },
+    fetchPolicy: 'no-cache',
+  });
+  if (!answer.data) throw new Error('user answered without data');
+  return answer.data.user ?? null;
+}
+
+/**
+ * Loads the start-up lists. Rejects only when the back end could not be reached; an answer with errors or
+ * without lists leaves the lists as they were, and Main opens with them, as the feeds do after a failed refresh.
+ */
+export async function loadStartLists(client: ApiClient, userid: unknown, languagekey: string): Promise<void> {
+  try {
+    await loadOverallData(client, userid, languagekey);
+  } catch (error) {
+    if (!CombinedGraphQLErrors.is(error) && !(error instanceof EmptyOverallAnswer)) throw error;
+  }
+}
+
+/**
  * Loads the label table and restores the stored session. Resolves with the route to open; rejects when a
- * request could not be carried out (the caller offers to try again).
+ * request could not be carried out or the user check failed (the caller offers to try again).
  */
 export async function restoreSession(): Promise<StartRoute> {
   const labels = await anonymousClient().query<{ languagedatamasters: LabelRecord[] | null }>({
@@ -54,32 +82,14 @@ export async function restoreSession(): Promise<StartRoute> {
     const token = stored.token as string;
     session.token = token;
     const client = makeApiClient(token);
-    let record: UserProfile | null | undefined;
-    try {
-      const answer = await client.query<{ user: UserProfile | null }>({
-        query: user,
-        variables: { id: userid },
-        fetchPolicy: 'no-cache',
-      });
-      record = answer.data?.user;
-    } catch (error) {
-      // An answer with errors came from the back end: it refused this session, which trying again won't mend.
-      if (!CombinedGraphQLErrors.is(error)) throw error;
-      record = null;
-    }
+    const record = await checkUser(client, userid);
     if (!isActive(record)) {
       session.token = '';
       setItem('token', 'null');
       return 'SignIn';
     }
-    try {
-      // Without a stored language key the lists come in the language on screen.
-      await loadOverallData(client, userid, stored.langkey || i18n.language || 'en');
-    } catch (error) {
-      // An answer with errors is not an unreachable server: Main opens with what the lists hold, as the feeds
-      // do after a failed refresh.
-      if (!CombinedGraphQLErrors.is(error) && !(error instanceof EmptyOverallAnswer)) throw error;
-    }
+    // Without a stored language key the lists come in the language on screen.
+    await loadStartLists(client, userid, stored.langkey || i18n.language || 'en');
     return 'Main';
   }
   if (days !== null && days < 0) return 'SignIn';

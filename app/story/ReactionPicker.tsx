@@ -1,5 +1,13 @@
-import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { Images } from '../config/images';
 import { REACTIONS } from './storyOps';
@@ -23,12 +31,72 @@ export function renderReactionPicker(onChoose: (name: string) => void) {
   );
 }
 
+type PickerAreaValue = { area: React.RefObject<View | null>; openKey: string };
+
+const PickerAreaContext = createContext<PickerAreaValue | null>(null);
+
+type PickerAreaProps = {
+  /** The list key of the row whose picker is open, '' when none is. */
+  openKey?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/**
+ * The part of the screen a scrolling list shows, which the reaction pickers of its rows open inside: one that
+ * would stand above its top (under the bar above the list, where taps land on the bar) opens below its button.
+ */
+export function PickerArea({ openKey = '', style, children }: PickerAreaProps) {
+  const area = useRef<View>(null);
+  const value = useMemo(() => ({ area, openKey }), [openKey]);
+  return (
+    <View ref={area} collapsable={false} style={style}>
+      <PickerAreaContext.Provider value={value}>{children}</PickerAreaContext.Provider>
+    </View>
+  );
+}
+
+type PickerCellProps = ViewProps & { cellKey: string; index?: number; item?: unknown };
+
+/**
+ * A list's `CellRendererComponent` inside a `PickerArea`: the row whose picker is open is drawn over the rows
+ * after it, which would otherwise cover a picker opened below its button.
+ */
+export function PickerCell({ cellKey, index: _index, item: _item, style, ...rest }: PickerCellProps) {
+  const open = useContext(PickerAreaContext)?.openKey === cellKey;
+  return <View {...rest} style={[style, open && pickerRowLift]} />;
+}
+
+/** The style of a row holding an open picker among its siblings (`PickerCell` lifts list rows with it). */
+export const pickerRowLift: ViewStyle = { zIndex: 1 };
+
 type ReactionPickerProps = { onChoose: (name: string) => void; style?: StyleProp<ViewStyle> };
 
-/** The picker on its floating white card; the caller places the card. */
+/**
+ * The picker on its floating white card. The caller places the card above its button (`bottom`, and a side);
+ * where that would put it above the `PickerArea` it is in, it opens just below the button instead.
+ */
 export function ReactionPicker({ onChoose, style }: ReactionPickerProps) {
+  const area = useContext(PickerAreaContext)?.area;
+  const card = useRef<View>(null);
+  const placed = useRef(false);
+  const [below, setBelow] = useState(false);
+  const place = () => {
+    if (placed.current) return;
+    placed.current = true;
+    card.current?.measureInWindow((_x, top) => {
+      const decide = (areaTop: number) => setBelow(top < areaTop);
+      if (area?.current) area.current.measureInWindow((_ax, areaTop) => decide(areaTop));
+      else decide(0);
+    });
+  };
   return (
-    <View style={[styles.card, style]} testID="reaction-picker">
+    <View
+      ref={card}
+      onLayout={place}
+      style={[styles.card, style, below && styles.below]}
+      testID="reaction-picker"
+    >
       {renderReactionPicker(onChoose)}
     </View>
   );
@@ -50,4 +118,5 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.25,
     shadowRadius: 4,
   },
+  below: { top: '100%', bottom: 'auto', marginTop: 2 },
 });

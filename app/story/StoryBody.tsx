@@ -11,6 +11,7 @@ import {
   type ArticleRendererProps,
 } from './ArticleRenderer';
 import { BusyOverlay } from './BusyOverlay';
+import { PickerArea } from './ReactionPicker';
 import {
   ActionRow,
   BareCounters,
@@ -141,72 +142,74 @@ export function StoryBody(props: StoryBodyProps) {
       behavior={keyboardBehavior}
       keyboardVerticalOffset={props.keyboardOffset}
     >
-      <ScrollView keyboardShouldPersistTaps="handled">
-        {props.top}
-        <HeaderMedia
-          isimage={story.isimage}
-          picture={media.picture}
-          poster={media.poster}
-          onZoom={() => renderer.current?.openImageZoom(media.picture)}
-          onPlay={() => navigation.navigate('VideoView', { video: media.video, screenname })}
-        />
-        {story.summary !== '' ? (
-          <Text style={[styles.summary, { color: colors.textwhite }]}>{story.summary}</Text>
-        ) : null}
-        <ArticleRenderer
-          ref={renderer}
-          {...props.article}
-          screenname={screenname}
-          userId={userId}
-          onBusyChange={ops.setBusy}
-          navigation={navigation}
-        />
-        <Counters
-          islike={story.islike}
-          isacknowledge={story.isacknowledge}
-          iscomment={story.iscomment}
-          likeCount={ops.likes.length}
-          acknowledgeCount={ops.acknowledges.length}
-          commentCount={ops.comments.length}
-          label={label}
-          onLikes={() => navigation.navigate('Likes', { likes: withUsers(ops.likes) })}
-          onAcknowledges={() => navigation.navigate('Acknowledges', { likes: withUsers(ops.acknowledges) })}
-          onComments={onComments}
-        />
-        <Divider />
-        <ActionRow
-          islike={story.islike}
-          isacknowledge={story.isacknowledge}
-          iscomment={story.iscomment}
-          reacted={ops.reacted}
-          reactionName={ops.reactionName}
-          acknowledged={ops.acknowledged}
-          commented={hasOwnComment(ops.comments, userId)}
-          picker={ops.picker}
-          label={label}
-          onLike={ops.toggleLike}
-          onLongLike={() => ops.setPicker(true)}
-          onReaction={ops.sendReaction}
-          onAcknowledge={ops.toggleAcknowledge}
-          onComment={onComments}
-        />
-        <Divider />
-        <CommentList
-          iscomment={story.iscomment}
-          comments={ops.comments}
-          userId={userId}
-          onDelete={ops.confirmDeleteComment}
-        />
-        {String(story.iscomment) === '1' ? (
-          <Composer
-            bordered={props.composerBordered}
-            value={ops.composer}
-            placeholder={props.placeholder}
-            onChange={ops.setComposer}
-            onSend={ops.sendComment}
+      <PickerArea style={styles.fill}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {props.top}
+          <HeaderMedia
+            isimage={story.isimage}
+            picture={media.picture}
+            poster={media.poster}
+            onZoom={() => renderer.current?.openImageZoom(media.picture)}
+            onPlay={() => navigation.navigate('VideoView', { video: media.video, screenname })}
           />
-        ) : null}
-      </ScrollView>
+          {story.summary !== '' ? (
+            <Text style={[styles.summary, { color: colors.textwhite }]}>{story.summary}</Text>
+          ) : null}
+          <ArticleRenderer
+            ref={renderer}
+            {...props.article}
+            screenname={screenname}
+            userId={userId}
+            onBusyChange={ops.setBusy}
+            navigation={navigation}
+          />
+          <Counters
+            islike={story.islike}
+            isacknowledge={story.isacknowledge}
+            iscomment={story.iscomment}
+            likeCount={ops.likes.length}
+            acknowledgeCount={ops.acknowledges.length}
+            commentCount={ops.comments.length}
+            label={label}
+            onLikes={() => navigation.navigate('Likes', { likes: withUsers(ops.likes) })}
+            onAcknowledges={() => navigation.navigate('Acknowledges', { likes: withUsers(ops.acknowledges) })}
+            onComments={onComments}
+          />
+          <Divider />
+          <ActionRow
+            islike={story.islike}
+            isacknowledge={story.isacknowledge}
+            iscomment={story.iscomment}
+            reacted={ops.reacted}
+            reactionName={ops.reactionName}
+            acknowledged={ops.acknowledged}
+            commented={hasOwnComment(ops.comments, userId)}
+            picker={ops.picker}
+            label={label}
+            onLike={ops.toggleLike}
+            onLongLike={() => ops.setPicker(true)}
+            onReaction={ops.sendReaction}
+            onAcknowledge={ops.toggleAcknowledge}
+            onComment={onComments}
+          />
+          <Divider />
+          <CommentList
+            iscomment={story.iscomment}
+            comments={ops.comments}
+            userId={userId}
+            onDelete={ops.confirmDeleteComment}
+          />
+          {String(story.iscomment) === '1' ? (
+            <Composer
+              bordered={props.composerBordered}
+              value={ops.composer}
+              placeholder={props.placeholder}
+              onChange={ops.setComposer}
+              onSend={ops.sendComment}
+            />
+          ) : null}
+        </ScrollView>
+      </PickerArea>
     </KeyboardAvoidingView>
   );
 }

@@ -14,9 +14,10 @@ import {
 
 import { Images } from '../config/images';
 import { useTheme } from '../config/theme';
+import { toggleState } from '../kit/a11y';
 import { Icon } from '../kit/Icon';
 import { Text } from '../kit/Text';
-import { ReactionPicker } from './ReactionPicker';
+import { pickerRowLift, ReactionPicker } from './ReactionPicker';
 import { renderCommentRow } from './CommentRow';
 import { convert_count, isOwnComment, reactionIcon } from './storyOps';
 import type { AcknowledgeRecord, ReactionRecord, RecordUser, StoryMessage } from './storyRecords';
@@ -295,14 +296,14 @@ export function ActionRow(props: ActionRowProps) {
   const { label } = props;
   const likeImage = props.reacted ? reactionIcon(props.reactionName) : Images.like_gray;
   return (
-    <View style={styles.actions}>
+    <View style={[styles.actions, props.picker && pickerRowLift]}>
       {isOn(props.islike) ? (
         <TouchableOpacity
           style={styles.third}
           onPress={props.onLike}
           onLongPress={props.onLongLike}
           accessibilityRole="button"
-          aria-selected={props.reacted}
+          {...toggleState(props.reacted)}
           testID="like-button"
         >
           <Image source={likeImage} style={styles.likeImage} testID="like-button-image" />
@@ -314,7 +315,7 @@ export function ActionRow(props: ActionRowProps) {
           style={styles.third}
           onPress={props.onAcknowledge}
           accessibilityRole="button"
-          aria-checked={props.acknowledged}
+          {...toggleState(props.acknowledged)}
           testID="acknowledge-button"
         >
           <MaterialCommunityIcons

@@ -4,16 +4,19 @@ import { randomBytes } from 'node:crypto';
 import { actingUser, actingUserOrSelf, type Context, sessionUser } from '../context';
 import type { Db } from '../db';
 import { checkText, TEXT_LIMITS } from '../limits';
+import { AttemptTable } from '../signInLock';
 import { hashPassword, hashPasswordAsync, newToken, tokenHash, verifyPassword } from '../passwords';
 import { badInput, forbidden, nowIso, requireInt } from '../util';
 
 export const SESSION_HOURS = Number(process.env.ZOLNET_SESSION_HOURS ?? 24 * 30);
 const OTP_MINUTES = 10;
 const OTP_ATTEMPTS = 5;
-// Password guessing: after this many failures for one employee ID, its sign-in is refused for a while.
+// Password guessing: after this many failures for one employee ID from one client, its sign-in from that client
+// is refused for a while; an attacker elsewhere cannot lock a colleague out of his own phone that way. Guesses
+// spread over many clients meet the slower limit of the employee ID over all clients.
 export const SIGN_IN_FAILURES = 5;
+export const SIGN_IN_FAILURES_ALL_CLIENTS = 25;
 const SIGN_IN_LOCK_MINUTES = 15;
-const MAX_TRACKED_LOGINS = 10_000;
 const MAX_LOGIN_LENGTH = 100;
 export const SIGN_IN_LOCKED = `Too many failed sign-ins for this employee ID: try again in ${SIGN_IN_LOCK_MINUTES} minutes`;
 
@@ -23,38 +26,40 @@ const dummyHash = hashPassword(randomBytes(12).toString('hex'));
 type UserRow = { id: number; password_hash: string; status: number };
 
 // Failed sign-ins per employee ID (known or not, so the answer tells nothing), kept per database in memory.
-type Failures = { count: number; last: number };
-const failuresByDb = new WeakMap<Db, Map<string, Failures>>();
+type SignInLocks = { perClient: AttemptTable; perId: AttemptTable };
+const locksByDb = new WeakMap<Db, SignInLocks>();
+
+function signInLocks(db: Db): SignInLocks {
+  let locks = locksByDb.get(db);
+  if (!locks)
+    locksByDb.set(
+      db,
+      (locks = {
+        perClient: new AttemptTable({ failures: SIGN_IN_FAILURES, minutes: SIGN_IN_LOCK_MINUTES }),
+        perId: new AttemptTable({ failures: SIGN_IN_FAILURES_ALL_CLIENTS, minutes: SIGN_IN_LOCK_MINUTES }),
+      }),
+    );
+  return locks;
+}
+
+const onClient = (login: string, client: string | null) => `${login}\u0000${client ?? ''}`;
 
 // Takes one attempt for the login before the password is checked, so that parallel guesses cannot all pass the
 // check while the first ones are still being verified. Throws when the login is locked.
-function takeSignInAttempt(db: Db, login: string): void {
-  let failures = failuresByDb.get(db);
-  if (!failures) failuresByDb.set(db, (failures = new Map()));
-  const now = Date.now();
-  const entry = failures.get(login);
-  // Failures are forgotten, and a lock ends, once the last counted attempt is that long ago.
-  if (entry && now - entry.last > SIGN_IN_LOCK_MINUTES * 60_000) failures.delete(login);
-  const count = failures.get(login)?.count ?? 0;
-  if (count >= SIGN_IN_FAILURES)
+function takeSignInAttempt(db: Db, login: string, client: string | null): void {
+  const { perClient, perId } = signInLocks(db);
+  const key = onClient(login, client);
+  if (perClient.isLocked(key) || perId.isLocked(login))
     throw new GraphQLError(SIGN_IN_LOCKED, { extensions: { code: 'TOO_MANY_ATTEMPTS' } });
-  // Taken out and put back, so that the map's order is the order of the last attempts.
-  failures.delete(login);
-  failures.set(login, { count: count + 1, last: now });
-  // Guesses over many made-up IDs must not grow the table without end: past its size the entries whose time
-  // has passed go, then the oldest.
-  if (failures.size > MAX_TRACKED_LOGINS) {
-    for (const [key, value] of failures)
-      if (now - value.last > SIGN_IN_LOCK_MINUTES * 60_000) failures.delete(key);
-    for (const key of failures.keys()) {
-      if (failures.size <= MAX_TRACKED_LOGINS) break;
-      failures.delete(key);
-    }
-  }
+  perClient.take(key);
+  perId.take(login);
 }
 
-function signInSucceeded(db: Db, login: string): void {
-  failuresByDb.get(db)?.delete(login);
+// A right password clears its ID's count on its client; over all clients only its own attempt is taken back.
+function signInSucceeded(db: Db, login: string, client: string | null): void {
+  const { perClient, perId } = signInLocks(db);
+  perClient.forget(onClient(login, client));
+  perId.untake(login);
 }
 
 export function openSession(db: Db, userId: number, platform: string | null): string {
@@ -182,13 +187,13 @@ export const sessionResolvers = {
       const login = args.login.trim();
       // No employee ID is this long; such a text is not kept in the table of failures either.
       if (login.length > MAX_LOGIN_LENGTH) throw new GraphQLError('Invalid employee ID or password');
-      takeSignInAttempt(ctx.db, login);
+      takeSignInAttempt(ctx.db, login, ctx.client);
       const row = ctx.db
         .prepare('SELECT id, password_hash, status FROM users WHERE username = ?')
         .get(login) as UserRow | undefined;
       const ok = (await verifyPassword(args.password, row?.password_hash ?? dummyHash)) && row !== undefined;
       if (!ok || !row) throw new GraphQLError('Invalid employee ID or password');
-      signInSucceeded(ctx.db, login);
+      signInSucceeded(ctx.db, login, ctx.client);
       const platform = args.platform.slice(0, 20);
       ctx.db.prepare('UPDATE users SET platform = ? WHERE id = ?').run(platform, row.id);
       return { token: openSession(ctx.db, row.id, platform), id: row.id };
@@ -246,6 +251,7 @@ export const sessionResolvers = {
       checkText(args.name, 'The name', TEXT_LIMITS.feedbackName);
       checkText(args.email, 'The mail address', TEXT_LIMITS.feedbackEmail);
       checkText(args.message, 'The message', TEXT_LIMITS.feedbackMessage, true);
+      ctx.writes.take(userId);
       const info = ctx.db
         .prepare('INSERT INTO feedbacks (userid, name, email, message, createdAt) VALUES (?, ?, ?, ?, ?)')
         .run(userId, args.name, args.email, args.message, nowIso());

@@ -177,6 +177,7 @@ export const storyResolvers = {
       const s = story(ctx, args.storyId);
       if (s.iscomment !== 1) throw forbidden('Comments are off for this story');
       checkText(args.text, 'The comment', TEXT_LIMITS.comment, true);
+      ctx.writes.take(user.id);
       const info = ctx.db
         .prepare(
           'INSERT INTO story_messages (storyId, userId, text, status, createdAt) VALUES (?, ?, ?, 1, ?)',

@@ -17,7 +17,7 @@ import { mediaUrl } from '../../api/media';
 import { useTheme } from '../../config/theme';
 import { Text } from '../../kit/Text';
 import type { SurveyComponent } from './surveyRecords';
-import { toggleChoice } from './surveyRules';
+import { toggleChoice, type QuestionType } from './surveyRules';
 
 const CHOSEN = '#00677f';
 const EDGE = '#E6E6E6';
@@ -26,6 +26,8 @@ export type QuestionProps = {
   question: SurveyComponent;
   qNumber: number;
   selection: (answer: string | string[]) => void;
+  /** The longest text answer the back end takes here. */
+  maxLength?: number;
 };
 
 function Heading({
@@ -53,7 +55,13 @@ function stored(question: SurveyComponent): string {
   return typeof question.answer === 'string' ? question.answer : '';
 }
 
-function TextQuestion({ question, qNumber, selection, multiline }: QuestionProps & { multiline: boolean }) {
+function TextQuestion({
+  question,
+  qNumber,
+  selection,
+  maxLength,
+  multiline,
+}: QuestionProps & { multiline: boolean }) {
   return (
     <View style={styles.widget}>
       <Heading qNumber={qNumber} text={question.questionText} style={styles.headingGap} />
@@ -61,6 +69,7 @@ function TextQuestion({ question, qNumber, selection, multiline }: QuestionProps
         style={[styles.field, multiline ? styles.fieldTall : null]}
         value={stored(question)}
         onChangeText={(text) => selection(text)}
+        maxLength={maxLength}
         multiline={multiline}
         textAlignVertical={multiline ? 'top' : 'center'}
         underlineColorAndroid="transparent"
@@ -242,7 +251,7 @@ export function ImageChoiceQuestion({ question, qNumber, selection }: QuestionPr
   );
 }
 
-const WIDGETS: Record<string, (props: QuestionProps) => React.ReactElement> = {
+const WIDGETS: Record<QuestionType, (props: QuestionProps) => React.ReactElement> = {
   ZOLQSL: SingleLineTextQuestion,
   ZOLQML: MultiLineTextQuestion,
   ZOLSC: SingleChoiceQuestion,
@@ -253,7 +262,9 @@ const WIDGETS: Record<string, (props: QuestionProps) => React.ReactElement> = {
 
 /** The widget that asks a question of this type; none for an unknown type. */
 export function questionWidget(questionType: string) {
-  return Object.prototype.hasOwnProperty.call(WIDGETS, questionType) ? WIDGETS[questionType] : null;
+  return Object.prototype.hasOwnProperty.call(WIDGETS, questionType)
+    ? WIDGETS[questionType as QuestionType]
+    : null;
 }
 
 const shadow = {

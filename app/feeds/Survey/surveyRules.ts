@@ -1,7 +1,11 @@
+import { TEXT_LIMITS } from '../../api/textLimits';
 import type { SurveyAnswer, SurveyComponent, SurveyRecord } from './surveyRecords';
 
-// Header texts and the editors' internal markers are not questions.
-const NOT_QUESTIONS = new Set(['ZOLHDR', 'ZOLSD']);
+/** The question types the app can ask; header texts, editors' markers and unknown types are left out. */
+export const QUESTION_TYPES = ['ZOLQSL', 'ZOLQML', 'ZOLSC', 'ZOLMC', 'ZOLIMG', 'ZOLLS'] as const;
+export type QuestionType = (typeof QUESTION_TYPES)[number];
+
+const isQuestion = (c: SurveyComponent) => (QUESTION_TYPES as readonly string[]).includes(c.questionType);
 
 function deepCopy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
@@ -22,9 +26,12 @@ export function surveyComponents(survey: SurveyRecord | null | undefined): Surve
     : [];
 }
 
-/** The questions in order, copied so that answers never reach the caller's record. */
+/**
+ * The questions in order, copied so that answers never reach the caller's record. A type this app cannot ask is
+ * left out: it could never be answered, and the survey never sent.
+ */
 export function surveyQuestions(components: readonly SurveyComponent[]): SurveyComponent[] {
-  return deepCopy(components.filter((c) => !NOT_QUESTIONS.has(c.questionType)));
+  return deepCopy(components.filter(isQuestion));
 }
 
 /** The header texts: the first component's above the questions, the last one's below, when they are headers. */
@@ -72,4 +79,30 @@ export function buildAnswers(questions: readonly SurveyComponent[]): SurveyAnswe
     answer: answerText(q.answer),
     questionType: q.questionType,
   }));
+}
+
+/**
+ * How many characters of answers lists' JSON the question at `index` has for its text answer: the back end
+ * takes the whole list up to its limit.
+ */
+export function answerRoom(questions: readonly SurveyComponent[], index: number): number {
+  const rest = JSON.stringify(buildAnswers(withAnswer(questions, index, ''))).length;
+  return Math.max(0, TEXT_LIMITS.surveyAnswers - rest);
+}
+
+/**
+ * The longest beginning of `text` that fits the question's room once written as JSON: a quote or a line break
+ * takes two characters there, and half a character of two code units six, so it is never kept.
+ */
+export function fitAnswer(questions: readonly SurveyComponent[], index: number, text: string): string {
+  const room = answerRoom(questions, index);
+  const cost = (s: string) => JSON.stringify(s).length - 2;
+  if (cost(text) <= room) return text;
+  let [low, high] = [0, Math.min(text.length, room)];
+  while (low < high) {
+    const mid = Math.ceil((low + high) / 2);
+    if (cost(text.slice(0, mid)) <= room) low = mid;
+    else high = mid - 1;
+  }
+  return text.slice(0, low);
 }

@@ -12,6 +12,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BaseColor, useTheme } from '../../config';
 import { Button } from '../../kit/Button';
+import { DragSurface } from '../../kit/DragSurface';
 import { Icon } from '../../kit/Icon';
 import { Text } from '../../kit/Text';
 import { touchPageY } from '../../platform/touch';
@@ -89,16 +90,18 @@ export function FilterSort({
     touchStart.current = null;
     if (start !== null && end !== undefined && end - start > SWIPE_DOWN) swipedDown();
   };
+  const mouseDrag = { onEnd: (_dx: number, dy: number) => dy > SWIPE_DOWN && swipedDown() };
 
   return (
     <View style={[styles.bar, { backgroundColor: colors.background }, style]} testID="filter-sort">
       <Modal visible={open} transparent animationType="slide" onRequestClose={noop}>
         <View style={styles.sheetFrame}>
           {/* the light themes' card colour is a see-through tint: it lies on the opaque page colour */}
-          <View
+          <DragSurface
             style={[styles.sheet, { backgroundColor: colors.background }]}
             onTouchStart={onTouchStart}
             onTouchEnd={onTouchEnd}
+            mouseDrag={mouseDrag}
             testID="sort-sheet"
           >
             <View style={[styles.sheetTint, { backgroundColor: colors.card }]} testID="sort-sheet-tint">
@@ -121,7 +124,7 @@ export function FilterSort({
                 {t('apply')}
               </Button>
             </View>
-          </View>
+          </DragSurface>
         </View>
       </Modal>
       <TouchableOpacity style={styles.line} onPress={openSheet} testID="sort-open">

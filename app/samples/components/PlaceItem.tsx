@@ -38,6 +38,10 @@ export type PlaceItemProps = {
 
 const noop = () => {};
 
+// The white heart, rating caption and review count sit on the picture: without one (or while it loads) they need a
+// dark ground to show on the light themes' white.
+const PICTURE_GROUND = BaseColor.kashmir;
+
 export function PlaceItem({
   image,
   grid = false,
@@ -77,7 +81,13 @@ export function PlaceItem({
         <TouchableOpacity onPress={onPress} activeOpacity={0.9} testID={`${testID}-picture`}>
           <ImageBackground source={image} style={styles.gridPicture} imageStyle={styles.rounded8}>
             {statusTag}
-            <Icon name="heart" size={18} color={BaseColor.whiteColor} style={styles.gridHeart} />
+            <Icon
+              name="heart"
+              size={18}
+              color={BaseColor.whiteColor}
+              style={styles.gridHeart}
+              testID={`${testID}-heart`}
+            />
           </ImageBackground>
         </TouchableOpacity>
         <Text footnote grayColor style={styles.gap}>
@@ -101,17 +111,23 @@ export function PlaceItem({
         <TouchableOpacity onPress={onPress} activeOpacity={0.9} testID={`${testID}-picture`}>
           <ImageBackground source={image} style={styles.blockPicture}>
             {statusTag}
-            <Icon name="heart" size={24} color={BaseColor.whiteColor} style={styles.blockHeart} />
+            <Icon
+              name="heart"
+              size={24}
+              color={BaseColor.whiteColor}
+              style={styles.blockHeart}
+              testID={`${testID}-heart`}
+            />
             <View style={styles.blockRate}>
               {rateTag(false)}
               <View style={styles.starsGap}>
-                <Text caption1 whiteColor semibold>
+                <Text caption1 whiteColor semibold testID={`${testID}-rate-status`}>
                   {rateStatus ? t(rateStatus) : ''}
                 </Text>
                 {stars}
               </View>
             </View>
-            <Text caption2 whiteColor style={styles.reviews}>
+            <Text caption2 whiteColor style={styles.reviews} testID={`${testID}-reviews`}>
               {`${numReviews} ${t('reviews')}`}
             </Text>
           </ImageBackground>
@@ -168,21 +184,32 @@ export function PlaceItem({
 
 const styles = StyleSheet.create({
   grid: { flex: 1 },
-  gridPicture: { width: '100%', height: scaleWithPixel(120) },
+  gridPicture: {
+    width: '100%',
+    height: scaleWithPixel(120),
+    borderRadius: 8,
+    backgroundColor: PICTURE_GROUND,
+  },
   rounded8: { borderRadius: 8 },
   gridHeart: { position: 'absolute', bottom: 10, right: 10 },
   statusTag: { position: 'absolute', top: 5, left: 5 },
   gap: { marginTop: 5 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   starsGap: { marginLeft: 5 },
-  blockPicture: { width: '100%', height: scaleWithPixel(200) },
+  blockPicture: { width: '100%', height: scaleWithPixel(200), backgroundColor: PICTURE_GROUND },
   blockHeart: { position: 'absolute', top: 10, right: 10 },
   blockRate: { position: 'absolute', bottom: 30, right: 10, flexDirection: 'row', alignItems: 'center' },
   reviews: { position: 'absolute', bottom: 10, right: 10 },
   blockTexts: { paddingHorizontal: 20, paddingVertical: 10 },
   iconGap: { marginLeft: 5 },
   listRow: { flexDirection: 'row' },
-  listPicture: { width: scaleWithPixel(120), height: scaleWithPixel(140) },
+  listPicture: {
+    width: scaleWithPixel(120),
+    height: scaleWithPixel(140),
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+    backgroundColor: PICTURE_GROUND,
+  },
   leftRounded: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
   listTexts: { flex: 1, paddingHorizontal: 10, paddingTop: 5 },
   listHeart: { position: 'absolute', bottom: 5, right: 10 },

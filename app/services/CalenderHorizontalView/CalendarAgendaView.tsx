@@ -1,6 +1,6 @@
 import React, { Component } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AgendaList, Calendar, CalendarProvider, WeekCalendar } from 'react-native-calendars';
+import { AgendaList, Calendar, CalendarProvider } from 'react-native-calendars';
 
 import { screenClient, type ApiClient } from '../../api/client';
 import { html_content, html_contentandroid } from '../../api/html';
@@ -26,6 +26,7 @@ import {
   sampleItems,
   type PopupState,
 } from './calendarState';
+import { SnappingWeekCalendar } from './SnappingWeekCalendar';
 
 /** A row of the agenda: its date is the event's first day, under whichever day it is listed. */
 export type AgendaRow = Omit<CalendarDayEntry, 'dots'>;
@@ -183,7 +184,7 @@ export class CalendarAgendaView extends Component<object, AgendaState> {
               />
             </View>
           ) : (
-            <WeekCalendar firstDay={0} markedDates={marked} theme={agendaTheme} allowShadow={false} />
+            <SnappingWeekCalendar firstDay={0} markedDates={marked} theme={agendaTheme} allowShadow={false} />
           )}
           <TouchableOpacity
             style={styles.knob}

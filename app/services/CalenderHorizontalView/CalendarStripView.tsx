@@ -1,6 +1,6 @@
 import React, { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { CalendarProvider, WeekCalendar } from 'react-native-calendars';
+import { CalendarProvider } from 'react-native-calendars';
 
 import type { ApiClient } from '../../api/client';
 import { screenClient } from '../../api/client';
@@ -24,6 +24,7 @@ import {
   sampleItems,
   type PopupState,
 } from './calendarState';
+import { SnappingWeekCalendar } from './SnappingWeekCalendar';
 
 /** The client of the strip view built last, shared app-wide. */
 export const calendarClientSlot: { client: ApiClient | null } = { client: null };
@@ -159,7 +160,7 @@ export class CalendarStripView extends Component<object, StripState> {
           style={styles.provider}
         >
           <View style={styles.strip}>
-            <WeekCalendar
+            <SnappingWeekCalendar
               testID="week-strip"
               firstDay={0}
               markedDates={marked}
