@@ -18,7 +18,7 @@ async function openDrawer(page: Page) {
 
 const titles = (feed: Locator) => feed.locator('[data-testid^="feed-card-open-"]');
 
-test('a news channel of the drawer lists that channel’s stories', async ({ page }) => {
+test('a news channel of the drawer lists that channel’s stories @dates', async ({ page }) => {
   await signIn(page);
   await openDrawer(page);
   await entry(page, 'Zol News').click();
@@ -37,7 +37,7 @@ test('a news channel of the drawer lists that channel’s stories', async ({ pag
   await expect(visible(page, 'screen-StoryDetails')).toBeVisible();
 });
 
-test('the CEO Message tab lists the head-of-division stories, the drawer’s section every CEO message', async ({
+test('the CEO Message tab lists the head-of-division stories, the drawer’s section every CEO message @dates', async ({
   page,
 }) => {
   await signIn(page);
@@ -147,7 +147,7 @@ test('switching subscriptions off and on in the profile changes the drawer’s c
   await expect(entry(page, 'Zol News')).toBeVisible();
 });
 
-test('a survey answered question by question is sent and leaves the home feed', async ({ page }) => {
+test('a survey answered question by question is sent and leaves the home feed @dates', async ({ page }) => {
   await signIn(page, '1016');
   await visible(page, 'survey-card-3').click();
   const survey = visible(page, 'screen-Survey');

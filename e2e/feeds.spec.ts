@@ -9,7 +9,9 @@ function home(page: Page) {
   return page.getByTestId('screen-Home');
 }
 
-test('the home feed shows the featured stories and the recent news of the sample data', async ({ page }) => {
+test('the home feed shows the featured stories and the recent news of the sample data @dates', async ({
+  page,
+}) => {
   await signIn(page);
   const feed = home(page);
   await expect(feed.getByTestId('home-recent-heading')).toHaveText('Recent News');
@@ -108,7 +110,7 @@ test('a reaction on a card shows at once and is kept by the back end', async ({ 
   await expect(again.getByTestId('card-like-count-2')).toHaveText(String(before + 1));
 });
 
-test('the bell opens the notification list, which marks everything read and clears the badge', async ({
+test('the bell opens the notification list, which marks everything read and clears the badge @dates', async ({
   page,
 }) => {
   // 1003 has unread notifications in the sample data

@@ -147,7 +147,7 @@ function weekFrom(sunday: string): string[] {
   });
 }
 
-test('the calendar’s week strip comes to rest on a whole week after a swipe, a sideways wheel notch and a mouse drag', async ({
+test('the calendar’s week strip comes to rest on a whole week after a swipe, a sideways wheel notch and a mouse drag @dates', async ({
   page,
 }) => {
   await signIn(page, '1009');

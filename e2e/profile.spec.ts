@@ -149,7 +149,7 @@ test('About us and the privacy policy draw their text in a sans-serif face', asy
   await expect.poll(() => textFace('privacy-text')).toBe('sans-serif');
 });
 
-test('changing the time zone shows the new zone once the main stack is rebuilt', async ({ page }) => {
+test('changing the time zone shows the new zone once the main stack is rebuilt @dates', async ({ page }) => {
   await signIn(page, '1001', 'zolnet-demo', { zone: 'Asia/Calcutta' });
   await openSettings(page);
   await expect(page.getByTestId('setting-Timezone')).toContainText('India Standard Time (Kolkata)');
@@ -166,18 +166,21 @@ test('changing the time zone shows the new zone once the main stack is rebuilt',
 test.describe('with the device clock on Tokyo time', () => {
   test.use({ timezoneId: 'Asia/Tokyo' });
 
-  test('a story shows its publication day and time as written, whatever the device and the chosen zone', async ({
+  test('a story shows its publication day and time as written, whatever the device and the chosen zone @dates', async ({
     page,
   }) => {
-    // the sample back end publishes its first story at 08:30 on the day it was seeded (a UTC day)
-    const now = new Date();
-    const day = `${String(now.getUTCDate()).padStart(2, '0')} ${now.toLocaleString('en-GB', { month: 'long', timeZone: 'UTC' })}`;
+    // the sample back end publishes its first story at 08:30 on the day it was seeded, which need not be today
+    const { publishdate } = (await (await page.request.get('/story/1.json')).json()) as {
+      publishdate: string;
+    };
+    const seeded = new Date(`${publishdate}T12:00:00Z`);
+    const day = `${String(seeded.getUTCDate()).padStart(2, '0')} ${seeded.toLocaleString('en-GB', { month: 'long', timeZone: 'UTC' })}`;
     const storyShowsAsWritten = async () => {
       await expect(page.getByTestId('feed-card-1').first()).toContainText(`${day} - 08:30 AM`, {
         timeout: 20_000,
       });
       await page.goto('/1');
-      await expect(visible(page, 'story-title-block')).toContainText(`${day}, ${now.getUTCFullYear()}`, {
+      await expect(visible(page, 'story-title-block')).toContainText(`${day}, ${seeded.getUTCFullYear()}`, {
         timeout: 20_000,
       });
       await reachAndClick(page, visible(page, 'story-back'));

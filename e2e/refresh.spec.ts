@@ -134,8 +134,14 @@ test('a pull by mouse refreshes Home, also started on a featured slide, and a ch
   await pullByMouse(page, feed, (await feed.boundingBox())!.y + 120, 'screen-ChannelNews');
 });
 
-test('Home pages on by the wheel down to the last story, and shows no story twice', async ({ page }) => {
+test('Home pages on by the wheel down to the last story, and shows no story twice @dates', async ({
+  page,
+}) => {
   test.setTimeout(180_000);
+  // as on a busy phone, the page is never idle: the list must draw its next cards without waiting for idle time
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
   const stories = watchStories(page);
   await signIn(page, '1016');
   const home = visibleScreen(page, 'screen-Home');

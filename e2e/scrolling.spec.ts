@@ -59,7 +59,7 @@ test('the channel and CEO feeds of the drawer scroll to their last story, which 
   }
 });
 
-test('the notification list scrolls to its last row, which opens its story', async ({ page }) => {
+test('the notification list scrolls to its last row, which opens its story @dates', async ({ page }) => {
   // the sample list is short: a short window makes it longer than the window
   await page.setViewportSize({ width: 390, height: 480 });
   // 1001 has the longest list of the sample data; no other browser test reads it
@@ -172,7 +172,7 @@ test('the sample user list fills the space under its bar, shows its last row who
   await expect(page.getByTestId('user-name')).toBeVisible();
 });
 
-test('a calendar scrolls down past its month to the last event of its list, which opens', async ({
+test('a calendar scrolls down past its month to the last event of its list, which opens @dates', async ({
   page,
 }) => {
   // the month and its first day's events fit a tall window: a phone's shorter one cuts them

@@ -52,7 +52,7 @@ test('the bus tab lists the sample routes and a route opens its timetable page',
   await expect(page.getByTestId('screen-BusScheduleDetail')).toContainText('Route 5 timetable');
 });
 
-test('the drawer opens the job postings, the address book, the GST numbers and the calendar', async ({
+test('the drawer opens the job postings, the address book, the GST numbers and the calendar @dates', async ({
   page,
 }) => {
   test.setTimeout(180_000);
@@ -155,7 +155,7 @@ test('the terms page and the event popup ask for no style sheet at a placeholder
   expect({ placeholders, errors }).toEqual({ placeholders: [], errors: [] });
 });
 
-test('the training page’s agenda opens its month calendar with the knob; a day chosen there sets its month; a topic opens its event page', async ({
+test('the training page’s agenda opens its month calendar with the knob; a day chosen there sets its month; a topic opens its event page @dates', async ({
   page,
 }) => {
   await signIn(page);

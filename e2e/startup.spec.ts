@@ -67,7 +67,7 @@ test('a fresh profile walks the first-run road, signs in and reaches the main st
   expect(await stored(page, 'timekey')).toBeTruthy();
 });
 
-test('reloading restores the session straight into the main stack; an expiry day that has begun asks to sign in', async ({
+test('reloading restores the session straight into the main stack; an expiry day that has begun asks to sign in @dates', async ({
   page,
 }) => {
   await signIn(page);

@@ -1,19 +1,30 @@
 // Builds the web app, starts the development server on a fresh database, runs the browser tests, stops it.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const port = process.env.E2E_PORT ?? '8089';
 // E2E_DIST lets several checkouts or people build and test side by side.
 const dist = process.env.E2E_DIST ?? 'dist';
-const dataDir = mkdtempSync(join(tmpdir(), 'zolnet-e2e-'));
+// Another server on the port (one left running, another checkout's) would answer the tests with its own data.
+const portTaken = await new Promise((resolve) => {
+  const probe = createServer()
+    .once('error', () => resolve(true))
+    .listen(Number(port), '127.0.0.1', () => probe.close(() => resolve(false)));
+});
+if (portTaken) {
+  console.error(`port ${port} is in use: stop what runs there or choose another E2E_PORT`);
+  process.exit(1);
+}
 
 if (!process.env.E2E_SKIP_BUILD) {
   const build = spawnSync('npx', ['tsx', 'scripts/build-web.ts', dist], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
+const dataDir = mkdtempSync(join(tmpdir(), 'zolnet-e2e-'));
 // The browser tests build long comment lists through the API as one user, faster than the write rate lets a
 // person write (that limit has tests of its own in server/); the run gives its users a higher rate.
 const server = spawn('npx', ['tsx', 'server/main.ts'], {
@@ -29,8 +40,27 @@ const server = spawn('npx', ['tsx', 'server/main.ts'], {
   detached: true,
 });
 
+let serverExit = null;
+server.on('exit', (code, signal) => (serverExit = signal ?? code));
+
+function stopServer() {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+  rmSync(dataDir, { recursive: true, force: true });
+}
+// stopped from outside (Ctrl-C, a time limit), the run takes its server with it
+for (const signal of ['SIGINT', 'SIGTERM'])
+  process.on(signal, () => {
+    stopServer();
+    process.exit(1);
+  });
+
 async function waitForServer() {
   for (let i = 0; i < 120; i++) {
+    if (serverExit !== null) throw new Error(`the development server stopped (${serverExit})`);
     try {
       const res = await fetch(`http://127.0.0.1:${port}/`);
       if (res.ok) return;
@@ -73,11 +103,6 @@ try {
     if (status === 0) status = 1;
   }
 } finally {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-  rmSync(dataDir, { recursive: true, force: true });
+  stopServer();
 }
 process.exit(status);

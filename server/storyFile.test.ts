@@ -51,6 +51,17 @@ describe('the story file', () => {
         assert.equal(await statusOf(id, tokens[who]), status ?? `200 ${id}`, who);
     });
 
+  test('a story that is not active gets no story file, not even with a session', async () => {
+    const id = storyIn(20);
+    srv.db.prepare('UPDATE stories SET status = 0 WHERE id = ?').run(id);
+    try {
+      for (const [who, token] of Object.entries({ none: null, demo, admin }))
+        assert.equal(await statusOf(id, token), '404', who);
+    } finally {
+      srv.db.prepare('UPDATE stories SET status = 1 WHERE id = ?').run(id);
+    }
+  });
+
   test("the older viewers' authorization header opens a restricted story as x-token does", async () => {
     const id = storyIn(2);
     assert.equal(await statusOf(id, `Bearer ${demo}`, 'authorization'), `200 ${id}`);

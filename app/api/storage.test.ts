@@ -20,6 +20,16 @@ describe('stored keys', () => {
     expect(await getItem('langkey')).toBe('ja');
   });
 
+  it('two quick writes of one key keep the later value, also in the store once both are done', async () => {
+    // the first write is slow to land: unordered, it would overwrite the later one
+    const original = AsyncStorage.setItem;
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockImplementationOnce((k, v) => new Promise((r) => setTimeout(() => r(original(k, v)), 20)));
+    await Promise.all([setItem('timekey', 'Europe/Berlin'), setItem('timekey', 'Asia/Tokyo')]);
+    expect(await AsyncStorage.getItem('timekey')).toBe('Asia/Tokyo');
+  });
+
   it('keeps the order across the two stores: the token goes to the secure store on the phone', async () => {
     setItem('token', 'secret');
     setItem('userid', 42);

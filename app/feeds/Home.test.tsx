@@ -240,6 +240,25 @@ describe('Home cards', () => {
     expect(session.storydata[0].likes).toEqual([expect.objectContaining({ userId: 5, name: 'Heart' })]);
   });
 
+  it('a refused first reaction does not wipe a later one the back end took', async () => {
+    backend({
+      createLike: (v: Record<string, unknown>) => (v.name === 'Cry' ? new Error('refused') : { userId: 5 }),
+    });
+    session.storydata = stories(3);
+    openHome();
+    fireEvent(await screen.findByTestId('card-like-1'), 'longPress');
+    holdAnswers();
+    fireEvent.press(screen.getByTestId('reaction-Cry'));
+    fireEvent.press(screen.getByTestId('reaction-Heart'));
+    await waitFor(() => expect(sentTo('createLike')).toHaveLength(2));
+    await act(async () => release());
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(REACTION_FAILED));
+    await settle();
+    expect(session.storydata[0].likes).toEqual([expect.objectContaining({ userId: 5, name: 'Heart' })]);
+    expect(likeImage(1)).toBe(Images.heart_emoji);
+    expect(likeCount(1)).toBe('1');
+  });
+
   it('a tap on the card whose picker is open only closes it; on another card it opens that story', async () => {
     openHome();
     fireEvent(await screen.findByTestId('card-like-1'), 'longPress');
@@ -377,16 +396,21 @@ describe('Home surveys, version and badge', () => {
     backend({ appversions: { android, androidlink: 'https://store/zolnet', ios: '9', ioslink: '' } });
     openHome();
     await waitFor(() => expect(sentTo('appversions')).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 700)));
-    platform.restore();
     if (shows) {
-      expect(alert).toHaveBeenCalledWith(
-        'Update Available',
-        'We have released a new version of Zolnet. Please download the update from the store.',
-        expect.any(Array),
-        { cancelable: false },
+      // the alert comes half a second after the answer: waited for, not slept for, so a busy machine is no race
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'Update Available',
+          'We have released a new version of Zolnet. Please download the update from the store.',
+          expect.any(Array),
+          { cancelable: false },
+        ),
       );
-    } else expect(alert).not.toHaveBeenCalled();
+    } else {
+      await act(() => new Promise((r) => setTimeout(r, 700)));
+      expect(alert).not.toHaveBeenCalled();
+    }
+    platform.restore();
   });
 
   it.each([

@@ -322,6 +322,9 @@ export function Home() {
       <TabHeader unread={unread} />
       <PickerArea openKey={reactions.pickerKey} style={styles.list}>
         <FlatList
+          // A list first drawn without rows widens its window of drawn cards only once the page is idle, which a
+          // busy phone or browser may not be for long: it starts afresh with its first stories instead.
+          key={recent.length > 0 ? 'stories' : 'waiting'}
           data={recent}
           keyExtractor={(story) => String(story.id)}
           extraData={extraData}

@@ -114,7 +114,7 @@ describe('ResetPassword and ChangePassword', () => {
 });
 
 describe('a delayed step of a screen the user has left', () => {
-  it.each<[string, ComponentType, () => void, number]>([
+  const delayedSteps: [string, ComponentType, () => void, number][] = [
     ['ChangePassword', ChangePassword, () => fireEvent.press(screen.getByTestId('change-confirm')), 500],
     ['ChooseLocation', ChooseLocation, () => fireEvent.press(screen.getByTestId('location-apply')), 500],
     [
@@ -127,7 +127,9 @@ describe('a delayed step of a screen the user has left', () => {
       500,
     ],
     ['SearchHistory', SearchHistory, () => fireEvent.press(screen.getAllByTestId('history-chip')[0]), 1000],
-  ])('%s does nothing once the user has gone back', (name, Screen, start, delay) => {
+  ];
+
+  it.each(delayedSteps)('%s does nothing once the user has gone back', (name, Screen, start, delay) => {
     jest.useFakeTimers();
     const { navRef } = renderStack({ [name]: Screen }, 'Start', ['Start', 'Place', 'SignIn']);
     act(() => navRef.navigate('Place' as never));
@@ -137,4 +139,17 @@ describe('a delayed step of a screen the user has left', () => {
     act(() => jest.advanceTimersByTime(delay));
     expect(navRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Start', 'Place']);
   });
+
+  it.each(delayedSteps)(
+    '%s does nothing while another screen is open on top of it',
+    (name, Screen, start, delay) => {
+      jest.useFakeTimers();
+      const { navRef } = renderStack({ [name]: Screen }, 'Start', ['Start', 'Place', 'SignIn']);
+      act(() => navRef.navigate(name as never));
+      start();
+      act(() => navRef.navigate('Place' as never));
+      act(() => jest.advanceTimersByTime(delay));
+      expect(navRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Start', name, 'Place']);
+    },
+  );
 });

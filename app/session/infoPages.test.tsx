@@ -107,12 +107,18 @@ describe('ContactUs', () => {
     answer({});
     const { navRef } = await openForm();
     fill('Dana', 'x', 'Hello');
+    // when the screen went back, as it happened: a sleep beside the screen's own timer races it on a busy machine
+    let wentBack = 0;
+    navRef.addListener('state', () => {
+      if (!wentBack && navRef.getCurrentRoute()?.name === 'Profile') wentBack = Date.now();
+    });
+    const pressed = Date.now();
     fireEvent.press(screen.getByText('send'));
     expect(screen.getByTestId('contact-map')).toBeTruthy();
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 300)));
-    expect(navRef.getCurrentRoute()?.name).toBe('ContactUs');
     await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('Profile'));
+    // a timer may fire a millisecond early
+    expect(wentBack - pressed).toBeGreaterThanOrEqual(499);
     expect(sent).toHaveLength(0);
   });
 });

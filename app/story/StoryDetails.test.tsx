@@ -227,6 +227,31 @@ describe('StoryDetails', () => {
     await waitFor(() => expect(mockBackend.requests('acknowledgesfetch')).toHaveLength(2));
   });
 
+  it.each([
+    ['a second choice in the picker', ['pick Heart', 'pick Cry'], [[true, 'Heart']]],
+    ['a choice in the picker after a tap on Like', ['tap Like', 'pick Cry'], [[true, 'Like']]],
+  ])('sends nothing for %s while the first reaction is on its way', async (_case, taps, sent) => {
+    await openStory();
+    await screen.findByText('Solar roof on hall 4');
+    const first = deferred<unknown>();
+    mockBackend.on('createLike', () => first.promise);
+    for (const tap of taps) {
+      if (tap === 'tap Like') fireEvent.press(screen.getByTestId('like-button'));
+      else {
+        if (!screen.queryByTestId('reaction-picker'))
+          fireEvent(screen.getByTestId('like-button'), 'longPress');
+        fireEvent.press(screen.getByTestId(`reaction-${tap.slice('pick '.length)}`));
+      }
+    }
+    await new Promise((r) => setTimeout(r, 20));
+    expect(mockBackend.requests('createLike').map((r) => [r.variables.likestatus, r.variables.name])).toEqual(
+      sent,
+    );
+    first.resolve({ userId: 5 });
+    await waitFor(() => expect(mockBackend.requests('likesfetch')).toHaveLength(2));
+    expect(mockBackend.requests('createLike')).toHaveLength(1);
+  });
+
   it('says so when a reaction or an acknowledgement fails and keeps the screen as it was', async () => {
     await openStory();
     await screen.findByText('Solar roof on hall 4');
