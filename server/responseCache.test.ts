@@ -549,6 +549,22 @@ describe('the store of parts', () => {
     assert.equal(huge.kept, false);
     assert.ok(store.bytes <= 10_000, `${store.bytes} bytes`);
   });
+
+  test('the compressed runs of answers no longer asked for go, and count in the budget', () => {
+    const store = new PartStore(4 * 1024 * 1024);
+    const s = store.use('a', '');
+    for (let id = 1; id <= 100; id++) store.put(s, id, newPart('.1', 'x'.repeat(10_000)));
+    const runs = store.runs(s);
+    const run = (): Run => ({ deflated: Buffer.alloc(100_000), crc: 0, bytes: 0 });
+    for (let i = 0; i < 100; i++) runs.put(`run ${i}`, run());
+    // At most 1 MiB of runs for these 2 MB of parts: the last ten runs, the oldest gone.
+    assert.equal(s.runs.size, 10);
+    assert.ok(runs.get('run 99') && !runs.get('run 89'));
+    assert.ok(
+      store.bytes <= 4 * 1024 * 1024 && store.bytes >= s.bytes + 10 * 100_000,
+      `${store.bytes} bytes`,
+    );
+  });
 });
 
 describe('a long answer in chunks', () => {
