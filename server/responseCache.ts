@@ -130,9 +130,10 @@ function piece(answer: Pieces, from: number, upTo: number): { out: Buffer; next:
 export type Run = { deflated: Buffer; crc: number; bytes: number };
 export type RunCache = { get(key: string): Run | undefined; put(key: string, run: Run): void };
 
-// Gzip answers are put together from runs of RUN_PARTS parts, each compressed once and kept: an answer in flight
-// holds a twentieth of its text and no compressor. Each run is compressed with the run before it as its dictionary,
-// so it compresses as well as one stream does; a changed part builds its own run and the one after it again.
+// Gzip answers are put together from runs of RUN_PARTS parts, each compressed once and kept: an answer in
+// flight holds about a fifteenth of its text and no compressor. Each run is compressed with the run before it as
+// its dictionary, so it compresses as well as one stream does; a changed part builds its own run and the one after
+// it again.
 const RUN_PARTS = 32;
 const WINDOW = 32 * 1024;
 const deflated = (bytes: Buffer, dictionary?: Buffer) =>
@@ -169,7 +170,7 @@ function x2nModP(n: number, k: number): number {
   for (; n > 0; n = Math.floor(n / 2), k++) if (n % 2) p = multModP(X2N[k & 31], p);
   return p;
 }
-export const crc32Combine = (crc1: number, crc2: number, length2: number): number =>
+const crc32Combine = (crc1: number, crc2: number, length2: number): number =>
   (multModP(x2nModP(length2, 3), crc1) ^ crc2) >>> 0;
 
 /** The answer as one gzip member, from compressed runs of its parts (kept in `runs` for the next answers). */
