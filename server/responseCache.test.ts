@@ -8,7 +8,8 @@ import { after, before, describe, test } from 'node:test';
 import { buildSchema, getNamedType, type GraphQLObjectType, isLeafType, isObjectType } from 'graphql';
 import { createApp } from './app';
 import { appDocument } from './appDocuments';
-import { chunks, type Part, PartStore } from './responseCache';
+import { gunzipSync } from 'node:zlib';
+import { chunks, gzipped, newPart, PartStore, type Run } from './responseCache';
 import { headersFor, startTestServer, type TestServer } from './testServer';
 
 type Row = Record<string, unknown>;
@@ -515,7 +516,7 @@ describe('whatever a selection can reach', () => {
 });
 
 describe('the store of parts', () => {
-  const part = (chars: number, stamp = '.1') => ({ stamp, text: 'x'.repeat(chars), bytes: chars });
+  const part = (chars: number, stamp = '.1') => newPart(stamp, 'x'.repeat(chars));
 
   test('a story keeps one part: a newer one takes the place of the older', () => {
     const store = new PartStore(10_000);
@@ -548,10 +549,26 @@ describe('the store of parts', () => {
     assert.equal(huge.kept, false);
     assert.ok(store.bytes <= 10_000, `${store.bytes} bytes`);
   });
+
+  test('the compressed runs of answers no longer asked for go, and count in the budget', () => {
+    const store = new PartStore(4 * 1024 * 1024);
+    const s = store.use('a', '');
+    for (let id = 1; id <= 100; id++) store.put(s, id, newPart('.1', 'x'.repeat(10_000)));
+    const runs = store.runs(s);
+    const run = (): Run => ({ deflated: Buffer.alloc(100_000), crc: 0, bytes: 0 });
+    for (let i = 0; i < 100; i++) runs.put(`run ${i}`, run());
+    // At most 1 MiB of runs for these 2 MB of parts: the last ten runs, the oldest gone.
+    assert.equal(s.runs.size, 10);
+    assert.ok(runs.get('run 99') && !runs.get('run 89'));
+    assert.ok(
+      store.bytes <= 4 * 1024 * 1024 && store.bytes >= s.bytes + 10 * 100_000,
+      `${store.bytes} bytes`,
+    );
+  });
 });
 
 describe('a long answer in chunks', () => {
-  const part = (text: string): Part => ({ stamp: '', text, bytes: Buffer.byteLength(text) });
+  const part = (text: string) => newPart('', text);
   const answer = (texts: string[]) => ({
     head: '{"data":{"overallfetch":{"story":[',
     parts: texts.map(part),
@@ -572,5 +589,41 @@ describe('a long answer in chunks', () => {
       const whole = `${pieces.head}${list.join(',')}${pieces.tail}`;
       assert.equal(Buffer.concat(sent).toString(), whole);
       if (size === 1) assert.equal(sent.length, Math.max(1, list.length));
+    });
+});
+
+describe('a gzip answer from compressed runs', () => {
+  const head = '{"data":{"overallfetch":{"story":[';
+  const tail = '],"canteen":[{"name":"Café"}]}}}';
+  const story = (i: number) =>
+    `{"id":"${i}","title":"Story ${i} – 日本 ü","text":"${'word '.repeat(i % 7)}"}`;
+  const whole = (texts: string[]) => `${head}${texts.join(',')}${tail}`;
+
+  for (const [what, count, size] of [
+    ['no stories', 0, 32],
+    ['one story', 1, 32],
+    ['a run a story', 5, 1],
+    ['runs and a short last one', 7, 3],
+    ['many runs', 300, 32],
+  ] as const)
+    test(`unpacks to the whole answer, before and after a story changes: ${what}`, () => {
+      const texts = Array.from({ length: count }, (_, i) => story(i));
+      const parts = texts.map((t) => newPart('', t));
+      const kept = new Map<string, Run>();
+      const runs = {
+        get: (key: string) => kept.get(key),
+        put: (key: string, run: Run) => kept.set(key, run),
+      };
+      const answer = (list: typeof parts) => ({ head, parts: list, tail, bytes: 0, runs });
+      assert.equal(gunzipSync(gzipped(answer(parts), runs, size)).toString(), whole(texts));
+      if (count === 0) return;
+      // The same list again is put together from the kept runs alone.
+      const built = kept.size;
+      assert.equal(gunzipSync(gzipped(answer(parts), runs, size)).toString(), whole(texts));
+      assert.equal(kept.size, built);
+      const at = Math.floor(count / 2);
+      texts[at] = `{"id":"${at}","title":"changed"}`;
+      parts[at] = newPart('', texts[at]);
+      assert.equal(gunzipSync(gzipped(answer(parts), runs, size)).toString(), whole(texts));
     });
 });

@@ -24,6 +24,8 @@ import {
   visit,
 } from 'graphql';
 import { Readable } from 'node:stream';
+import { constants as zlibConstants, crc32, deflateRawSync } from 'node:zlib';
+import Negotiator from 'negotiator';
 import type { Plugin } from 'graphql-yoga';
 import { type Context, findSession, type SessionUser, tokenFromHeaders } from './context';
 import { GIVEN_STORIES } from './resolvers/feeds';
@@ -79,10 +81,20 @@ type Plan = {
 
 // A part is kept as its text and the length of its UTF-8 bytes, so that each answer is written into buffers of the
 // right size: no long string is made for it.
-export type Part = { stamp: string; text: string; bytes: number };
+// `serial` tells one built part from another in the keys of the compressed runs.
+export type Part = { stamp: string; text: string; bytes: number; serial: number };
 
-/** An answer in its pieces: the text before the story list, the parts, the text after it, and its length. */
-export type Pieces = { head: string; parts: Part[]; tail: string; bytes: number };
+let serials = 0;
+export const newPart = (stamp: string, text: string): Part => ({
+  stamp,
+  text,
+  bytes: Buffer.byteLength(text),
+  serial: ++serials,
+});
+
+/** An answer in its pieces: the text before the story list, the parts, the text after it, and its length; `runs`
+ * keeps the compressed runs of its parts for the next answers of its selection. */
+export type Pieces = { head: string; parts: Part[]; tail: string; bytes: number; runs?: RunCache };
 
 // A long answer (thousands of stories) goes out in chunks of about CHUNK_BYTES as fast as the client takes them,
 // so that many clients at once do not each hold a whole copy of it; a shorter one goes out from one buffer.
@@ -113,6 +125,110 @@ function piece(answer: Pieces, from: number, upTo: number): { out: Buffer; next:
   return { out, next };
 }
 
+/** A run of parts compressed (raw deflate, ended by a sync flush so that runs can follow one another), with the CRC
+ * and length of its bytes. */
+export type Run = { deflated: Buffer; crc: number; bytes: number };
+export type RunCache = { get(key: string): Run | undefined; put(key: string, run: Run): void };
+
+// Gzip answers are put together from runs of RUN_PARTS parts, each compressed once and kept: an answer in
+// flight holds about a fifteenth of its text and no compressor. Each run is compressed with the run before it as
+// its dictionary, so it compresses as well as one stream does; a changed part builds its own run and the one after
+// it again.
+const RUN_PARTS = 32;
+const WINDOW = 32 * 1024;
+const deflated = (bytes: Buffer, dictionary?: Buffer) =>
+  deflateRawSync(bytes, {
+    finishFlush: zlibConstants.Z_SYNC_FLUSH,
+    ...(dictionary ? { dictionary: dictionary.subarray(Math.max(0, dictionary.length - WINDOW)) } : {}),
+  });
+const GZIP_HEADER = Buffer.from([0x1f, 0x8b, 8, 0, 0, 0, 0, 0, 0, 0xff]);
+// A last, empty block with fixed codes.
+const LAST_BLOCK = Buffer.from([3, 0]);
+const COMMA_BYTES = Buffer.from(',');
+const COMMA_RUN: Run = { deflated: deflated(COMMA_BYTES), crc: crc32(COMMA_BYTES), bytes: 1 };
+
+// CRC-32 arithmetic over GF(2) (as zlib's crc32_combine): the CRC of two byte strings joined, from their CRCs.
+const CRC_POLY = 0xedb88320;
+function multModP(a: number, b: number): number {
+  let m = 0x80000000;
+  let p = 0;
+  for (;;) {
+    if (a & m) {
+      p ^= b;
+      if ((a & (m - 1)) === 0) break;
+    }
+    m >>>= 1;
+    b = b & 1 ? (b >>> 1) ^ CRC_POLY : b >>> 1;
+  }
+  return p >>> 0;
+}
+// x^(2^n) modulo the polynomial, for n = 0..31.
+const X2N: number[] = [0x40000000];
+for (let n = 1; n < 32; n++) X2N.push(multModP(X2N[n - 1], X2N[n - 1]));
+function x2nModP(n: number, k: number): number {
+  let p = 0x80000000;
+  for (; n > 0; n = Math.floor(n / 2), k++) if (n % 2) p = multModP(X2N[k & 31], p);
+  return p;
+}
+const crc32Combine = (crc1: number, crc2: number, length2: number): number =>
+  (multModP(x2nModP(length2, 3), crc1) ^ crc2) >>> 0;
+
+/** The answer as one gzip member, from compressed runs of its parts (kept in `runs` for the next answers). */
+export function gzipped(answer: Pieces, runs?: RunCache, size = RUN_PARTS): Buffer {
+  const out: Buffer[] = [GZIP_HEADER];
+  let crc = 0;
+  let length = 0;
+  const add = (run: Run) => {
+    out.push(run.deflated);
+    crc = crc32Combine(crc, run.crc, run.bytes);
+    length += run.bytes;
+  };
+  const whole = (text: string): Run => {
+    const bytes = Buffer.from(text);
+    return { deflated: deflated(bytes), crc: crc32(bytes), bytes: bytes.length };
+  };
+  const textOf = (from: number) =>
+    answer.parts
+      .slice(from, from + size)
+      .map((p) => p.text)
+      .join(',');
+  const serialsOf = (from: number) =>
+    answer.parts
+      .slice(from, from + size)
+      .map((p) => p.serial)
+      .join('.');
+
+  add(whole(answer.head));
+  let before = '';
+  for (let from = 0; from < answer.parts.length; from += size) {
+    if (from > 0) add(COMMA_RUN);
+    const own = serialsOf(from);
+    // The run's bytes depend on the run before it (its dictionary): both are its key.
+    const key = `${before}>${own}`;
+    before = own;
+    let run = runs?.get(key);
+    if (!run) {
+      const bytes = Buffer.from(textOf(from));
+      const dictionary = from > 0 ? Buffer.from(`${textOf(from - size)},`) : undefined;
+      run = { deflated: deflated(bytes, dictionary), crc: crc32(bytes), bytes: bytes.length };
+      runs?.put(key, run);
+    }
+    add(run);
+  }
+  add(whole(answer.tail));
+  const trailer = Buffer.alloc(8);
+  trailer.writeUInt32LE(crc, 0);
+  trailer.writeUInt32LE(length % 2 ** 32, 4);
+  out.push(LAST_BLOCK, trailer);
+  return Buffer.concat(out);
+}
+
+/** True when a request's Accept-Encoding takes gzip. */
+export const acceptsGzip = (acceptEncoding: string | null): boolean =>
+  new Negotiator({ headers: { 'accept-encoding': acceptEncoding ?? undefined } })
+    .encodings(['gzip'])
+    .includes('gzip');
+
 /** The answer's bytes in chunks of about `size` (a part is never split). */
 export function* chunks(answer: Pieces, size = CHUNK_BYTES): Generator<Buffer> {
   let from = 0;
@@ -126,6 +242,9 @@ export function* chunks(answer: Pieces, size = CHUNK_BYTES): Generator<Buffer> {
 type Selection = {
   parts: Map<number, Part>;
   bytes: number;
+  /** Compressed runs of its parts, the least recently used first, and their bytes. */
+  runs: Map<string, Run>;
+  runBytes: number;
   /** The SQL of its parts' stamps, for the sweep. */
   stampSql: string;
   builtSinceSweep: number;
@@ -135,6 +254,8 @@ type Selection = {
 
 // Two bytes a character, the most a string takes, and the entries' own share.
 const partBytes = (part: Part) => 2 * (part.text.length + part.stamp.length) + 64;
+const runBytes = (key: string, run: Run) => run.deflated.length + 2 * key.length + 64;
+const MIN_RUN_BYTES = 1024 * 1024;
 
 /** The story parts of every selection, within a budget of bytes: the least recently used selections go first. */
 export class PartStore {
@@ -157,7 +278,16 @@ export class PartStore {
   use(selection: string, stampSql: string): Selection {
     let found = this.selections.get(selection);
     if (found) this.selections.delete(selection);
-    else found = { parts: new Map(), bytes: 0, stampSql, builtSinceSweep: 0, kept: true };
+    else
+      found = {
+        parts: new Map(),
+        bytes: 0,
+        runs: new Map(),
+        runBytes: 0,
+        stampSql,
+        builtSinceSweep: 0,
+        kept: true,
+      };
     this.selections.set(selection, found);
     return found;
   }
@@ -172,11 +302,44 @@ export class PartStore {
     into.bytes += bytes;
     this.total += bytes;
     into.builtSinceSweep++;
+    this.fit(into);
+  }
+
+  /** The compressed runs of a selection's answers. */
+  runs(of: Selection): RunCache {
+    return {
+      get: (key) => {
+        const run = of.runs.get(key);
+        if (run) {
+          of.runs.delete(key);
+          of.runs.set(key, run);
+        }
+        return run;
+      },
+      put: (key, run) => {
+        if (!of.kept) return;
+        of.runs.set(key, run);
+        of.runBytes += runBytes(key, run);
+        this.total += runBytes(key, run);
+        // Runs of lists that are no longer asked for go first: a few readers' lists of runs, at a fraction of the
+        // parts' size, are kept.
+        for (const [old, oldRun] of of.runs) {
+          if (of.runBytes <= Math.max(MIN_RUN_BYTES, of.bytes / 4)) break;
+          of.runs.delete(old);
+          of.runBytes -= runBytes(old, oldRun);
+          this.total -= runBytes(old, oldRun);
+        }
+        this.fit(of);
+      },
+    };
+  }
+
+  // Within the budget: the least recently used other selections go, and one past the whole budget is not kept.
+  private fit(into: Selection) {
     for (const [key, other] of this.selections) {
       if (this.total <= this.maxBytes) break;
       if (other !== into) this.drop(key, other);
     }
-    // One selection past the whole budget is not kept at all.
     if (this.total > this.maxBytes) for (const [key, s] of this.selections) if (s === into) this.drop(key, s);
   }
 
@@ -189,9 +352,11 @@ export class PartStore {
 
   private drop(key: string, s: Selection) {
     this.selections.delete(key);
-    this.total -= s.bytes;
+    this.total -= s.bytes + s.runBytes;
     s.parts.clear();
+    s.runs.clear();
     s.bytes = 0;
+    s.runBytes = 0;
     s.kept = false;
   }
 
@@ -391,8 +556,7 @@ export function responseCachePlugins(
       const stories = built.data?.[plan.rootKey]?.[plan.storyKey];
       if (!Array.isArray(stories) || stories.length !== rows.length) return null;
       missing.forEach((m, i) => {
-        const text = JSON.stringify(stories[i]);
-        parts[m.index] = { stamp: m.stamp, text, bytes: Buffer.byteLength(text) };
+        parts[m.index] = newPart(m.stamp, JSON.stringify(stories[i]));
         store.put(selection, m.id, parts[m.index]);
       });
       if (selection.kept && selection.builtSinceSweep > Math.max(64, selection.parts.size / 2))
@@ -414,7 +578,7 @@ export function responseCachePlugins(
       bytes += part.bytes;
     }
     if (chars > MAX_ANSWER_CHARS) return null;
-    return { head, parts, tail, bytes };
+    return { head, parts, tail, bytes, runs: selection.kept ? store.runs(selection) : undefined };
   }
 
   // The answers by request, to go out in place of the empty text the result stands for (one operation a request:
@@ -441,6 +605,15 @@ export function responseCachePlugins(
         answered.delete(request);
         const headers = new fetchAPI.Headers(response.headers);
         headers.delete('content-length');
+        if (acceptsGzip(request.headers.get('accept-encoding'))) {
+          headers.set('content-encoding', 'gzip');
+          headers.append('vary', 'Accept-Encoding');
+          const body = gzipped(pieces, pieces.runs);
+          setResponse(
+            new fetchAPI.Response(body as unknown as BodyInit, { status: response.status, headers }),
+          );
+          return;
+        }
         const body =
           pieces.bytes > STREAM_ABOVE_BYTES
             ? Readable.from(chunks(pieces), { objectMode: false })
