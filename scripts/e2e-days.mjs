@@ -1,4 +1,4 @@
-// Runs the browser tests (all of them, or the spec files given as arguments) once per day that stresses dates,
+// Runs the browser tests (all of them, or the test files given as arguments) once per day that stresses dates,
 // with the clock of the whole process tree moved by faketime: the back end seeds a fresh database on that day,
 // and Playwright and Chromium run on it. Prints the tests passed and failed per day; exits non-zero if any failed.
 //
