@@ -165,7 +165,7 @@ test('the drawer opens the job postings, the address book, the GST numbers and t
   });
 });
 
-test('the terms page and the event popup ask for no style sheet at a placeholder address', async ({
+test('the terms page and the event popup ask for no style sheet at a placeholder address @dates', async ({
   page,
 }) => {
   const placeholders: string[] = [];
