@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signIn } from './helpers';
+import { browserToday, nextAnswer, signIn } from './helpers';
 
 const WELCOME = 'Welcome to Zolnet: your company news in one place';
 const CANTEEN = 'Canteen refresh: new menu and longer opening hours';
@@ -12,6 +12,7 @@ function home(page: Page) {
 test('the home feed shows the featured stories and the recent news of the sample data @dates', async ({
   page,
 }) => {
+  const surveys = nextAnswer(page, ['surveyswithuser']);
   await signIn(page);
   const feed = home(page);
   await expect(feed.getByTestId('home-recent-heading')).toHaveText('Recent News');
@@ -30,8 +31,17 @@ test('the home feed shows the featured stories and the recent news of the sample
   // the video story draws its cover and play button, not a picture
   await expect(feed.getByTestId('card-video-9-play')).toBeVisible();
 
-  // open surveys of the user, with their last day
-  await expect(feed.getByTestId('survey-card-2')).toContainText('Bus service feedback');
+  // open surveys of the user, with their last day: the bus survey's is the day the data was seeded, which near
+  // midnight is yesterday, and then it is no longer open
+  const bus = ((await surveys).surveyswithuser as { id: string | number; validitydate: string }[]).find(
+    (survey) => String(survey.id) === '2',
+  );
+  const lastDay = bus?.validitydate.slice(0, 10) ?? '';
+  expect(lastDay).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  await expect(feed.getByTestId('survey-card-1')).toContainText('Canteen survey');
+  if (lastDay >= (await browserToday(page)))
+    await expect(feed.getByTestId('survey-card-2')).toContainText('Bus service feedback');
+  else await expect(feed.getByTestId('survey-card-2')).toHaveCount(0);
   await expect(feed.getByTestId('survey-card-4')).toHaveCount(0);
 
   // the first page holds fifteen: the wheel to the end of the list, where the load-more indicator shows, passes

@@ -456,3 +456,141 @@ export async function longPress(page: Page, target: Locator, input: 'mouse' | 't
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** An event of the calendar events' answer, as far as the tests read it. */
+export type CalendarEventAnswer = {
+  id: string | number;
+  name: string | null;
+  startdate: string | null;
+  enddate: string | null;
+  isdelete: number | string | null;
+};
+
+/**
+ * The `data` of the next GraphQL answer the page receives for a request whose root field is one of `fields`.
+ * Call it before the step that makes the request and await it after.
+ */
+export function nextAnswer(page: Page, fields: string[]): Promise<Record<string, unknown>> {
+  return page
+    .waitForResponse((response) => fields.includes(rootFieldOf(response.request().postData()) ?? ''), {
+      timeout: 30_000,
+    })
+    .then(async (response) => ((await response.json()) as { data?: Record<string, unknown> }).data ?? {});
+}
+
+/**
+ * The events of the next calendar events' answer the page receives (every calendar's or one calendar's). Call it
+ * before the tap that opens a calendar screen and await it after. The sample data is dated from the day the
+ * database was seeded, which near midnight need not be the browser's today, the day a calendar opens on: a test
+ * reads the day it needs from here.
+ */
+export async function calendarEventsAnswer(page: Page): Promise<CalendarEventAnswer[]> {
+  const data = await nextAnswer(page, ['userbasedevents', 'eventsfetch']);
+  const list = data.userbasedevents ?? data.eventsfetch;
+  if (!Array.isArray(list)) throw new Error('the calendar events answer holds no list');
+  return list as CalendarEventAnswer[];
+}
+
+/** Every day of an event, "YYYY-MM-DD", from its first to its last. */
+export function eventDays(event: Pick<CalendarEventAnswer, 'startdate' | 'enddate'>): string[] {
+  const start = Date.parse(`${event.startdate}T00:00:00Z`);
+  const end = Date.parse(`${event.enddate}T00:00:00Z`);
+  const days: string[] = [];
+  for (let t = start; t <= end; t += 86_400_000) days.push(new Date(t).toISOString().slice(0, 10));
+  return days;
+}
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The browser's today, "YYYY-MM-DD": the day a calendar opens on. */
+export async function browserToday(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  });
+}
+
+/**
+ * Waits until a calendar screen has put today's events under its grid or strip, which it does a moment after
+ * the events' answer: a day tapped before that would lose its list to today's.
+ */
+export async function calendarSettled(
+  page: Page,
+  screen: Locator,
+  events: CalendarEventAnswer[],
+): Promise<void> {
+  const today = await browserToday(page);
+  const todays = events.filter((e) => isKept(e) && eventDays(e).includes(today)).length;
+  await expect(screen.locator('[data-testid^="day-event-"]')).toHaveCount(todays);
+  // an empty today shows nothing to wait for: give the screen its moment
+  if (todays === 0) await page.waitForTimeout(1000);
+}
+
+/** Whether a calendar shows the event (the others are deleted ones). */
+export const isKept = (event: Pick<CalendarEventAnswer, 'isdelete'>) => String(event.isdelete) === '1';
+
+/**
+ * Taps `day` ("YYYY-MM-DD") in a month grid as a person does: first the header's arrows, one month at a time,
+ * until the grid shows the day's month (the day may lie in the month before today's), then the day itself.
+ */
+export async function tapMonthDay(page: Page, grid: Locator, day: string): Promise<void> {
+  const id = await grid.getAttribute('data-testid');
+  const title = grid.getByTestId(`${id}.header.title`);
+  const wanted = Number(day.slice(0, 4)) * 12 + Number(day.slice(5, 7)) - 1;
+  for (let moves = 0; ; moves++) {
+    const text = ((await title.textContent()) ?? '').trim();
+    const [month, year] = text.split(/\s+/);
+    const shown = Number(year) * 12 + MONTHS.indexOf(month);
+    if (Number.isNaN(shown) || MONTHS.indexOf(month) < 0) throw new Error(`not a month title: "${text}"`);
+    if (shown === wanted) break;
+    if (moves >= 24) throw new Error(`${day} not reached from "${text}"`);
+    await clickInView(page, grid.getByTestId(`${id}.header.${shown < wanted ? 'rightArrow' : 'leftArrow'}`));
+    await expect(title).not.toHaveText(text);
+  }
+  const cell = grid.getByTestId(`${id}.day_${day}`);
+  await scrollUntilInView(page, cell, 'wheel', { towards: 'start' });
+  await clickInView(page, cell);
+}
+
+/**
+ * Taps `day` ("YYYY-MM-DD") in the week strip as a person does: a finger's swipe to the week before or after
+ * until the day shows, then the day itself.
+ */
+export async function tapStripDay(page: Page, strip: Locator, day: string): Promise<void> {
+  const cell = strip.locator(`[data-testid$=".day_${day}"]`);
+  for (let swipes = 0; !(await inView(page, cell)); swipes++) {
+    if (swipes >= 8) throw new Error(`${day} not reached in the week strip`);
+    const shown = await strip.locator('[data-testid*=".day_"]').evaluateAll((cells) =>
+      cells
+        .filter((el) => {
+          const box = el.getBoundingClientRect();
+          return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+        })
+        .map((el) => /\.day_(\d{4}-\d\d-\d\d)/.exec(el.getAttribute('data-testid') ?? '')?.[1] ?? '')
+        .filter(Boolean)
+        .sort(),
+    );
+    const box = (await strip.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height - 20;
+    // a swipe to the right brings the week before
+    if (shown.length > 0 && day < shown[0]) await swipeSideways(page, y, x - 120, x + 120);
+    else await swipeSideways(page, y, x + 120, x - 120);
+    await page.waitForTimeout(600);
+  }
+  await clickInView(page, cell);
+}

@@ -1,8 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
+  calendarEventsAnswer,
+  calendarSettled,
   clickInView,
+  eventDays,
   inView,
+  isKept,
   openDrawer,
   openDrawerEntry,
   openRoute,
@@ -11,6 +15,7 @@ import {
   scrollUntilInView,
   scrollToEnd,
   signIn,
+  tapMonthDay,
   visibleScreen,
 } from './helpers';
 
@@ -178,11 +183,20 @@ test('a calendar scrolls down past its month to the last event of its list, whic
   // the month and its first day's events fit a tall window: a phone's shorter one cuts them
   await page.setViewportSize({ width: 390, height: 520 });
   await signIn(page, '1013');
+  const answer = calendarEventsAnswer(page);
   const month = await openFromDrawer(page, 'Zol Calendar', 'screen-CalendarScreen');
-  // the list opens on the seed day, which the sample data fills with more events than the window holds
+  // the busiest day of the data, whose events are more than the window holds; near midnight it need not be
+  // today, the day the calendar opens on
+  const loaded = await answer;
+  const perDay = new Map<string, number>();
+  for (const event of loaded.filter(isKept))
+    for (const day of eventDays(event)) perDay.set(day, (perDay.get(day) ?? 0) + 1);
+  const [busiest, count] = [...perDay].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))[0];
+  expect(count).toBeGreaterThanOrEqual(3);
+  await calendarSettled(page, month, loaded);
+  await tapMonthDay(page, month.getByTestId('month-grid'), busiest);
   const events = month.locator('[data-testid^="day-event-"]');
-  await expect(events.first()).toBeAttached({ timeout: 20_000 });
-  expect(await events.count()).toBeGreaterThanOrEqual(3);
+  await expect(events).toHaveCount(count);
   const last = events.last();
   await reachByWheelAndTouch(page, last, month.getByTestId('month-grid'));
   await clickInView(page, last);

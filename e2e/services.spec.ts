@@ -1,6 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openRoute, reachAndClick, signIn } from './helpers';
+import {
+  calendarEventsAnswer,
+  calendarSettled,
+  openRoute,
+  reachAndClick,
+  signIn,
+  tapMonthDay,
+  tapStripDay,
+  type CalendarEventAnswer,
+} from './helpers';
 
 const labels = (page: Page) => page.getByTestId('drawer-label');
 const entry = (page: Page, text: string): Locator =>
@@ -23,6 +32,22 @@ async function openDrawerEntry(page: Page, text: string) {
 }
 
 const back = (screen: Locator) => screen.getByTestId('title-back').click();
+
+/**
+ * The day of the sample "Zolnet launch day", the day the data was seeded, read from the calendar's answer once
+ * the month screen has settled on today (near midnight the day after).
+ */
+async function launchDay(
+  page: Page,
+  month: Locator,
+  answer: Promise<CalendarEventAnswer[]>,
+): Promise<string> {
+  const events = await answer;
+  const day = events.find((e) => e.name === 'Zolnet launch day')?.startdate;
+  expect(day, 'the launch day in the calendar answer').toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  await calendarSettled(page, month, events);
+  return day!;
+}
 
 test('the canteen tab lists the sample canteens and a canteen opens its meal slots', async ({ page }) => {
   await signIn(page);
@@ -118,23 +143,29 @@ test('the drawer opens the job postings, the address book, the GST numbers and t
   });
 
   await test.step('calendar', async () => {
+    const answer = calendarEventsAnswer(page);
     await openDrawerEntry(page, 'Zol Calendar');
     const month = page.getByTestId('screen-CalendarScreen');
+    const launch = await launchDay(page, month, answer);
+    await tapMonthDay(page, month.getByTestId('month-grid'), launch);
     await expect(month.getByTestId('day-list')).toContainText('Zolnet launch day');
     await month.getByText('Zolnet launch day').click();
     await expect(page.getByTestId('event-popup-title')).toHaveText('Zolnet launch day');
     await expect(page.getByTestId('event-time')).toContainText('09:00 - 10:00');
     await page.getByTestId('event-popup-close').click();
 
+    const weekAnswer = calendarEventsAnswer(page);
     await month.getByTestId('calendar-strip-view').click();
     const week = page.getByTestId('screen-CalenderHorizontalView');
+    await calendarSettled(page, week, await weekAnswer);
+    await tapStripDay(page, week.getByTestId('week-strip'), launch);
     await expect(week.getByTestId('day-list')).toContainText('Zolnet launch day');
     await week.getByTestId('calendar-month-view').click();
     await expect(month.getByTestId('day-list')).toContainText('Zolnet launch day');
   });
 });
 
-test('the terms page and the event popup ask for no style sheet at a placeholder address', async ({
+test('the terms page and the event popup ask for no style sheet at a placeholder address @dates', async ({
   page,
 }) => {
   const placeholders: string[] = [];
@@ -146,8 +177,10 @@ test('the terms page and the event popup ask for no style sheet at a placeholder
     if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
   });
   await signIn(page);
+  const answer = calendarEventsAnswer(page);
   await openDrawerEntry(page, 'Zol Calendar');
   const month = page.getByTestId('screen-CalendarScreen');
+  await tapMonthDay(page, month.getByTestId('month-grid'), await launchDay(page, month, answer));
   await reachAndClick(page, month.getByText('Zolnet launch day'));
   await expect(page.getByTestId('event-description').locator('iframe')).toBeVisible();
   await expect(page.getByTestId('event-description')).toBeVisible();
