@@ -24,6 +24,8 @@ export type AppOptions = {
   webRoot: string;
   /** Comments and feedback one user may write in any minute (default `ZOLNET_WRITES_PER_MINUTE`, else 30). */
   writesPerMinute?: number;
+  /** Multiplies every write rate (the bench drives one user far faster than a person; default 1). */
+  writeRateFactor?: number;
   devControl?: boolean;
   faults?: Faults;
   /** Off (`false`) builds the app without the answer cache: every request is executed (default on). */
@@ -31,6 +33,14 @@ export type AppOptions = {
 };
 
 export const GRAPHQL_PATH = '/betaapi/graphql';
+
+function sameOrigin(origin: string, host: string | null): boolean {
+  try {
+    return host !== null && new URL(origin).host === host;
+  } catch {
+    return false;
+  }
+}
 
 const typeDefs = readFileSync(join(__dirname, 'schema.graphql'), 'utf8');
 
@@ -41,7 +51,12 @@ export function createApp(options: AppOptions): {
 } {
   const { db, folders, webRoot } = options;
   let faults = options.faults ?? faultsFromEnv();
-  const writes = writeRate(options.writesPerMinute ?? writesPerMinuteFromEnv());
+  const writes = writeRate(
+    db,
+    options.writesPerMinute ?? writesPerMinuteFromEnv(),
+    undefined,
+    options.writeRateFactor,
+  );
 
   const schema = createSchema<{ req: IncomingMessage; res: ServerResponse } & Context>({
     typeDefs,
@@ -53,6 +68,11 @@ export function createApp(options: AppOptions): {
     graphqlEndpoint: GRAPHQL_PATH,
     graphiql: false,
     landingPage: false,
+    // The web app is served from this server: only its own pages may read the answers (apps send no Origin).
+    cors: (request) => {
+      const origin = request.headers.get('origin');
+      return origin !== null && sameOrigin(origin, request.headers.get('host')) ? { origin } : false;
+    },
     logging: 'warn',
     plugins: [
       // Limits on what one request may ask for (see limits.ts): before any other plugin, so that a refused
@@ -152,6 +172,11 @@ export function createApp(options: AppOptions): {
     if (path === GRAPHQL_PATH || path === `${GRAPHQL_PATH}/`) {
       if (faults.delayMs > 0) await new Promise((r) => setTimeout(r, faults.delayMs));
       if (path.endsWith('/')) req.url = GRAPHQL_PATH + url.search;
+      // A form on any page can post this without the browser asking first; the app never sends it.
+      if (req.method === 'POST' && mediaType(req) === 'application/x-www-form-urlencoded')
+        return sendJson(res, 415, {
+          errors: [{ message: 'Send GraphQL as JSON', extensions: { code: 'UNSUPPORTED_MEDIA_TYPE' } }],
+        });
       // The body's size is checked as it arrives, before yoga holds it whole.
       if (!(await takeBody(req, res))) return;
       return yoga(req, res);

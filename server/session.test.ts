@@ -9,7 +9,7 @@ import {
   SIGN_IN_LOCKED,
 } from './resolvers/session';
 import { AttemptTable } from './signInLock';
-import { startTestServer, type TestServer } from './testServer';
+import { migratedDb, startTestServer, type TestServer } from './testServer';
 
 let srv: TestServer;
 
@@ -157,22 +157,51 @@ describe('password guessing', () => {
     assert.equal(own.data?.signIn?.id, 7);
   });
 
-  test('guesses spread over many clients lock the ID for all clients at the slower limit', async () => {
+  test("guesses spread over many clients lock the ID for every client that failed; a colleague's phone that never failed signs in, a new address gets one guess", async () => {
     const clients = Array.from(
       { length: SIGN_IN_FAILURES_ALL_CLIENTS / SIGN_IN_FAILURES },
       (_, i) => `127.0.1.${i + 1}`,
     );
+    // Four failures each: no client is locked on its own, the ID over all clients is.
     for (const address of clients)
-      for (let i = 0; i < SIGN_IN_FAILURES; i++) await signInFrom(address, '1008', 'guess');
-    const fresh = await signInFrom('127.0.2.1', '1008', 'zolnet-demo');
-    assert.equal(fresh.errors?.[0].message, SIGN_IN_LOCKED);
+      for (let i = 0; i < SIGN_IN_FAILURES - 1; i++) await signInFrom(address, '1008', 'guess');
+    for (let i = 0; i < SIGN_IN_FAILURES_ALL_CLIENTS - clients.length * (SIGN_IN_FAILURES - 1); i++)
+      await signInFrom(`127.0.3.${i + 1}`, '1008', 'guess');
+    const failedBefore = await signInFrom(clients[0], '1008', 'zolnet-demo');
+    assert.equal(failedBefore.errors?.[0].message, SIGN_IN_LOCKED);
+
+    const own = await signInFrom('127.0.2.1', '1008', 'zolnet-demo');
+    assert.equal(own.errors, undefined);
+    assert.equal(own.data?.signIn?.id, 8);
+
+    const guesser = await signInFrom('127.0.2.2', '1008', 'guess');
+    assert.equal(guesser.errors?.[0].message, 'Invalid employee ID or password');
+    const again = await signInFrom('127.0.2.2', '1008', 'zolnet-demo');
+    assert.equal(again.errors?.[0].message, SIGN_IN_LOCKED);
+  });
+
+  test('right passwords do not count toward the lock over all clients', async () => {
+    // Over two minutes, within the sessions one ID may open in a minute.
+    const half = Math.ceil((SIGN_IN_FAILURES_ALL_CLIENTS + 1) / 2);
+    for (const [moved, first] of [
+      [0, 0],
+      [2 * MINUTE, half],
+    ])
+      await withClockMoved(moved, async () => {
+        for (let i = first; i < first + half; i++)
+          assert.equal((await signInFrom(`127.0.4.${i + 1}`, '1009', 'zolnet-demo')).errors, undefined);
+        // One failure on a client is not yet a lock of its own; only a lock of the ID over all clients refuses it.
+        await signInFrom('127.0.5.1', '1009', 'guess');
+        const right = await signInFrom('127.0.5.1', '1009', 'zolnet-demo');
+        assert.equal(right.errors, undefined);
+      });
   });
 });
 
 describe('the table of failed sign-ins', () => {
   test('makes room by forgetting ended entries, then the oldest unlocked ones, never a lock', () => {
     let now = 0;
-    const table = new AttemptTable({ failures: 2, minutes: 15 }, 3, () => now);
+    const table = new AttemptTable(migratedDb(), 'test', { failures: 2, minutes: 15 }, 3, () => now);
     table.take('ended');
     now = 16 * MINUTE;
     table.take('locked');
