@@ -1,6 +1,9 @@
 // Guessing: the one-time code's attempt limit and lifetime, and the password lock per employee ID and client.
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import {
   issueOtp,
@@ -217,5 +220,31 @@ describe('the table of failed sign-ins', () => {
     assert.ok(table.isLocked('locked'));
     assert.ok(table.isLocked('counted'));
     assert.equal(table.size, 3);
+  });
+
+  test('makes room by forgetting the least recently tried unlocked entry first', () => {
+    let now = 0;
+    const table = new AttemptTable(migratedDb(), 'test', { failures: 3, minutes: 15 }, 3, () => now);
+    for (const key of ['first', 'second', 'third', 'first', 'fourth']) {
+      now += 1000;
+      table.take(key);
+    }
+    // "first" was tried again after "second": "second" goes.
+    assert.deepEqual(
+      ['first', 'second', 'third', 'fourth'].map((k) => table.has(k)),
+      [true, false, true, true],
+    );
+  });
+
+  test('server processes on one database see the same locks', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'zolnet-locks-'));
+    const rule = { failures: 2, minutes: 15 };
+    const [one, two] = [migratedDb(join(dir, 'z.sqlite')), migratedDb(join(dir, 'z.sqlite'))];
+    new AttemptTable(one, 'id', rule).take('1001');
+    new AttemptTable(two, 'id', rule).take('1001');
+    assert.ok(new AttemptTable(one, 'id', rule).isLocked('1001'));
+    one.close();
+    two.close();
+    rmSync(dir, { recursive: true, force: true });
   });
 });
