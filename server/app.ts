@@ -16,7 +16,7 @@ import { requestSession, responseCachePlugins } from './responseCache';
 import { applySecurityHeaders, CSP_REPORT_PATH } from './securityHeaders';
 import { compress, compressAnswers, folder, run, webBuild } from './static';
 import { storyFile } from './storyFile';
-import { writeRate, writesPerMinuteFromEnv } from './writeRate';
+import { writeRate, writeRateFactorFromEnv, writesPerMinuteFromEnv } from './writeRate';
 
 export type AppOptions = {
   db: Db;
@@ -24,7 +24,8 @@ export type AppOptions = {
   webRoot: string;
   /** Comments and feedback one user may write in any minute (default `ZOLNET_WRITES_PER_MINUTE`, else 30). */
   writesPerMinute?: number;
-  /** Multiplies every write rate (the bench drives one user far faster than a person; default 1). */
+  /** Multiplies every write limit (default `ZOLNET_WRITE_RATE_FACTOR`, else 1): the bench and the browser tests
+   * drive one user far faster than a person. */
   writeRateFactor?: number;
   devControl?: boolean;
   faults?: Faults;
@@ -55,7 +56,7 @@ export function createApp(options: AppOptions): {
     db,
     options.writesPerMinute ?? writesPerMinuteFromEnv(),
     undefined,
-    options.writeRateFactor,
+    options.writeRateFactor ?? writeRateFactorFromEnv(),
   );
 
   const schema = createSchema<{ req: IncomingMessage; res: ServerResponse } & Context>({

@@ -16,6 +16,7 @@ import {
   WRITING_TOO_FAST,
   WRITTEN_ENOUGH_TODAY,
   writeRate,
+  writeRateFactorFromEnv,
   writesPerMinuteFromEnv,
 } from './writeRate';
 
@@ -183,6 +184,9 @@ describe('the write rate', () => {
     const of = (v?: string) => writesPerMinuteFromEnv({ ...process.env, ZOLNET_WRITES_PER_MINUTE: v });
     assert.equal(of('120'), 120);
     for (const v of [undefined, '', '0', '-3', '2.5', 'many']) assert.equal(of(v), of(undefined), String(v));
+    const factor = (v?: string) => writeRateFactorFromEnv({ ...process.env, ZOLNET_WRITE_RATE_FACTOR: v });
+    assert.equal(factor('20'), 20);
+    for (const v of [undefined, '', '0', '-3', '2.5', 'many']) assert.equal(factor(v), 1, String(v));
   });
 });
 
@@ -211,18 +215,20 @@ describe("many writers' comments over an hour", () => {
       const id = Number(insertUser.run(`writer${i}`, hash).lastInsertRowid);
       return { id, token: openSession(big.db, id, 'web') };
     });
-    // The largest comment, of the character JSON escapes longest that still shows.
-    const text = '"'.repeat(5000);
-    const field = `createMessage(text: ${JSON.stringify(text)}, storyId: 1, status: 1, uid: "") { id }`;
-    const mutation = `mutation { ${Array.from({ length: 15 }, (_, i) => `a${i}: ${field}`).join(' ')} }`;
+    // Half write the largest comments, of the character JSON escapes longest that still shows; half the
+    // shortest, whose user and id weigh most.
+    const mutations = ['"'.repeat(5000), 'a'].map((text) => {
+      const field = `createMessage(text: ${JSON.stringify(text)}, storyId: 1, status: 1, uid: "") { id }`;
+      return `mutation { ${Array.from({ length: 15 }, (_, i) => `a${i}: ${field}`).join(' ')} }`;
+    });
     const perMinute = writesPerMinuteFromEnv();
     const refusals = new Set<unknown>();
     for (let minute = 0; minute < 60; minute++)
       await withClockMoved(minute * MINUTE, () =>
         Promise.all(
-          writers.map(async (w) => {
+          writers.map(async (w, i) => {
             for (let sent = 0; sent < perMinute; sent += 15)
-              for (const e of (await big.gql(mutation, {}, w)).errors ?? []) refusals.add(e.message);
+              for (const e of (await big.gql(mutations[i % 2], {}, w)).errors ?? []) refusals.add(e.message);
           }),
         ),
       );

@@ -69,7 +69,15 @@ export type WriteRate = {
   takeKey: (door: string, who: string | number, perMinute: number) => void;
   /** The rate of a signed-in user's write door (see USER_WRITE_RATES). */
   takeDoor: (door: string, userId: number) => void;
+  /** What every limit, the day's comments too, is multiplied by. */
+  factor: number;
 };
+
+/** `ZOLNET_WRITE_RATE_FACTOR`, a whole number of at least 1 (1 when unset or not such a number). */
+export function writeRateFactorFromEnv(env: NodeJS.ProcessEnv = process.env): number {
+  const n = Number(env.ZOLNET_WRITE_RATE_FACTOR);
+  return Number.isInteger(n) && n >= 1 ? n : 1;
+}
 
 export const tooFast = () =>
   new GraphQLError(WRITING_TOO_FAST, { extensions: { code: 'TOO_MANY_REQUESTS' } });
@@ -77,7 +85,7 @@ export const tooFast = () =>
 // Old rows are pruned every so many writes of a process, and each key's own when it writes.
 const PRUNE_EVERY = 500;
 
-/** `factor` multiplies every limit (the bench drives one user far faster than a person). */
+/** `factor` multiplies every limit (the bench and the browser tests drive one user far faster than a person). */
 export function writeRate(
   db: Db,
   perMinute: number,
@@ -110,5 +118,5 @@ export function writeRate(
     if (rate === COMMENTS) takeKey(COMMENTS, userId, perMinute);
     else takeKey(door, userId, rate);
   };
-  return { take: (userId) => takeKey(COMMENTS, userId, perMinute), takeKey, takeDoor };
+  return { take: (userId) => takeKey(COMMENTS, userId, perMinute), takeKey, takeDoor, factor };
 }

@@ -195,8 +195,8 @@ export const storyResolvers = {
             )
             .get(user.id, new Date(Date.now() - DAY_MS).toISOString()) as { n: number; chars: number };
           if (
-            day.n >= COMMENTS_PER_DAY ||
-            day.chars + JSON.stringify(args.text).length > COMMENT_CHARS_PER_DAY
+            day.n >= COMMENTS_PER_DAY * ctx.writes.factor ||
+            day.chars + JSON.stringify(args.text).length > COMMENT_CHARS_PER_DAY * ctx.writes.factor
           )
             throw new GraphQLError(WRITTEN_ENOUGH_TODAY, { extensions: { code: 'TOO_MANY_REQUESTS' } });
           return ctx.db
