@@ -2,12 +2,15 @@
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
+// Before the compiler is loaded (see jitMemory.ts).
+import './jitMemory';
 // Plugin factories, not React hooks.
 import { useGraphQlJit as compiledExecution } from '@envelop/graphql-jit';
 import { createSchema, createYoga } from 'graphql-yoga';
 import { takeBody } from './bodyLimit';
 import { type Context, findSession, type Folders, tokenFromHeaders, tokenFromNodeHeaders } from './context';
 import type { Db } from './db';
+import { documentCaches } from './documentCache';
 import { errorLogFromEnv, errorLogPlugin } from './errorLog';
 import { type Faults, faultPlugin, faultsFromEnv, parseFaults } from './faults';
 import { requestLimitPlugins } from './limits';
@@ -54,6 +57,8 @@ export function createApp(options: AppOptions): {
     graphiql: false,
     landingPage: false,
     logging: 'warn',
+    // Bounded: the validated and compiled forms of a document are kept as long as its parsed form.
+    parserAndValidationCache: documentCaches(),
     plugins: [
       // Limits on what one request may ask for (see limits.ts): before any other plugin, so that a refused
       // document costs no more than its parse.

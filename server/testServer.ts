@@ -37,7 +37,7 @@ export function headersFor(send: Send = {}): Record<string, string> {
 
 // `options` sets the server's settings that tests lower (the write rate).
 export async function startTestServer(
-  options: Pick<AppOptions, 'writesPerMinute'> = {},
+  options: Pick<AppOptions, 'writesPerMinute' | 'responseCache'> = {},
 ): Promise<TestServer> {
   const dir = mkdtempSync(join(tmpdir(), 'zolnet-server-test-'));
   const webRoot = join(dir, 'web');
