@@ -7,7 +7,7 @@ import './jitMemory';
 // Plugin factories, not React hooks.
 import { useGraphQlJit as compiledExecution } from '@envelop/graphql-jit';
 import { createSchema, createYoga } from 'graphql-yoga';
-import { takeBody } from './bodyLimit';
+import { type BodyLimits, bodyReader } from './bodyLimit';
 import { type Context, findSession, type Folders, tokenFromHeaders, tokenFromNodeHeaders } from './context';
 import type { Db } from './db';
 import { documentCaches } from './documentCache';
@@ -18,7 +18,7 @@ import { resolvers } from './resolvers';
 import { requestSession, responseCachePlugins } from './responseCache';
 import { applySecurityHeaders, CSP_REPORT_PATH } from './securityHeaders';
 import { compress, compressAnswers, folder, run, webBuild } from './static';
-import { storyFile } from './storyFile';
+import { STORY_FILE_BYTES, StoryFiles } from './storyFile';
 import { writeRate, writesPerMinuteFromEnv } from './writeRate';
 
 export type AppOptions = {
@@ -31,6 +31,8 @@ export type AppOptions = {
   faults?: Faults;
   /** Off (`false`) builds the app without the answer cache: every request is executed (default on). */
   responseCache?: boolean;
+  /** The limits of request bodies and of the bodies in flight (default `BODY_LIMITS`). */
+  bodyLimits?: BodyLimits;
 };
 
 export const GRAPHQL_PATH = '/betaapi/graphql';
@@ -87,6 +89,8 @@ export function createApp(options: AppOptions): {
     thumbnails: [media(join(folders.media, 'thumbnails'))],
   };
   const web = webBuild(webRoot);
+  const storyFiles = new StoryFiles(STORY_FILE_BYTES);
+  const takeBody = bodyReader((token) => findSession(db, token), options.bodyLimits);
 
   const sendJson = (res: ServerResponse, status: number, body: unknown) => {
     res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
@@ -194,13 +198,17 @@ export function createApp(options: AppOptions): {
       if (faults.fail.includes('storyfile'))
         return sendJson(res, 500, { error: 'story file failed (test fault)' });
       const token = tokenFromNodeHeaders(req.headers);
-      const record = storyFile(
+      const file = storyFiles.read(
         { db, folders, token, session: findSession(db, token), client: null, memo: new Map(), writes },
         Number(storyMatch[1]),
       );
-      if (!record) return sendJson(res, 404, { error: 'no such story' });
-      res.setHeader('access-control-allow-origin', '*');
-      return sendJson(res, 200, record);
+      if (!file) return sendJson(res, 404, { error: 'no such story' });
+      res.writeHead(200, {
+        'content-type': 'application/json; charset=utf-8',
+        'cache-control': 'no-store',
+        'access-control-allow-origin': '*',
+      });
+      return void res.end(file);
     }
 
     const mediaPath = /^\/(betaimages|storyimages|storycontainer|originalimages|thumbnails)(\/.+)$/.exec(

@@ -35,9 +35,9 @@ export function headersFor(send: Send = {}): Record<string, string> {
   return headers;
 }
 
-// `options` sets the server's settings that tests lower (the write rate).
+// `options` sets the server's settings that tests change (the write rate, the answer cache, the body limits).
 export async function startTestServer(
-  options: Pick<AppOptions, 'writesPerMinute' | 'responseCache'> = {},
+  options: Pick<AppOptions, 'writesPerMinute' | 'responseCache' | 'bodyLimits'> = {},
 ): Promise<TestServer> {
   const dir = mkdtempSync(join(tmpdir(), 'zolnet-server-test-'));
   const webRoot = join(dir, 'web');
