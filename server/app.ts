@@ -198,17 +198,14 @@ export function createApp(options: AppOptions): {
       if (faults.fail.includes('storyfile'))
         return sendJson(res, 500, { error: 'story file failed (test fault)' });
       const token = tokenFromNodeHeaders(req.headers);
-      const file = storyFiles.read(
+      const sent = await storyFiles.send(
         { db, folders, token, session: findSession(db, token), client: null, memo: new Map(), writes },
         Number(storyMatch[1]),
+        req,
+        res,
       );
-      if (!file) return sendJson(res, 404, { error: 'no such story' });
-      res.writeHead(200, {
-        'content-type': 'application/json; charset=utf-8',
-        'cache-control': 'no-store',
-        'access-control-allow-origin': '*',
-      });
-      return void res.end(file);
+      if (!sent) return sendJson(res, 404, { error: 'no such story' });
+      return;
     }
 
     const mediaPath = /^\/(betaimages|storyimages|storycontainer|originalimages|thumbnails)(\/.+)$/.exec(

@@ -2,6 +2,7 @@
 // change of what it shows, and is built once per version of its story however many read it.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { monitorEventLoopDelay } from 'node:perf_hooks';
 import type { Context } from './context';
 import type { StoryRow } from './resolvers/storyData';
 import { storyRecord } from './storyFile';
@@ -147,13 +148,22 @@ test('a story with a flood of views is built once for many parallel and later re
     await f();
     return performance.now() - started;
   };
-  const first = await timed(() => served(id));
+  // Uncompressed, so that the time is the server's more than the client's.
+  const read = async () =>
+    (await fetch(`${srv.url}/story/${id}.json`, { headers: { 'accept-encoding': 'identity' } })).text();
+  const loop = monitorEventLoopDelay({ resolution: 5 });
+  loop.enable();
+  const first = await timed(read);
+  loop.disable();
   // Anonymous readers of an open channel, five at once and then one after another.
   const later = await timed(async () => {
-    await Promise.all(Array.from({ length: 5 }, () => served(id)));
-    for (let i = 0; i < 20; i++) await served(id);
+    await Promise.all(Array.from({ length: 5 }, read));
+    for (let i = 0; i < 20; i++) await read();
   });
   assert.deepEqual(await served(id), freshRecord(id));
+  // The lists are read and written a slice at a time: the first reader holds no other up (read at once, some
+  // 200 ms here).
+  assert.ok(loop.max < 100e6, `the first read held the event loop ${(loop.max / 1e6).toFixed(0)} ms`);
   // Built each time, the 25 later readers would take some 25 times the first.
   assert.ok(later < 5 * first, `the first read took ${first.toFixed(0)} ms, 25 more ${later.toFixed(0)} ms`);
 });
