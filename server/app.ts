@@ -7,7 +7,7 @@ import './jitMemory';
 // Plugin factories, not React hooks.
 import { useGraphQlJit as compiledExecution } from '@envelop/graphql-jit';
 import { createSchema, createYoga } from 'graphql-yoga';
-import { type BodyLimits, bodyReader } from './bodyLimit';
+import { type BodyLimits, bodyReader, malformedBodyPlugin } from './bodyLimit';
 import { type Context, findSession, type Folders, tokenFromHeaders, tokenFromNodeHeaders } from './context';
 import type { Db } from './db';
 import { documentCaches } from './documentCache';
@@ -66,6 +66,7 @@ export function createApp(options: AppOptions): {
       // document costs no more than its parse.
       ...requestLimitPlugins(db),
       // End of the request limits.
+      malformedBodyPlugin(),
       faultPlugin(() => faults),
       // Compiled execution; the cache's own executor wraps it, so it comes first.
       compiledExecution(),

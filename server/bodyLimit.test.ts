@@ -191,6 +191,24 @@ async function holdMany(
   return { grown, answered, held: answered.filter((a) => a === null).length };
 }
 
+test("an upload whose body cannot be read as a form is answered 400, as the client's fault", async () => {
+  for (const body of [
+    `--${boundary}\r\nContent-Disposition: form-data; name="operations"\r\n\r\n{`,
+    'garbage',
+  ]) {
+    const res = await fetch(`${srv.url}/betaapi/graphql/`, {
+      method: 'POST',
+      headers: headersOf('multipart', token),
+      body,
+    });
+    assert.equal(res.status, 400, body);
+    assert.equal(
+      ((await res.json()) as { errors: { extensions: { code: string } }[] }).errors[0].extensions.code,
+      'BAD_REQUEST',
+    );
+  }
+});
+
 describe('bodies held open', () => {
   test('100 anonymous uploads of all but the last bytes of the largest body are refused unread', async () => {
     const { grown, answered } = await holdMany(100, 'multipart', BODY_LIMITS.multipartBytes - 100);

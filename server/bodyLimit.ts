@@ -4,6 +4,8 @@
 // checked from its headers before any of its body is read, and the bytes of the bodies held at once are bounded
 // per client address and in all, so that clients holding bodies open cannot fill the server's memory.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { GraphQLError } from 'graphql';
+import type { Plugin } from 'graphql-yoga';
 import { tokenFromNodeHeaders, type SessionUser } from './context';
 import { UPLOAD_LIMITS } from './limits';
 
@@ -180,4 +182,26 @@ export function bodyReader(
     return true;
   };
   return Object.assign(read, { inFlight });
+}
+
+/**
+ * A multipart body that cannot be read as a form (cut short, a wrong boundary) is the client's fault: answered 400
+ * `BAD_REQUEST`, where yoga would answer 500 and log it as the server's.
+ */
+export function malformedBodyPlugin(): Plugin {
+  return {
+    onRequestParse({ request, requestParser, setRequestParser }) {
+      if (!requestParser || !/^multipart\//i.test(request.headers.get('content-type') ?? '')) return;
+      setRequestParser(async (req) => {
+        try {
+          return await requestParser(req);
+        } catch (e) {
+          if (e instanceof GraphQLError) throw e;
+          throw new GraphQLError('The multipart body cannot be read', {
+            extensions: { code: 'BAD_REQUEST', http: { status: 400 } },
+          });
+        }
+      });
+    },
+  };
 }
