@@ -47,9 +47,9 @@ export class WeighedCache<T> {
   }
 }
 
-// The app sends about 80 documents of about 18,000 characters in all; the start-up document (under 1,000
-// characters) costs about 300 KB parsed, validated and compiled. These bounds keep every document of the app
-// several times over, and at most about 130 start-up-sized documents (some 40 MB).
+// The app sends about 80 documents, which weigh about 60 Ki together; the start-up document (under 1,000
+// characters) costs about 300 KB parsed, validated and compiled. The bound keeps every document of the app twice
+// over, and at most about 90 start-up-sized documents (some 30 MB).
 export const DOCUMENT_CACHE = { maxWeight: 128 * 1024, entryWeight: 512 };
 // Texts that fail to parse are kept only a little: their parse stops at the token limit, and their text (the
 // key) may be up to a request body's size.

@@ -112,34 +112,44 @@ export const SLICE_ROWS = 2000;
 const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /**
- * Writes the story file's text to `write` in pieces as it is made, a slice of a list at a time with a turn of the
- * event loop between slices, so that a story with long lists holds no other request up; answers the whole text.
+ * Writes the story file's text to `write` in pieces as it is made: after every `SLICE_ROWS` rows of its lists
+ * what is made so far is written and the event loop takes a turn, so that a story with long lists holds no other
+ * request up (a story with short ones is made and written at once). Answers the whole text.
  */
 async function buildStoryFile(ctx: Context, row: StoryRow, write: (piece: Buffer) => void): Promise<Buffer> {
-  const pieces: Buffer[] = [];
-  const out = (text: string) => {
-    const piece = Buffer.from(text);
-    pieces.push(piece);
+  const made: Buffer[] = [];
+  let unsent: string[] = [];
+  const flush = () => {
+    const piece = Buffer.from(unsent.join(''));
+    unsent = [];
+    made.push(piece);
     write(piece);
   };
+  let rowsSinceTurn = 0;
   const { head, tail } = recordEnds(ctx, row);
-  out(JSON.stringify(head).slice(0, -1));
+  unsent.push(JSON.stringify(head).slice(0, -1));
   for (const list of LISTS) {
     const statement = ctx.db.prepare(list.sql);
-    out(`,${JSON.stringify(list.name)}:[`);
+    unsent.push(`,${JSON.stringify(list.name)}:[`);
     let after = 0;
     for (let first = true; ; first = false) {
-      await turn();
       const rows = statement.all(row.id, after, SLICE_ROWS) as Slice[];
       if (rows.length === 0) break;
-      out((first ? '' : ',') + JSON.stringify(rows.map(list.item)).slice(1, -1));
+      unsent.push((first ? '' : ',') + JSON.stringify(rows.map(list.item)).slice(1, -1));
       after = rows[rows.length - 1].id_;
+      rowsSinceTurn += rows.length;
+      if (rowsSinceTurn >= SLICE_ROWS) {
+        flush();
+        await turn();
+        rowsSinceTurn = 0;
+      }
       if (rows.length < SLICE_ROWS) break;
     }
-    out(']');
+    unsent.push(']');
   }
-  out(`,${JSON.stringify(tail).slice(1)}`);
-  return Buffer.concat(pieces);
+  unsent.push(`,${JSON.stringify(tail).slice(1)}`);
+  flush();
+  return Buffer.concat(made);
 }
 
 /** The story's row, or null where the caller of `ctx` may not read it (or it is not active). */
