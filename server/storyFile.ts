@@ -204,8 +204,6 @@ export class StoryFiles {
   private readonly files = new Map<number, Kept>();
   private readonly building = new Map<number, { version: string; done: Promise<Buffer> }>();
   private bytes = 0;
-  /** How many files were built. */
-  builds = 0;
 
   constructor(readonly maxBytes: number) {}
 
@@ -235,7 +233,6 @@ export class StoryFiles {
       return true;
     }
     res.writeHead(200, STORY_FILE_HEADERS);
-    this.builds++;
     const done = buildStoryFile(ctx, row, (piece) => {
       if (!res.destroyed) res.write(piece);
     });
@@ -262,11 +259,6 @@ export class StoryFiles {
     }
     res.end();
     return true;
-  }
-
-  /** The bytes of the files kept. */
-  get size(): number {
-    return this.bytes;
   }
 
   private drop(id: number, kept: Kept) {
