@@ -2,12 +2,15 @@
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
+// Before the compiler is loaded (see jitMemory.ts).
+import './jitMemory';
 // Plugin factories, not React hooks.
 import { useGraphQlJit as compiledExecution } from '@envelop/graphql-jit';
 import { createSchema, createYoga } from 'graphql-yoga';
-import { takeBody } from './bodyLimit';
+import { type BodyLimits, bodyReader, malformedBodyPlugin } from './bodyLimit';
 import { type Context, findSession, type Folders, tokenFromHeaders, tokenFromNodeHeaders } from './context';
 import type { Db } from './db';
+import { documentCaches } from './documentCache';
 import { errorLogFromEnv, errorLogPlugin } from './errorLog';
 import { type Faults, faultPlugin, faultsFromEnv, parseFaults } from './faults';
 import { requestLimitPlugins } from './limits';
@@ -15,7 +18,7 @@ import { resolvers } from './resolvers';
 import { requestSession, responseCachePlugins } from './responseCache';
 import { applySecurityHeaders, CSP_REPORT_PATH } from './securityHeaders';
 import { compress, compressAnswers, folder, run, webBuild } from './static';
-import { storyFile } from './storyFile';
+import { STORY_FILE_BYTES, StoryFiles } from './storyFile';
 import { writeRate, writeRateFactorFromEnv, writesPerMinuteFromEnv } from './writeRate';
 
 export type AppOptions = {
@@ -31,6 +34,8 @@ export type AppOptions = {
   faults?: Faults;
   /** Off (`false`) builds the app without the answer cache: every request is executed (default on). */
   responseCache?: boolean;
+  /** The limits of request bodies and of the bodies in flight (default `BODY_LIMITS`). */
+  bodyLimits?: BodyLimits;
 };
 
 export const GRAPHQL_PATH = '/betaapi/graphql';
@@ -75,11 +80,14 @@ export function createApp(options: AppOptions): {
       return origin !== null && sameOrigin(origin, request.headers.get('host')) ? { origin } : false;
     },
     logging: 'warn',
+    // Bounded: the validated and compiled forms of a document are kept as long as its parsed form.
+    parserAndValidationCache: documentCaches(),
     plugins: [
       // Limits on what one request may ask for (see limits.ts): before any other plugin, so that a refused
       // document costs no more than its parse.
       ...requestLimitPlugins(db),
       // End of the request limits.
+      malformedBodyPlugin(),
       faultPlugin(() => faults),
       // Compiled execution; the cache's own executor wraps it, so it comes first.
       compiledExecution(),
@@ -103,6 +111,8 @@ export function createApp(options: AppOptions): {
     thumbnails: [media(join(folders.media, 'thumbnails'))],
   };
   const web = webBuild(webRoot);
+  const storyFiles = new StoryFiles(STORY_FILE_BYTES);
+  const takeBody = bodyReader((token) => findSession(db, token), options.bodyLimits);
 
   const sendJson = (res: ServerResponse, status: number, body: unknown) => {
     res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
@@ -215,13 +225,14 @@ export function createApp(options: AppOptions): {
       if (faults.fail.includes('storyfile'))
         return sendJson(res, 500, { error: 'story file failed (test fault)' });
       const token = tokenFromNodeHeaders(req.headers);
-      const record = storyFile(
+      const sent = await storyFiles.send(
         { db, folders, token, session: findSession(db, token), client: null, memo: new Map(), writes },
         Number(storyMatch[1]),
+        req,
+        res,
       );
-      if (!record) return sendJson(res, 404, { error: 'no such story' });
-      res.setHeader('access-control-allow-origin', '*');
-      return sendJson(res, 200, record);
+      if (!sent) return sendJson(res, 404, { error: 'no such story' });
+      return;
     }
 
     const mediaPath = /^\/(betaimages|storyimages|storycontainer|originalimages|thumbnails)(\/.+)$/.exec(

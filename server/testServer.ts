@@ -36,7 +36,6 @@ export function headersFor(send: Send = {}): Record<string, string> {
   return headers;
 }
 
-// `options` sets the server's settings that tests lower (the write rate).
 /** An empty database with every table, for tests of one module; `path` a file to share it between connections. */
 export function migratedDb(path = ':memory:'): Db {
   const db = new Database(path);
@@ -45,8 +44,9 @@ export function migratedDb(path = ':memory:'): Db {
   return db;
 }
 
+// `options` sets the server's settings that tests change (the write rates, the answer cache, the body limits).
 export async function startTestServer(
-  options: Pick<AppOptions, 'writesPerMinute' | 'writeRateFactor'> = {},
+  options: Pick<AppOptions, 'writesPerMinute' | 'writeRateFactor' | 'responseCache' | 'bodyLimits'> = {},
 ): Promise<TestServer> {
   const dir = mkdtempSync(join(tmpdir(), 'zolnet-server-test-'));
   const webRoot = join(dir, 'web');
