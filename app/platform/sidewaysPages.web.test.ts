@@ -1,7 +1,15 @@
 /**
  * @jest-environment jsdom
  */
-import { restingPage } from './sidewaysPages.web';
+import { DRAG_SLOP } from './mouseDrag.web';
+import {
+  NOTCH_RUN_GAP_MS,
+  notchRuns,
+  pageAfterDrag,
+  pageSideways,
+  restingPage,
+  sidewaysDelta,
+} from './sidewaysPages.web';
 
 const WEEK = 412;
 const REST = 50 * WEEK;
@@ -17,5 +25,150 @@ describe('where a paged sideways list comes to rest', () => {
     ['a page the list itself jumped to', 20 * WEEK, 20],
   ])('after %s', (_what, left, page) => {
     expect(restingPage(REST, left, WEEK)).toBe(page);
+  });
+});
+
+describe('where a drag by finger or mouse leaves a paged list', () => {
+  it.each([
+    ['a short drag onwards', 50, 120, 51],
+    ['a short drag back', 50, -120, 49],
+    ['a press that moved within the slop', 50, DRAG_SLOP, 50],
+    ['a drag back of half a page, caught on the way to the next page', 51, -WEEK / 2, 50],
+    ['a drag a little past a whole page onwards', 50, WEEK + 30, 52],
+    ['a drag of exactly a page back', 50, -WEEK, 49],
+  ])('after %s', (_what, base, moved, page) => {
+    expect(pageAfterDrag(base, moved, WEEK)).toBe(page);
+  });
+});
+
+describe('runs of wheel notches', () => {
+  it.each([
+    ['two notches 30 ms apart', 1, [0, 30], [1, 1]],
+    ['six notches 100 ms apart', 1, [0, 100, 200, 300, 400, 500], [1, 1, 1, 1, 1, 1]],
+    ['two spins apart', 2, [0, 50, 100, 600, 650], [1, 1, 1, 1, 1]],
+    ['notches just a run apart', 3, [0, NOTCH_RUN_GAP_MS, 2 * NOTCH_RUN_GAP_MS], [1, 1, 1]],
+    ['a spin that turns back', 2, [0, 40, 80, 120], [1, 1, -1, -1]],
+  ])('%s make %i runs', (_what, runs, times, directions) => {
+    const starts = notchRuns();
+    expect(times.filter((time, i) => starts(directions[i] as 1 | -1, time)).length).toBe(runs);
+  });
+
+  it.each([
+    ['sideways', 100, { deltaX: 100, deltaY: 4, shiftKey: false }],
+    ['mostly down', 0, { deltaX: 20, deltaY: 100, shiftKey: false }],
+    ['down with Shift held', -100, { deltaX: 0, deltaY: -100, shiftKey: true }],
+  ])('a turn %s moves the list sideways by %i', (_what, delta, event) => {
+    expect(sidewaysDelta(event)).toBe(delta);
+  });
+});
+
+/**
+ * A paged list as the browser lays it out: pages WEEK wide, the list on page `page`. jsdom lays nothing out, so
+ * the sizes are given and a smooth scroll only records where it was sent.
+ */
+function list(page: number, pages = 100) {
+  document.body.innerHTML =
+    '<div id="surface"><div id="scroller" style="overflow-x: auto"><p id="day">day</p></div></div>';
+  const surface = document.getElementById('surface')!;
+  const scroller = document.getElementById('scroller')!;
+  let left = page * WEEK;
+  Object.defineProperties(scroller, {
+    clientWidth: { value: WEEK },
+    scrollWidth: { value: pages * WEEK },
+    scrollLeft: {
+      get: () => left,
+      set: (value: number) => {
+        left = value;
+      },
+    },
+  });
+  const sent: number[] = [];
+  Element.prototype.scrollTo = function scrollTo(this: Element, options?: ScrollToOptions | number) {
+    if (this === scroller && typeof options === 'object') sent.push(options.left ?? NaN);
+  } as never;
+  const stop = pageSideways(surface);
+  const day = document.getElementById('day')!;
+  return {
+    scroller,
+    day,
+    stop,
+    sent,
+    /** Where the list stands, as a smooth scroll that is under way leaves it. */
+    moveTo: (value: number) => {
+      left = value;
+    },
+  };
+}
+
+function notch(target: Element, deltaX: number, time: number): WheelEvent {
+  const event = new WheelEvent('wheel', { deltaX, bubbles: true, cancelable: true });
+  Object.defineProperty(event, 'timeStamp', { value: time });
+  target.dispatchEvent(event);
+  return event;
+}
+
+function touch(target: Element, type: string, x: number, y = 10) {
+  const event = new Event(type, { bubbles: true });
+  const touches = type === 'touchend' ? [] : [{ clientX: x, clientY: y }];
+  Object.defineProperty(event, 'touches', { value: touches });
+  target.dispatchEvent(event);
+}
+
+describe('a paged list in the browser', () => {
+  afterEach(() => {
+    delete (Element.prototype as { scrollTo?: unknown }).scrollTo;
+  });
+
+  it('turns one page per spin of the wheel, from where the spin began, and keeps the wheel from scrolling it', () => {
+    const { day, sent, moveTo, stop } = list(50);
+    const first = [0, 40, 80, 120].map((time) => notch(day, 100, time));
+    expect(sent).toEqual([51 * WEEK]);
+    expect(first.every((event) => event.defaultPrevented)).toBe(true);
+    // the next spin comes while the first one's smooth scroll is still on its way
+    moveTo(50.4 * WEEK);
+    [600, 650].forEach((time) => notch(day, 100, time));
+    expect(sent).toEqual([51 * WEEK, 52 * WEEK]);
+    [700, 1200].forEach((time) => notch(day, -100, time));
+    expect(sent).toEqual([51 * WEEK, 52 * WEEK, 51 * WEEK, 50 * WEEK]);
+    stop();
+    notch(day, 100, 5000);
+    expect(sent).toHaveLength(4);
+  });
+
+  it.each([
+    ['a flick to the left', 51, [300, 200, 100], 10],
+    ['a long drag to the right', 48, [100, 300, 100 + WEEK + 40], 10],
+    // the page's own scroll: the list stays
+    ['a swipe down that strays sideways', 50, [100, 104, 130], 200],
+  ])('after %s a finger leaves the list on page %i', (_what, page, [startX, ...moves], y) => {
+    const { day, sent, scroller } = list(50);
+    touch(day, 'touchstart', startX);
+    for (const x of moves) touch(day, 'touchmove', x, y);
+    const followed = y === 10 ? moves[moves.length - 1] - startX : 0;
+    expect(scroller.scrollLeft).toBe(50 * WEEK - followed);
+    touch(day, 'touchend', 0);
+    expect(sent).toEqual(page === 50 ? [] : [page * WEEK]);
+  });
+
+  it('stops on the last page of a list shorter than whole pages, and starts back from there', () => {
+    const { scroller, day, sent, moveTo } = list(0, 1.5);
+    notch(day, 100, 0);
+    expect(sent).toEqual([0.5 * WEEK]);
+    moveTo(0.5 * WEEK);
+    scroller.dispatchEvent(new Event('scrollend'));
+    notch(day, 100, 1000);
+    expect(sent).toEqual([0.5 * WEEK]);
+    notch(day, -100, 2000);
+    expect(sent).toEqual([0.5 * WEEK, 0]);
+  });
+
+  it('settles on a whole page after a scroll of its own, and stays on a page the list jumped to', () => {
+    const { scroller, sent, moveTo } = list(50);
+    moveTo(50 * WEEK + 60);
+    scroller.dispatchEvent(new Event('scrollend'));
+    expect(sent).toEqual([51 * WEEK]);
+    moveTo(20 * WEEK);
+    scroller.dispatchEvent(new Event('scrollend'));
+    expect(sent).toEqual([51 * WEEK]);
   });
 });
