@@ -88,6 +88,40 @@ describe('the browser refresh control', () => {
     expect(indicator()).toBeNull();
   });
 
+  it('spins only a moment for a later refresh whose `refreshing` never turns on, after one whose flag did', () => {
+    const onRefresh = jest.fn();
+    const { rerender } = render(<List onRefresh={onRefresh} />);
+    pullByTouch(PULL_THRESHOLD + 80);
+    rerender(<List refreshing onRefresh={onRefresh} />);
+    rerender(<List onRefresh={onRefresh} />);
+    expect(indicator()).toBeNull();
+    pullByTouch(PULL_THRESHOLD + 80);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    expect(indicator()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(600));
+    expect(indicator()).toBeNull();
+  });
+
+  it.each([
+    // the finger's pull first scrolls the list back to its top, then pulls on
+    ['scrolled down when the pull starts', 240, 0],
+    ['scrolled down during the pull', 0, 240],
+  ])('does not refresh a list %s', (_when, atStart, later) => {
+    // the browser's element of the frame, whose one child is the scroll view
+    const scroller = { scrollTop: atStart };
+    const onRefresh = jest.fn();
+    render(<List onRefresh={onRefresh} />);
+    // the frame's view as its ref holds it; in a browser that is the element whose first child scrolls
+    Object.defineProperty(frame().parent!.instance, 'firstElementChild', { value: scroller });
+    fireEvent(frame(), 'touchStartCapture', { nativeEvent: touch(100) });
+    scroller.scrollTop = later;
+    for (const y of [140, 180, 100 + PULL_THRESHOLD + 80])
+      fireEvent(frame(), 'touchMoveCapture', { nativeEvent: touch(y) });
+    fireEvent(frame(), 'touchEndCapture', { nativeEvent: touch(100 + PULL_THRESHOLD + 80) });
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(indicator()).toBeNull();
+  });
+
   it('does nothing when not enabled', () => {
     const onRefresh = jest.fn();
     render(<List enabled={false} onRefresh={onRefresh} />);

@@ -38,11 +38,11 @@ describe('following mouse drags in the browser', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['a drag by mouse', -250, 'mouse', 0],
-    ['a press that stays within the slop', DRAG_SLOP, 'mouse', 1],
+    ['a drag by mouse', -250, 0, 'mouse'],
+    ['a press that stays within the slop', DRAG_SLOP, 1, 'mouse'],
     // a finger's swipe clicks nothing in a browser; what it taps is left alone
-    ['a finger moving as far', -250, 'touch', 1],
-  ])('after %s (%i px) the slide is clicked %i times', (_what, dx, pointerType, times) => {
+    ['a finger moving as far', -250, 1, 'touch'],
+  ])('after %s (%i px) the slide is clicked %i times', (_what, dx, times, pointerType) => {
     const { slide, clicks } = surface();
     drag(slide, dx, { pointerType });
     expect(clicks).toHaveBeenCalledTimes(times);
@@ -88,6 +88,22 @@ describe('following mouse drags in the browser', () => {
     drag(slide, -250);
     expect(onMove).not.toHaveBeenCalled();
     expect(clicks).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the right button', 2, 2],
+    ['the middle button', 1, 4],
+  ])('follows no drag by %s', (_which, button, buttons) => {
+    const onStart = jest.fn();
+    const onMove = jest.fn();
+    const onEnd = jest.fn();
+    const { slide } = surface({ onStart, onMove, onEnd });
+    const press = pointer('pointerdown', 100, 50, { buttons });
+    Object.defineProperty(press, 'button', { value: button });
+    slide.dispatchEvent(press);
+    slide.dispatchEvent(pointer('pointermove', 200, 250, { buttons }));
+    slide.dispatchEvent(pointer('pointerup', 200, 250, { buttons: 0 }));
+    expect([onStart, onMove, onEnd].map((handler) => handler.mock.calls.length)).toEqual([0, 0, 0]);
   });
 
   it('stops following when stopped', () => {
