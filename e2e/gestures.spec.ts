@@ -202,6 +202,8 @@ test('the calendar’s week strip comes to rest on a whole week after a swipe, a
 // Wheel notches closer together than this are one spin of the wheel, which turns one page (the app's own gap).
 const NOTCH_RUN_GAP_MS = 200;
 
+type WheelRecorder = { wheelTimes?: number[]; stopRecording?: () => void };
+
 /**
  * Turns the wheel sideways at (x, y) by `notches` notches of `dx` pixels, `gapMs` apart, and returns how many runs
  * the page saw: the gaps between the notches as they arrived, which a busy machine may stretch past a run's gap.
@@ -209,15 +211,20 @@ const NOTCH_RUN_GAP_MS = 200;
 async function spinWheel(page: Page, x: number, y: number, dx: number, notches: number, gapMs: number) {
   await page.mouse.move(x, y);
   await page.evaluate(() => {
+    const recorder = window as unknown as WheelRecorder;
+    // the last spin's recorder stops: this one records its own notches
+    recorder.stopRecording?.();
     const seen: number[] = [];
-    (window as unknown as { wheelTimes: number[] }).wheelTimes = seen;
-    window.addEventListener('wheel', (event) => seen.push(event.timeStamp), { capture: true, once: false });
+    const record = (event: WheelEvent) => seen.push(event.timeStamp);
+    window.addEventListener('wheel', record, { capture: true, passive: true });
+    recorder.wheelTimes = seen;
+    recorder.stopRecording = () => window.removeEventListener('wheel', record, { capture: true });
   });
   for (let notch = 0; notch < notches; notch++) {
     if (notch > 0) await page.waitForTimeout(gapMs);
     await page.mouse.wheel(dx, 0);
   }
-  const times = await page.evaluate(() => (window as unknown as { wheelTimes: number[] }).wheelTimes);
+  const times = await page.evaluate(() => (window as unknown as WheelRecorder).wheelTimes ?? []);
   return 1 + times.slice(1).filter((time, i) => time - times[i] >= NOTCH_RUN_GAP_MS).length;
 }
 

@@ -106,8 +106,11 @@ test('a pull at the top of a channel feed refreshes it with the new like count',
 async function pullByMouse(page: Page, list: Locator, fromY: number, screen: string) {
   const box = (await list.boundingBox())!;
   const refresh = page.waitForRequest((request) => isOverallFetch(request.postData()));
-  await mouseDrag(page, box.x + box.width / 2, fromY, 0, 280, { steps: 14 });
-  await expect(list.getByTestId('refresh-control-indicator')).toBeVisible();
+  // the spinner follows the pull; after the release it may be gone again by the time a busy machine looks
+  await mouseDrag(page, box.x + box.width / 2, fromY, 0, 280, {
+    steps: 14,
+    beforeRelease: () => expect(list.getByTestId('refresh-control-indicator')).toBeVisible(),
+  });
   await refresh;
   await expect(list.getByTestId('refresh-control-indicator')).toHaveCount(0);
   await expect(visibleScreen(page, screen)).toBeVisible();
