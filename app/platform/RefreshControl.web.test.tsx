@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { PULL_THRESHOLD, RefreshControl } from './RefreshControl.web';
+import { PULL_THRESHOLD, pullState, RefreshControl } from './RefreshControl.web';
 
 const frame = () => screen.getByTestId('refresh-control');
 const indicator = () => screen.queryByTestId('refresh-control-indicator');
@@ -43,6 +43,15 @@ afterEach(() => jest.useRealTimers());
 
 describe('the browser refresh control', () => {
   it.each([
+    ['a short pull', 60, { drop: 30, armed: false }],
+    ['a pull to the threshold', PULL_THRESHOLD, { drop: PULL_THRESHOLD / 2, armed: true }],
+    ['a long pull, where the indicator stops', 1000, { drop: 110, armed: true }],
+    ['a push up', -50, { drop: 0, armed: false }],
+  ])('after %s the indicator follows at half the pull', (_what, distance, state) => {
+    expect(pullState(distance)).toEqual(state);
+  });
+
+  it.each([
     ['a finger pulls past the threshold', 1, () => pullByTouch(PULL_THRESHOLD + 80)],
     ['a finger pulls short of it', 0, () => pullByTouch(PULL_THRESHOLD - 20)],
     ['a finger pushes up', 0, () => pullByTouch(-300)],
@@ -64,6 +73,10 @@ describe('the browser refresh control', () => {
     expect(spinner().props.animating).toBe(true);
     fireEvent(frame(), 'touchCancelCapture', { nativeEvent: touch(0) });
     expect(indicator()).toBeNull();
+    // a new pull starts short of the threshold again
+    fireEvent(frame(), 'touchStartCapture', { nativeEvent: touch(100) });
+    fireEvent(frame(), 'touchMoveCapture', { nativeEvent: touch(140) });
+    expect(spinner().props.animating).toBe(false);
   });
 
   it('keeps the spinner while `refreshing` is on and hides it when it goes off', () => {

@@ -69,9 +69,11 @@ describe('following mouse drags in the browser', () => {
       [120, 0],
     ]);
     expect(onEnd).toHaveBeenCalledWith(120, 0);
-    // the drag is over: later moves are no one's
+    // the drag is over: later moves and releases are no one's
     outside.dispatchEvent(pointer('pointermove', 400, 50));
+    outside.dispatchEvent(pointer('pointerup', 400, 50, { buttons: 0 }));
     expect(moves).toHaveLength(2);
+    expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
   it('cancels a drag whose button was let go outside the window, and leaves one its start refused', () => {
@@ -104,6 +106,31 @@ describe('following mouse drags in the browser', () => {
     slide.dispatchEvent(pointer('pointermove', 200, 250, { buttons }));
     slide.dispatchEvent(pointer('pointerup', 200, 250, { buttons: 0 }));
     expect([onStart, onMove, onEnd].map((handler) => handler.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+
+  it('leaves a finger to the browser, also while the mouse drags', () => {
+    const onStart = jest.fn();
+    const onMove = jest.fn();
+    const onEnd = jest.fn();
+    const { slide } = surface({ onStart, onMove, onEnd });
+    slide.dispatchEvent(pointer('pointerdown', 100, 50, { pointerType: 'touch' }));
+    expect(onStart).not.toHaveBeenCalled();
+    slide.dispatchEvent(pointer('pointerdown', 100, 50));
+    slide.dispatchEvent(pointer('pointermove', 300, 50, { pointerType: 'touch' }));
+    slide.dispatchEvent(pointer('pointerup', 300, 50, { pointerType: 'touch', buttons: 0 }));
+    expect([onMove, onEnd].map((handler) => handler.mock.calls.length)).toEqual([0, 0]);
+  });
+
+  it('lets a click with no press come through (the keyboard), and a drag with no handlers be cancelled', () => {
+    const { slide, clicks } = surface();
+    slide.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    expect(clicks).toHaveBeenCalledTimes(1);
+    slide.dispatchEvent(pointer('pointerdown', 100, 50));
+    expect(() => window.dispatchEvent(pointer('pointercancel', 100, 50, { buttons: 0 }))).not.toThrow();
+    // cancelled: a later release ends nothing and a tap clicks
+    slide.dispatchEvent(pointer('pointermove', 300, 50));
+    slide.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    expect(clicks).toHaveBeenCalledTimes(2);
   });
 
   it('stops following when stopped', () => {

@@ -9,6 +9,7 @@ import {
   pageSideways,
   restingPage,
   sidewaysDelta,
+  turnPagesByWheel,
 } from './sidewaysPages.web';
 
 const WEEK = 412;
@@ -66,15 +67,14 @@ describe('runs of wheel notches', () => {
  * A paged list as the browser lays it out: pages WEEK wide, the list on page `page`. jsdom lays nothing out, so
  * the sizes are given and a smooth scroll only records where it was sent.
  */
-function list(page: number, pages = 100) {
-  document.body.innerHTML =
-    '<div id="surface"><div id="scroller" style="overflow-x: auto"><p id="day">day</p></div></div>';
+function list(page: number, pages = 100, overflow = 'auto') {
+  document.body.innerHTML = `<div id="surface"><p id="beside">dots</p><div id="scroller" style="overflow-x: ${overflow}"><p id="day">day</p></div></div>`;
   const surface = document.getElementById('surface')!;
   const scroller = document.getElementById('scroller')!;
   let left = page * WEEK;
   Object.defineProperties(scroller, {
     clientWidth: { value: WEEK },
-    scrollWidth: { value: pages * WEEK },
+    scrollWidth: { value: Math.round(pages * WEEK) },
     scrollLeft: {
       get: () => left,
       set: (value: number) => {
@@ -88,9 +88,12 @@ function list(page: number, pages = 100) {
   } as never;
   const stop = pageSideways(surface);
   const day = document.getElementById('day')!;
+  // jsdom has no hit test: the mouse is over the day
+  document.elementFromPoint = () => day;
   return {
     scroller,
     day,
+    beside: document.getElementById('beside')!,
     stop,
     sent,
     /** Where the list stands, as a smooth scroll that is under way leaves it. */
@@ -100,6 +103,13 @@ function list(page: number, pages = 100) {
   };
 }
 
+// jsdom has no PointerEvent: a mouse event of the pointer types, from the mouse
+function pointer(type: string, x: number, buttons = 1): Event {
+  const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: 10, buttons });
+  Object.defineProperty(event, 'pointerType', { value: 'mouse' });
+  return event;
+}
+
 function notch(target: Element, deltaX: number, time: number): WheelEvent {
   const event = new WheelEvent('wheel', { deltaX, bubbles: true, cancelable: true });
   Object.defineProperty(event, 'timeStamp', { value: time });
@@ -107,9 +117,10 @@ function notch(target: Element, deltaX: number, time: number): WheelEvent {
   return event;
 }
 
-function touch(target: Element, type: string, x: number, y = 10) {
+function touch(target: Element, type: string, x: number, y = 10, fingers = 1) {
   const event = new Event(type, { bubbles: true });
-  const touches = type === 'touchend' ? [] : [{ clientX: x, clientY: y }];
+  const touches =
+    type === 'touchend' ? [] : Array.from({ length: fingers }, () => ({ clientX: x, clientY: y }));
   Object.defineProperty(event, 'touches', { value: touches });
   target.dispatchEvent(event);
 }
@@ -136,18 +147,81 @@ describe('a paged list in the browser', () => {
   });
 
   it.each([
-    ['a flick to the left', 51, [300, 200, 100], 10],
+    ['a flick to the left', 51, [300, 270, 100], 10],
     ['a long drag to the right', 48, [100, 300, 100 + WEEK + 40], 10],
     // the page's own scroll: the list stays
     ['a swipe down that strays sideways', 50, [100, 104, 130], 200],
   ])('after %s a finger leaves the list on page %i', (_what, page, [startX, ...moves], y) => {
     const { day, sent, scroller } = list(50);
-    touch(day, 'touchstart', startX);
-    for (const x of moves) touch(day, 'touchmove', x, y);
+    touch(day, 'touchstart', startX, 100);
+    for (const x of moves) touch(day, 'touchmove', x, y === 10 ? 100 : y);
     const followed = y === 10 ? moves[moves.length - 1] - startX : 0;
     expect(scroller.scrollLeft).toBe(50 * WEEK - followed);
     touch(day, 'touchend', 0);
     expect(sent).toEqual(page === 50 ? [] : [page * WEEK]);
+  });
+
+  it('gets the list ready for a finger before it first touches: no snapping, no sideways scroll of its own', () => {
+    const { scroller } = list(0);
+    expect([scroller.style.touchAction, scroller.style.scrollSnapType]).toEqual(['pan-y', 'none']);
+  });
+
+  it('keeps following a sideways swipe that drifts up or down, and leaves two fingers to the browser', () => {
+    const { day, sent, scroller } = list(50);
+    touch(day, 'touchstart', 300, 100);
+    touch(day, 'touchmove', 270, 100);
+    touch(day, 'touchmove', 200, 300);
+    expect(scroller.scrollLeft).toBe(50 * WEEK + 100);
+    touch(day, 'touchend', 0);
+    expect(sent).toEqual([51 * WEEK]);
+    touch(day, 'touchstart', 300, 100, 2);
+    touch(day, 'touchmove', 100, 100, 2);
+    touch(day, 'touchend', 0);
+    expect(sent).toEqual([51 * WEEK]);
+  });
+
+  it('leaves to the page a turn of the wheel down, one beside the list, and one over a list with one page', () => {
+    const { day, beside, sent } = list(50);
+    const down = new WheelEvent('wheel', { deltaY: 100, bubbles: true, cancelable: true });
+    day.dispatchEvent(down);
+    expect(notch(beside, 100, 0).defaultPrevented).toBe(false);
+    expect([down.defaultPrevented, sent]).toEqual([false, []]);
+    const short = list(0, 1, 'scroll');
+    expect(notch(short.day, 100, 0).defaultPrevented).toBe(false);
+    expect(short.sent).toEqual([]);
+  });
+
+  it('follows a mouse drag, pages after the release, selects no text, and is not put on a page meanwhile', () => {
+    const { day, scroller, sent } = list(50);
+    day.dispatchEvent(pointer('pointerdown', 300));
+    day.dispatchEvent(pointer('pointermove', 200));
+    expect(scroller.scrollLeft).toBe(50 * WEEK + 100);
+    const select = new Event('selectstart', { bubbles: true, cancelable: true });
+    day.dispatchEvent(select);
+    expect(select.defaultPrevented).toBe(true);
+    // the list's own scroll events while it follows the mouse, and a finger's on another list
+    scroller.dispatchEvent(new Event('scrollend'));
+    expect(sent).toEqual([]);
+    day.dispatchEvent(pointer('pointerup', 200, 0));
+    expect(sent).toEqual([51 * WEEK]);
+  });
+
+  it('puts nothing on a page while a finger holds the list', () => {
+    const { day, scroller, sent } = list(50);
+    touch(day, 'touchstart', 300, 100);
+    touch(day, 'touchmove', 250, 100);
+    scroller.dispatchEvent(new Event('scrollend'));
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['whole pages', 100],
+    ['less than whole pages', 99.5],
+  ])('from the last page of a list of %s, turns back one page', (_what, pages) => {
+    const { day, sent, moveTo, scroller } = list(0, pages);
+    moveTo(scroller.scrollWidth - WEEK);
+    notch(day, -100, 0);
+    expect(sent).toEqual([(Math.ceil(pages) - 2) * WEEK]);
   });
 
   it('stops on the last page of a list shorter than whole pages, and starts back from there', () => {
@@ -170,5 +244,29 @@ describe('a paged list in the browser', () => {
     moveTo(20 * WEEK);
     scroller.dispatchEvent(new Event('scrollend'));
     expect(sent).toEqual([51 * WEEK]);
+    // scrolled to its end by other means, where a list shorter than whole pages stops
+    moveTo(scroller.scrollWidth - WEEK);
+    scroller.dispatchEvent(new Event('scrollend'));
+    expect(sent).toEqual([51 * WEEK]);
+  });
+});
+
+describe('a carousel turned by the wheel', () => {
+  it('turns once per spin, onwards or back, and leaves a turn down to the page', () => {
+    document.body.innerHTML = '<div id="carousel"><p id="slide">slide</p></div>';
+    const slide = document.getElementById('slide')!;
+    const turns: number[] = [];
+    const stop = turnPagesByWheel(document.getElementById('carousel')!, {
+      current: (step) => turns.push(step),
+    });
+    const spin = [0, 50, 100].map((time) => notch(slide, 100, time));
+    [600, 650].forEach((time) => notch(slide, -100, time));
+    const down = new WheelEvent('wheel', { deltaY: 100, bubbles: true, cancelable: true });
+    slide.dispatchEvent(down);
+    expect(turns).toEqual([1, -1]);
+    expect([spin.every((event) => event.defaultPrevented), down.defaultPrevented]).toEqual([true, false]);
+    stop();
+    notch(slide, 100, 5000);
+    expect(turns).toEqual([1, -1]);
   });
 });
