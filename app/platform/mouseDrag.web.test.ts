@@ -122,13 +122,15 @@ describe('following mouse drags in the browser', () => {
   });
 
   it('lets a click with no press come through (the keyboard), and a drag with no handlers be cancelled', () => {
-    const { slide, clicks } = surface();
+    const onMove = jest.fn();
+    const { slide, clicks } = surface({ onMove });
     slide.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
     expect(clicks).toHaveBeenCalledTimes(1);
     slide.dispatchEvent(pointer('pointerdown', 100, 50));
     expect(() => window.dispatchEvent(pointer('pointercancel', 100, 50, { buttons: 0 }))).not.toThrow();
-    // cancelled: a later release ends nothing and a tap clicks
+    // cancelled: a later move is no one's and a tap clicks
     slide.dispatchEvent(pointer('pointermove', 300, 50));
+    expect(onMove).not.toHaveBeenCalled();
     slide.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
     expect(clicks).toHaveBeenCalledTimes(2);
   });

@@ -206,6 +206,18 @@ describe('a paged list in the browser', () => {
     expect(sent).toEqual([51 * WEEK]);
   });
 
+  it('moves nothing for a press or a touch beside the list', () => {
+    const { beside, scroller, sent } = list(50);
+    document.elementFromPoint = () => beside;
+    beside.dispatchEvent(pointer('pointerdown', 300));
+    beside.dispatchEvent(pointer('pointermove', 100));
+    beside.dispatchEvent(pointer('pointerup', 100, 0));
+    touch(beside, 'touchstart', 300, 100);
+    touch(beside, 'touchmove', 100, 100);
+    touch(beside, 'touchend', 0);
+    expect([scroller.scrollLeft, sent]).toEqual([50 * WEEK, []]);
+  });
+
   it('puts nothing on a page while a finger holds the list', () => {
     const { day, scroller, sent } = list(50);
     touch(day, 'touchstart', 300, 100);
@@ -216,7 +228,7 @@ describe('a paged list in the browser', () => {
 
   it.each([
     ['whole pages', 100],
-    ['less than whole pages', 99.5],
+    ['less than whole pages', 99.3],
   ])('from the last page of a list of %s, turns back one page', (_what, pages) => {
     const { day, sent, moveTo, scroller } = list(0, pages);
     moveTo(scroller.scrollWidth - WEEK);
