@@ -8,6 +8,7 @@ export const FailureTextsEn = {
   comment_delete_failed: 'The comment could not be deleted. Please try again.',
   reaction_failed: 'Your reaction could not be saved. Please try again.',
   subscription_failed: 'The subscription could not be changed. Please try again.',
+  channels_load_failed: 'The channels could not be loaded. Please try again.',
   notifications_clear_failed: 'The notifications could not be cleared. Please try again.',
   notifications_load_failed: 'The notifications could not be loaded. Please try again.',
   survey_send_failed: 'Your answers could not be sent. Please try again.',
