@@ -114,12 +114,18 @@ describe('restoreSession', () => {
   const passed = '2020-05-01T00:00:00.000Z';
   // the account ends with the first millisecond of its expiry day
   const today = `${new Date().toISOString().slice(0, 10)}T00:00:00.000Z`;
+  const tomorrow = `${new Date(Date.now() + 86400000).toISOString().slice(0, 10)}T00:00:00.000Z`;
 
   it.each([
     ['nothing stored', {}, 'SelectLanguage'],
     ['a token without an expiry date', { token: 't', userid: '42' }, 'SelectLanguage'],
     ['a signed-out token, date ahead', { token: 'null', userid: '42', expiredate: ahead }, 'SelectLanguage'],
     ['a signed-out token, date passed', { token: 'null', userid: '42', expiredate: passed }, 'SignIn'],
+    [
+      'a signed-out token on the day before the expiry date',
+      { token: 'null', userid: '42', expiredate: tomorrow },
+      'SelectLanguage',
+    ],
     ['a token, date passed', { token: 't', userid: '42', expiredate: passed }, 'SignIn'],
     ['a token on the day the account expires', { token: 't', userid: '42', expiredate: today }, 'SignIn'],
     ['a token without a usable user id', { token: 't', userid: 'x', expiredate: ahead }, 'SelectLanguage'],
