@@ -108,6 +108,31 @@ describe('start-up', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
+  it('opens nothing of the address when start-up opens the first-run road instead of Main', () => {
+    resetLinkingForTests();
+    stateOf(pathOf(inMain({ name: 'JobDetails', params: { jobid: 2 } })));
+    onStateChange({ ...main, routes: [{ key: 's', name: 'SignIn' }] } as never);
+    onStateChange(main as never);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('keeps the address the page was opened at while starting, so a launch link is still there', () => {
+    // the test runs without a page: give it one at a launch link
+    const page = window as unknown as { location?: object };
+    page.location = { pathname: '/story/12', search: '?x=1' };
+    try {
+      expect(pathOf({ index: 0, routes: [{ name: 'Loading' }] })).toBe('/story/12?x=1');
+    } finally {
+      delete page.location;
+    }
+  });
+
+  it('leaves the first-run road alone once signed out', () => {
+    session.token = '';
+    onStateChange({ ...main, routes: [{ key: 's', name: 'SignIn' }] } as never);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
   it('sends Back out of the signed-in screens once signed out', () => {
     session.token = '';
     onStateChange(main as never);
