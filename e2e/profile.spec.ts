@@ -75,7 +75,7 @@ test('a new photo uploads and still shows after a reload', async ({ page }) => {
   expect(filename).toBeTruthy();
   await dismissAlert(page, 'Profile Image Updated Successfully');
 
-  await page.reload();
+  await page.goto('/');
   await openProfile(page);
   await expect(visible(page, 'profile-avatar').locator('img')).toHaveAttribute(
     'src',
@@ -230,7 +230,7 @@ test('another theme and font change the header colour and the font, and both sur
   await expect.poll(titleFont).toContain('Roboto-Bold');
   expect(before).not.toEqual({ colour: 'rgb(114, 23, 12)', font: expect.stringContaining('Roboto') });
 
-  await page.reload();
+  await page.goto('/');
   await openSettings(page);
   await expect.poll(headerColour).toBe('rgb(114, 23, 12)');
   await expect.poll(titleFont).toContain('Roboto-Bold');

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { screenClient } from '../api/client';
+import { tellFailure } from '../api/failures';
 import { getItem } from '../api/storage';
 import { useServerLabel } from '../api/useServerLabel';
 import { Typography } from '../config/typography';
@@ -79,8 +80,8 @@ export function Survey({ route, navigation }: SurveyProps) {
       );
     } catch (error) {
       // the answers stay on screen, so Submit can be pressed again
-      console.debug('createSurveyResponse failed', error);
       setSending(false);
+      tellFailure(error, 'survey_send_failed');
     }
   };
 
