@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page, type Response } from '@playwrigh
 
 import {
   clickInView,
+  graphqlBody,
   inView,
   mouseDrag,
   openDrawerEntry,
@@ -21,7 +22,7 @@ const isOverallFetch = (body: string | null) => (body ?? '').includes('overallfe
 function watchStories(page: Page): () => number[] {
   let ids: number[] = [];
   page.on('response', async (response: Response) => {
-    if (response.request().method() !== 'POST' || !isOverallFetch(response.request().postData())) return;
+    if (!isOverallFetch(graphqlBody(response.request()))) return;
     try {
       const body = (await response.json()) as {
         data?: { overallfetch?: { story?: { id: number | string }[] } };

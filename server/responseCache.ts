@@ -8,7 +8,9 @@
 // The answer is the same text a plain execution writes: the parts are the JSON of the stories as the execution
 // returns them, joined in the list's order. Documents of any other shape run as usual, uncached. Nothing is
 // cached for a request without the session of an active account, nor while test faults are set (they act on
-// execution). No validators (ETag) are sent: the answer is built for its own session only.
+// execution). A GET answer carries a validator that only its own session can match: a keyed hash of the session's
+// token and the answer's version (the list's stories and their counts, and the rest of the answer), so a start with
+// unchanged data is answered 304 and the validator tells nobody else anything.
 import {
   type DocumentNode,
   type ExecutionArgs,
@@ -23,6 +25,7 @@ import {
   type SelectionSetNode,
   visit,
 } from 'graphql';
+import { createHash, createHmac } from 'node:crypto';
 import { Readable } from 'node:stream';
 import { constants as zlibConstants, crc32, deflateRawSync } from 'node:zlib';
 import Negotiator from 'negotiator';
@@ -94,7 +97,27 @@ export const newPart = (stamp: string, text: string): Part => ({
 
 /** An answer in its pieces: the text before the story list, the parts, the text after it, and its length; `runs`
  * keeps the compressed runs of its parts for the next answers of its selection. */
-export type Pieces = { head: string; parts: Part[]; tail: string; bytes: number; runs?: RunCache };
+export type Pieces = {
+  head: string;
+  parts: Part[];
+  tail: string;
+  bytes: number;
+  runs?: RunCache;
+  /** A digest of what the answer shows: the selection, the list's stories and counts, the head and tail. */
+  version?: string;
+};
+
+/** The validator of an answer for one session. */
+export const validatorOf = (key: Buffer, token: string, version: string): string =>
+  `W/"${createHmac('sha256', key).update(token).update('\0').update(version).digest('base64url')}"`;
+
+/** Whether an If-None-Match header names the validator (weak comparison, as for a GET). */
+export function matches(ifNoneMatch: string | null, validator: string): boolean {
+  if (!ifNoneMatch) return false;
+  const bare = (tag: string) => tag.trim().replace(/^W\//, '');
+  const wanted = bare(validator);
+  return ifNoneMatch.split(',').some((tag) => tag.trim() === '*' || bare(tag) === wanted);
+}
 
 // A long answer (thousands of stories) goes out in chunks of about CHUNK_BYTES as fast as the client takes them,
 // so that many clients at once do not each hold a whole copy of it; a shorter one goes out from one buffer.
@@ -477,6 +500,8 @@ export function responseCachePlugins(
   schema: GraphQLSchema,
   cachingAllowed: () => boolean,
   store = new PartStore(),
+  /** The key of the validators; without it none is sent. */
+  validatorKey?: Buffer,
 ): Plugin[] {
   const storyColumns = new Set(
     (db.prepare('SELECT name FROM pragma_table_info(?)').all('stories') as { name: string }[]).map(
@@ -578,7 +603,19 @@ export function responseCachePlugins(
       bytes += part.bytes;
     }
     if (chars > MAX_ANSWER_CHARS) return null;
-    return { head, parts, tail, bytes, runs: selection.kept ? store.runs(selection) : undefined };
+    // A part's text follows from its selection and its story's counts, as the store itself relies on.
+    const version = validatorKey
+      ? createHash('sha256')
+          .update(plan.selection)
+          .update('\0')
+          .update(head)
+          .update('\0')
+          .update(tail)
+          .update('\0')
+          .update(list.join(';'))
+          .digest('base64url')
+      : undefined;
+    return { head, parts, tail, bytes, runs: selection.kept ? store.runs(selection) : undefined, version };
   }
 
   // The answers by request, to go out in place of the empty text the result stands for (one operation a request:
@@ -605,6 +642,19 @@ export function responseCachePlugins(
         answered.delete(request);
         const headers = new fetchAPI.Headers(response.headers);
         headers.delete('content-length');
+        const token = tokenFromHeaders(request.headers);
+        if (validatorKey && pieces.version && token && request.method === 'GET') {
+          const validator = validatorOf(validatorKey, token, pieces.version);
+          headers.set('etag', validator);
+          // Kept by the browser for this session only, and asked again each time.
+          headers.set('cache-control', 'private, no-cache');
+          headers.append('vary', 'x-token, authorization');
+          if (matches(request.headers.get('if-none-match'), validator)) {
+            headers.delete('content-type');
+            setResponse(new fetchAPI.Response(null, { status: 304, headers }));
+            return;
+          }
+        }
         if (acceptsGzip(request.headers.get('accept-encoding'))) {
           headers.set('content-encoding', 'gzip');
           headers.append('vary', 'Accept-Encoding');
