@@ -8,7 +8,10 @@ import { randomBytes } from 'node:crypto';
 import { availableParallelism } from 'node:os';
 
 /** `ZOLNET_WORKERS`: the most processes to serve with, one per core up to it; 1 (the default) is one process. */
-export function workersFromEnv(env: NodeJS.ProcessEnv = process.env, cores = availableParallelism()): number {
+export function workersFromEnv(
+  env: Record<string, string | undefined> = process.env,
+  cores = availableParallelism(),
+): number {
   const n = Number(env.ZOLNET_WORKERS);
   return Number.isInteger(n) && n >= 1 ? Math.min(n, cores) : 1;
 }
@@ -26,9 +29,12 @@ export async function runPrimary(count: number, prepare: () => Promise<void>): P
   cluster.schedulingPolicy = cluster.SCHED_RR;
   const key = randomBytes(32).toString('base64');
   let stopping = false;
+  // A worker asks for the key once it listens for it: a message sent before that would be lost.
   const fork = () => {
     const worker = cluster.fork();
-    worker.send({ zolnetValidatorKey: key } satisfies KeyMessage);
+    worker.on('message', (message: { zolnetKey?: boolean } | null) => {
+      if (message?.zolnetKey) worker.send({ zolnetValidatorKey: key } satisfies KeyMessage);
+    });
     return worker;
   };
   const workers = new Set<Worker>();
@@ -61,6 +67,7 @@ export function primaryKey(): Promise<ValidatorKey> {
       resolve(Buffer.from(key, 'base64'));
     };
     process.on('message', take);
+    process.send!({ zolnetKey: true });
   });
 }
 
