@@ -34,7 +34,7 @@ export const uploadResolvers = {
         throw badInput(`The file is too large (at most ${UPLOAD_LIMITS.fileBytes / 1024 / 1024} MiB)`);
       const mimetype = type || 'application/octet-stream';
       // The total is checked and the row stored in one synchronous step, so parallel uploads cannot all pass
-      // the check before any of them is counted.
+      // the check before any of them is counted; it takes the write lock first, as another process may be writing.
       ctx.db.transaction(() => {
         const { total } = ctx.db
           .prepare('SELECT COALESCE(SUM(size), 0) AS total FROM uploads WHERE userId = ?')
@@ -56,7 +56,7 @@ export const uploadResolvers = {
             bytes.length,
             nowIso(),
           );
-      })();
+      }).immediate();
       try {
         mkdirSync(ctx.folders.uploads, { recursive: true });
         writeFileSync(join(ctx.folders.uploads, filename), bytes, { flag: 'wx' });
