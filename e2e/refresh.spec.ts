@@ -67,7 +67,7 @@ async function likeThenPull(page: Page, list: Locator, id: number) {
 
   await scrollToEnd(page, 'wheel', 'start');
   const top = (await list.boundingBox())!.y;
-  const refresh = page.waitForRequest((request) => isOverallFetch(request.postData()));
+  const refresh = page.waitForRequest((request) => isOverallFetch(graphqlBody(request)));
   await pullDown(page, top + 120, 400);
   await refresh;
   await expect(count).toHaveText(String(before + (liked ? -1 : 1)));
@@ -106,7 +106,7 @@ test('a pull at the top of a channel feed refreshes it with the new like count',
  */
 async function pullByMouse(page: Page, list: Locator, fromY: number, screen: string) {
   const box = (await list.boundingBox())!;
-  const refresh = page.waitForRequest((request) => isOverallFetch(request.postData()));
+  const refresh = page.waitForRequest((request) => isOverallFetch(graphqlBody(request)));
   await mouseDrag(page, box.x + box.width / 2, fromY, 0, 280, { steps: 14 });
   await expect(list.getByTestId('refresh-control-indicator')).toBeVisible();
   await refresh;
