@@ -1,5 +1,6 @@
 // Development server: the GraphQL back end, the media and story files, and the web build, on 127.0.0.1; one
 // process, or several on the one database with ZOLNET_WORKERS (see cluster.ts).
+import cluster from 'node:cluster';
 import { randomBytes } from 'node:crypto';
 import { join, resolve } from 'node:path';
 import { createApp, LISTEN_BACKLOG } from './app';
@@ -41,14 +42,13 @@ async function main() {
   if (workers === 1) return serve(randomBytes(32));
   // The test faults and the browser's reports are held by the process that takes the request.
   if (devControl) throw new Error('ZOLNET_DEV_CONTROL=1 needs one process: leave ZOLNET_WORKERS unset');
-  await runPrimary(workers, async () => {
-    (await openDatabase(dataDir())).close();
-  });
   let listening = 0;
-  const cluster = (await import('node:cluster')).default;
-  cluster.on('message', (_worker, message: { zolnetListening?: boolean }) => {
+  cluster.on('message', (_worker, message: { zolnetListening?: boolean } | null) => {
     if (message?.zolnetListening && ++listening === workers)
       console.log(`Zolnet is running at http://127.0.0.1:${port} (${workers} processes)`);
+  });
+  await runPrimary(workers, async () => {
+    (await openDatabase(dataDir())).close();
   });
 }
 
