@@ -320,6 +320,15 @@ type Served = {
   pids: number[];
 };
 
+// The settings of the bench's servers, in the primary and its workers alike.
+const benchOptions = (dir: string) => ({
+  folders: { media: join(__dirname, 'media'), uploads: join(dir, 'media', 'betaimages') },
+  webRoot: dir,
+  faults: { delayMs: 0, fail: [], drop: [] },
+  // Each bench client writes as fast as the server answers, far above a person's rate; the counts still run.
+  writeRateFactor: 1000,
+});
+
 // The child process: a fresh database with the bench data; the server on a free port (in `workers` processes, as
 // `ZOLNET_WORKERS` runs it) and, on another, the same server without its answer cache, for the comparisons.
 async function serve(stories: number, workers: number) {
@@ -327,12 +336,7 @@ async function serve(stories: number, workers: number) {
   const dir = mkdtempSync(join(tmpdir(), 'zolnet-bench-'));
   const db = await openDatabase(dir);
   const bench = addBenchData(db, stories, Math.max(...LEVELS));
-  const options = {
-    db,
-    folders: { media: join(__dirname, 'media'), uploads: join(dir, 'media', 'betaimages') },
-    webRoot: dir,
-    faults: { delayMs: 0, fail: [], drop: [] },
-  };
+  const options = { db, ...benchOptions(dir) };
   const { server: plain } = createApp({ ...options, responseCache: false });
   await new Promise<void>((r) => plain.listen({ port: 0, host: '127.0.0.1', backlog: LISTEN_BACKLOG }, r));
   const servers = [plain];
@@ -375,9 +379,7 @@ async function serveWorker() {
   const db = await openDatabase(dir);
   const { server } = createApp({
     db,
-    folders: { media: join(__dirname, 'media'), uploads: join(dir, 'media', 'betaimages') },
-    webRoot: dir,
-    faults: { delayMs: 0, fail: [], drop: [] },
+    ...benchOptions(dir),
     validatorKey: Buffer.from(process.env.BENCH_KEY!, 'base64'),
   });
   server.listen({ port: 0, host: '127.0.0.1', backlog: LISTEN_BACKLOG }, () =>

@@ -105,41 +105,34 @@ describe(`${WORKERS} processes on the one database`, () => {
     for (const bad of ['0', '-2', '1.5', 'many']) assert.equal(workersFromEnv({ ZOLNET_WORKERS: bad }, 8), 1);
   });
 
-  // Until the write rates and sign-in locks are kept in the database, each worker counts its own.
-  const shared = { todo: 'until the write rates and sign-in locks are kept in the database' };
-
-  test(
-    "one user's comments spread over the workers meet the same write rate as on one process",
-    shared,
-    async () => {
-      const session = (await signIn('1001', 'zolnet-demo')).data?.signIn;
-      assert.ok(session?.token);
-      const db = new Database(databasePath(dir), { readonly: true });
-      const story = db.prepare('SELECT id, uid FROM stories WHERE status = 1 ORDER BY id LIMIT 1').get() as {
-        id: number;
-        uid: string;
-      };
-      db.close();
-      const comment = appDocument('story/storyDocuments:createMessage');
-      const codes: string[] = [];
-      for (let i = 0; i < WRITES * WORKERS; i++)
-        codes.push(
-          code(
-            await gql(
-              comment,
-              { text: `Spread ${i}`, storyId: story.id, status: 1, uid: story.uid },
-              session.token,
-            ),
+  test("one user's comments spread over the workers meet the same write rate as on one process", async () => {
+    const session = (await signIn('1001', 'zolnet-demo')).data?.signIn;
+    assert.ok(session?.token);
+    const db = new Database(databasePath(dir), { readonly: true });
+    const story = db.prepare('SELECT id, uid FROM stories WHERE status = 1 ORDER BY id LIMIT 1').get() as {
+      id: number;
+      uid: string;
+    };
+    db.close();
+    const comment = appDocument('story/storyDocuments:createMessage');
+    const codes: string[] = [];
+    for (let i = 0; i < WRITES * WORKERS; i++)
+      codes.push(
+        code(
+          await gql(
+            comment,
+            { text: `Spread ${i}`, storyId: story.id, status: 1, uid: story.uid },
+            session.token,
           ),
-        );
-      assert.deepEqual(codes, [
-        ...Array<string>(WRITES).fill('ok'),
-        ...Array<string>(WRITES * WORKERS - WRITES).fill('TOO_MANY_REQUESTS'),
-      ]);
-    },
-  );
+        ),
+      );
+    assert.deepEqual(codes, [
+      ...Array<string>(WRITES).fill('ok'),
+      ...Array<string>(WRITES * WORKERS - WRITES).fill('TOO_MANY_REQUESTS'),
+    ]);
+  });
 
-  test('wrong passwords spread over the workers lock the ID as on one process', shared, async () => {
+  test('wrong passwords spread over the workers lock the ID as on one process', async () => {
     const codes: string[] = [];
     for (let i = 0; i < 6; i++) codes.push(code(await signIn('1003', `wrong-${i}`)));
     assert.equal(codes[5], 'TOO_MANY_ATTEMPTS', codes.join(' '));
