@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alertBox, mainStack, openDrawer, reachAndClick, signIn, walkFirstRun } from './helpers';
+import {
+  alertBox,
+  clickInView,
+  mainStack,
+  openDrawer,
+  reachAndClick,
+  scrollUntilInView,
+  signIn,
+  walkFirstRun,
+} from './helpers';
 
 // A stack keeps the screens below the top one in the page, hidden: look at the visible copy only.
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -245,4 +254,21 @@ test('the password reset reports success back on sign-in, and a failure on its o
   await dismissAlert(page, 'Invalid Mail ID');
   await expect(page.getByTestId('screen-ForgotPassword')).toBeVisible();
   await expect(page.getByTestId('forgot-username')).toHaveValue('9999');
+});
+
+test.describe('on a short window', () => {
+  test.use({ viewport: { width: 360, height: 568 } });
+
+  test('every control of the sign-in is reached and answers a click at its middle', async ({ page }) => {
+    await walkFirstRun(page);
+    const screen = page.getByTestId('screen-SignIn');
+    for (const id of ['signin-username', 'signin-password', 'signin-submit']) {
+      await scrollUntilInView(page, screen.getByTestId(id), 'wheel', { towards: 'start' });
+      await scrollUntilInView(page, screen.getByTestId(id), 'wheel');
+    }
+    const forgot = screen.getByText('Forgot password?', { exact: true });
+    await scrollUntilInView(page, forgot, 'wheel');
+    await clickInView(page, forgot);
+    await expect(page.getByTestId('screen-ForgotPassword')).toBeVisible();
+  });
 });
