@@ -150,7 +150,7 @@ test('a pull on a list scrolled down scrolls it back and refreshes nothing, nor 
   const x = box.x + box.width / 2;
   const refreshes: string[] = [];
   page.on('request', (request) => {
-    if (isOverallFetch(request.postData())) refreshes.push(request.url());
+    if (isOverallFetch(graphqlBody(request))) refreshes.push(request.url());
   });
   const indicator = list.locator('..').getByTestId('refresh-control-indicator');
   const scrollTop = () => list.evaluate((el) => el.scrollTop);
