@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page, type Response } from '@playwrigh
 
 import {
   clickInView,
+  graphqlBody,
   inView,
   mouseDrag,
   openDrawerEntry,
@@ -21,7 +22,7 @@ const isOverallFetch = (body: string | null) => (body ?? '').includes('overallfe
 function watchStories(page: Page): () => number[] {
   let ids: number[] = [];
   page.on('response', async (response: Response) => {
-    if (response.request().method() !== 'POST' || !isOverallFetch(response.request().postData())) return;
+    if (!isOverallFetch(graphqlBody(response.request()))) return;
     try {
       const body = (await response.json()) as {
         data?: { overallfetch?: { story?: { id: number | string }[] } };
@@ -66,7 +67,7 @@ async function likeThenPull(page: Page, list: Locator, id: number) {
 
   await scrollToEnd(page, 'wheel', 'start');
   const top = (await list.boundingBox())!.y;
-  const refresh = page.waitForRequest((request) => isOverallFetch(request.postData()));
+  const refresh = page.waitForRequest((request) => isOverallFetch(graphqlBody(request)));
   await pullDown(page, top + 120, 400);
   await refresh;
   await expect(count).toHaveText(String(before + (liked ? -1 : 1)));
@@ -105,7 +106,7 @@ test('a pull at the top of a channel feed refreshes it with the new like count',
  */
 async function pullByMouse(page: Page, list: Locator, fromY: number, screen: string) {
   const box = (await list.boundingBox())!;
-  const refresh = page.waitForRequest((request) => isOverallFetch(request.postData()));
+  const refresh = page.waitForRequest((request) => isOverallFetch(graphqlBody(request)));
   // the spinner follows the pull; after the release it may be gone again by the time a busy machine looks
   await mouseDrag(page, box.x + box.width / 2, fromY, 0, 280, {
     steps: 14,
@@ -149,7 +150,7 @@ test('a pull on a list scrolled down scrolls it back and refreshes nothing, nor 
   const x = box.x + box.width / 2;
   const refreshes: string[] = [];
   page.on('request', (request) => {
-    if (isOverallFetch(request.postData())) refreshes.push(request.url());
+    if (isOverallFetch(graphqlBody(request))) refreshes.push(request.url());
   });
   const indicator = list.locator('..').getByTestId('refresh-control-indicator');
   const scrollTop = () => list.evaluate((el) => el.scrollTop);

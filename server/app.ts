@@ -1,4 +1,5 @@
 // The one HTTP server of development: GraphQL, the media folders, the story files and the web build.
+import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
@@ -34,11 +35,18 @@ export type AppOptions = {
   faults?: Faults;
   /** Off (`false`) builds the app without the answer cache: every request is executed (default on). */
   responseCache?: boolean;
+  /** The key of the start-up answers' validators, shared by the processes of one server (default: its own). */
+  validatorKey?: Buffer;
   /** The limits of request bodies and of the bodies in flight (default `BODY_LIMITS`). */
   bodyLimits?: BodyLimits;
 };
 
 export const GRAPHQL_PATH = '/betaapi/graphql';
+
+/** How long an idle connection is kept open. */
+export const KEEP_ALIVE_MS = 65_000;
+/** The listen queue: room for every client of a burst (the kernel caps it at its somaxconn). */
+export const LISTEN_BACKLOG = 4096;
 
 function sameOrigin(origin: string, host: string | null): boolean {
   try {
@@ -91,7 +99,9 @@ export function createApp(options: AppOptions): {
       faultPlugin(() => faults),
       // Compiled execution; the cache's own executor wraps it, so it comes first.
       compiledExecution(),
-      ...(options.responseCache === false ? [] : responseCachePlugins(db, schema, noFaults)),
+      ...(options.responseCache === false
+        ? []
+        : responseCachePlugins(db, schema, noFaults, undefined, options.validatorKey ?? randomBytes(32))),
       ...(errorLogFromEnv() ? [errorLogPlugin()] : []),
     ],
     context: ({ request, req }): Context => {
@@ -264,5 +274,9 @@ export function createApp(options: AppOptions): {
       }),
     );
   });
+  // Browsers keep idle connections open for a minute or more: closing them sooner sends every group of a start
+  // over new connections, which a busy server accepts late. The header timeout stays above the idle one.
+  server.keepAliveTimeout = KEEP_ALIVE_MS;
+  server.headersTimeout = KEEP_ALIVE_MS + 1000;
   return { server, faults: () => faults, setFaults: (f) => (faults = f) };
 }
