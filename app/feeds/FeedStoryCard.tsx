@@ -1,16 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { memo, useEffect } from 'react';
 import {
   Image,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import type { LabelFn } from '../api/labels';
 import { mediaUrl } from '../api/media';
@@ -31,6 +30,7 @@ import {
   publishedOnce,
 } from './feedCards';
 import type { FeedActions } from './useFeedReactions';
+import { MaterialCommunityIcons } from '../kit/glyphs';
 
 export const PETROL = '#00677f';
 const GREY_ICON = '#cccccc';

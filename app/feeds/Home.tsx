@@ -9,11 +9,11 @@ import {
   Linking,
   Modal,
   StyleSheet,
-  TouchableOpacity,
   View,
   useWindowDimensions,
   type TextStyle,
 } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { makeApiClient, screenClient } from '../api/client';

@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { screenClient } from '../api/client';
 import { getItem } from '../api/storage';
@@ -23,6 +23,7 @@ import {
   surveyQuestions,
   withAnswer,
 } from './Survey/surveyRules';
+import { FontAwesome } from '../kit/glyphs';
 
 type SurveyProps = {
   route: { params?: { data?: SurveyRecord } };

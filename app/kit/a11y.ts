@@ -20,3 +20,13 @@ export function shownTextName(
   const texts = shown.map((text) => String(text ?? '').trim()).filter((text) => text !== '');
   return [...texts, ...more.filter((word) => word !== '' && !texts.includes(word))].join(' ');
 }
+
+/** A row that chooses one of a list (a language, a time zone, a theme): a radio button, checked or not. */
+export function choiceState(chosen: boolean): object {
+  return { accessibilityRole: 'radio', 'aria-checked': chosen };
+}
+
+/** A check box, ticked or not: its state is told before and after every tap. */
+export function checkState(checked: boolean): object {
+  return { accessibilityRole: 'checkbox', 'aria-checked': checked };
+}

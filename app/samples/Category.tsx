@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 import { useTranslation } from 'react-i18next';
 
 import { BaseColor, useTheme } from '../config';
@@ -46,6 +47,7 @@ export function Category() {
         renderRight={() => (
           <Icon name={modeView === 'full' ? 'th-large' : 'th-list'} size={20} color={BaseColor.grayColor} />
         )}
+        rightLabel={modeView === 'full' ? 'Show as icons' : 'Show as list'}
         onPressRight={() => {
           enableExperimental();
           setModeView((mode) => (mode === 'full' ? 'icon' : 'full'));

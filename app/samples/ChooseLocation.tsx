@@ -1,9 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 import { useTranslation } from 'react-i18next';
 
 import { BaseColor, useTheme } from '../config';
+import { checkState } from '../kit/a11y';
 import { Button } from '../kit/Button';
 import { Header } from '../kit/Header';
 import { Icon } from '../kit/Icon';
@@ -56,6 +58,7 @@ export function ChooseLocation() {
       <Header
         title={t('location')}
         renderLeft={() => <Icon name="times" size={20} color={colors.primary} />}
+        leftLabel={t('close')}
         onPressLeft={() => navigation.goBack()}
       />
       <View style={ChooseLocationStyles.body}>
@@ -76,7 +79,7 @@ export function ChooseLocation() {
           renderItem={({ item }) => (
             <TouchableOpacity
               testID={`location-${item.location}`}
-              accessibilityState={{ checked: !!item.checked }}
+              {...checkState(!!item.checked)}
               style={[ChooseLocationStyles.row, { borderBottomColor: colors.border }]}
               onPress={() =>
                 setEntries((list) => list.map((e) => (e.id === item.id ? { ...e, checked: !e.checked } : e)))

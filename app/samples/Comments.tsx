@@ -1,14 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  TextInput as NativeTextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { Images, useTheme } from '../config';
 import { SafeAreaView } from '../kit/SafeAreaView';
@@ -17,6 +10,7 @@ import { RefreshControl } from '../platform/RefreshControl';
 import { MediaHeader } from '../story/MediaHeader';
 import { ListThumbSquareStyles } from './components';
 import { NotificationData } from './data/MockData';
+import { Entypo } from '../kit/glyphs';
 
 const CommentsStyles = ListThumbSquareStyles;
 

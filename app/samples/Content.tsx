@@ -1,7 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { Images, useTheme } from '../config';
 import { SafeAreaView } from '../kit/SafeAreaView';
@@ -10,6 +10,7 @@ import { scaleWithPixel } from '../kit/Utils';
 import { MediaHeader } from '../story/MediaHeader';
 import { sampleImage } from './components';
 import { HomeListData } from './data/MockData';
+import { Entypo } from '../kit/glyphs';
 
 const headline =
   'Zol announces changes to its senior management team as two long-serving directors step into new roles';

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 import { useTranslation } from 'react-i18next';
 
 import { BaseColor, useTheme } from '../config';
@@ -87,6 +88,7 @@ export function Filter() {
       <Header
         title={t('filtering')}
         renderLeft={() => <Icon name="times" size={20} color={colors.primary} />}
+        leftLabel={t('close')}
         onPressLeft={() => navigation.goBack()}
         renderRight={() => (
           <Text headline primaryColor numberOfLines={1}>

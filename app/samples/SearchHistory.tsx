@@ -6,9 +6,9 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
 } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 import { useTranslation } from 'react-i18next';
 
 import { BaseColor, useTheme } from '../config';
@@ -84,6 +84,7 @@ export function SearchHistory() {
       <Header
         title={t('search')}
         renderLeft={() => <Icon name="times" size={20} color={colors.primary} />}
+        leftLabel={t('close')}
         onPressLeft={() => navigation.goBack()}
         renderRight={() =>
           loading ? <ActivityIndicator size="small" color={colors.primary} testID="search-busy" /> : null

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { Icon } from '../kit/Icon';
 import { Text } from '../kit/Text';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import {
@@ -8,9 +7,9 @@ import {
   ScrollView,
   StyleSheet,
   TextInput as NativeTextInput,
-  TouchableOpacity,
   View,
 } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { makeApiClient, screenClient } from '../api/client';
 import { user } from '../api/documents';
@@ -26,6 +25,7 @@ import { pickImage } from '../platform/ImagePicker';
 import { BusyOverlay } from '../story/BusyOverlay';
 import { isActiveUser, type AnyNavigation } from './Profile/account';
 import { profileimage, UpdateProfileMutation, UploadPhotoMutation } from './ProfileEdit/documents';
+import { MaterialIcons } from '../kit/glyphs';
 
 export function ProfileEdit() {
   const navigation = useNavigation<AnyNavigation>();

@@ -10,9 +10,9 @@ import {
   Platform,
   StyleSheet,
   TextInput,
-  TouchableOpacity,
   View,
 } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { anonymousClient, makeApiClient } from '../api/client';
 import { appversionQuery } from '../api/documents';

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { anonymousClient } from '../api/client';
 import { user } from '../api/documents';

@@ -1,5 +1,6 @@
 import React, { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { html_content, html_contentandroid } from '../api/html';
 import { mediaUrl, type MediaBase } from '../api/media';

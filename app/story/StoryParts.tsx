@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import {
   Image,
@@ -7,10 +5,10 @@ import {
   Platform,
   StyleSheet,
   TextInput,
-  TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { Images } from '../config/images';
 import { useTheme } from '../config/theme';
@@ -22,6 +20,7 @@ import { renderCommentRow } from './CommentRow';
 import { convert_count, isOwnComment, reactionIcon } from './storyOps';
 import { COMMENT_MAX_LENGTH } from './storyDocuments';
 import type { AcknowledgeRecord, ReactionRecord, RecordUser, StoryMessage } from './storyRecords';
+import { AntDesign, MaterialCommunityIcons } from '../kit/glyphs';
 
 // The pieces both story viewers draw: header bar, title block, header media, counters, actions, comments.
 

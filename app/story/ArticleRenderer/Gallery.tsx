@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity } from '../../kit/TouchableOpacity';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { html_content, html_contentandroid } from '../../api/html';

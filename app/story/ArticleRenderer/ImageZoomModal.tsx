@@ -1,11 +1,12 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../kit/TouchableOpacity';
 import ImageViewer from 'react-native-image-zoom-viewer';
 
 import { useTheme } from '../../config/theme';
 import { Text } from '../../kit/Text';
 import type { GalleryItem } from '../article';
+import { AntDesign } from '../../kit/glyphs';
 
 export type ZoomState = { visible: boolean; urls: string[]; captions: GalleryItem[]; index: number };
 

@@ -1,11 +1,12 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../kit/TouchableOpacity';
 
 import { Images } from '../../config/images';
 import { useTheme } from '../../config/theme';
 import { Text } from '../../kit/Text';
 import { isOn } from '../StoryParts';
+import { AntDesign } from '../../kit/glyphs';
 
 type LikeBarProps = {
   islike: unknown;

@@ -1,11 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../kit/TouchableOpacity';
 
 import { Text } from '../../kit/Text';
 import { formatTime } from '../AudioPlayer/parts';
 import { Slider } from '../AudioPlayer/Slider';
+import { FontAwesome, MaterialIcons } from '../../kit/glyphs';
 
 export type PlayerState = 'playing' | 'paused' | 'ended';
 
