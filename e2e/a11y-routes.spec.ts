@@ -80,11 +80,21 @@ async function namelessFocusables(page: Page): Promise<Nameless[]> {
       };
       const { result } = (await cdp.send('Runtime.callFunctionOn', {
         objectId: object.objectId,
-        functionDeclaration:
-          'function () { return this.outerHTML.slice(0, 200).replace(/ (class|style)="[^"]*"/g, ""); }',
+        functionDeclaration: `function () {
+          return {
+            html: this.outerHTML.slice(0, 200).replace(/ (class|style)="[^"]*"/g, ""),
+            testID: this.getAttribute("data-testid") ?? "",
+            empty: this.childNodes.length === 0,
+          };
+        }`,
         returnByValue: true,
-      })) as { result: { value: string } };
-      found.push({ role, name, html: result.value });
+      })) as { result: { value: { html: string; testID: string; empty: boolean } } };
+      const { html, testID, empty } = result.value;
+      // the empty stops before and after a dialog are the browser build's focus trap: they hand focus back
+      if (empty && noRole.has(role)) continue;
+      // the calendar library's month arrows and the days of the months before and after: not ours to change
+      if (/\.(day_\d{4}-\d\d-\d\d|header\.(left|right)Arrow)$/.test(testID)) continue;
+      found.push({ role, name, html });
     }
     return found;
   } finally {

@@ -16,7 +16,7 @@ import { mediaUrl } from '../api/media';
 import type { StoryListRecord } from '../api/types';
 import { Images } from '../config/images';
 import { useTheme } from '../config/theme';
-import { shownTextName, toggleState } from '../kit/a11y';
+import { cardRole, likeName, shownTextName, toggleState } from '../kit/a11y';
 import { Text } from '../kit/Text';
 import { pickerRowLift, ReactionPicker } from '../story/ReactionPicker';
 import { reactionIcon } from '../story/storyOps';
@@ -64,6 +64,7 @@ export function FeedVideo({ uri, poster, playing, onToggle, wide, style, testID 
     <TouchableOpacity
       activeOpacity={1}
       onPress={() => undefined}
+      accessible={false}
       style={[styles.videoBox, style]}
       testID={testID}
     >
@@ -117,7 +118,7 @@ export function LikeButton({ story, userId, onPress, onLongPress, label, style }
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityRole="button"
-      accessibilityLabel={shownTextName([count, label], reacted ? reaction : 'Like')}
+      accessibilityLabel={likeName([count, label], reacted ? reaction : '')}
       {...toggleState(reacted)}
       testID={`card-like-${story.id}`}
     >
@@ -279,6 +280,7 @@ export const FeedStoryCard = memo(function FeedStoryCard(props: StoryCardProps) 
       style={styles.card}
       onPress={() => actions.tapCard(story, () => props.onOpen(story))}
       testID={`feed-card-${story.id}`}
+      {...cardRole}
       accessibilityLabel={story.title ?? ''}
     >
       <View style={[styles.media, { width: wide ? '30%' : '35%' }]}>

@@ -15,6 +15,7 @@ import { RefreshControl } from '../platform/RefreshControl';
 import { BackArrow } from './backArrow';
 import { CategoryFull, CategoryIcon, sampleImage } from './components';
 import { CategoryData, type RatedRow } from './data/MockData';
+import { IconButton } from '../kit/IconButton';
 
 // The sample rows hold no icon and no target screen; entries that have them use them.
 type CategoryEntry = RatedRow & { icon?: string; screen?: string };
@@ -61,7 +62,8 @@ export function Category() {
           onChangeText={setSearch}
           onSubmitEditing={() => setShown((current) => searchCategories(current, search))}
           icon={
-            <TouchableOpacity
+            <IconButton
+              label={t('clear')}
               testID="category-clear"
               onPress={() => {
                 setSearch('');
@@ -69,7 +71,7 @@ export function Category() {
               }}
             >
               <Icon name="times" size={16} color={BaseColor.grayColor} />
-            </TouchableOpacity>
+            </IconButton>
           }
         />
       </View>

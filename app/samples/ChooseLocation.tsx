@@ -14,6 +14,7 @@ import { Text } from '../kit/Text';
 import { TextInput } from '../kit/TextInput';
 import type { ChooseLocationParams, LocationEntry } from './locations';
 import { useScreenTimer } from './useScreenTimer';
+import { IconButton } from '../kit/IconButton';
 
 const locations = [
   'Alabama',
@@ -67,9 +68,9 @@ export function ChooseLocation() {
           value={search}
           onChangeText={setSearch}
           icon={
-            <TouchableOpacity onPress={() => setSearch('')} style={ChooseLocationStyles.clear}>
+            <IconButton label={t('clear')} onPress={() => setSearch('')} style={ChooseLocationStyles.clear}>
               <Icon name="times" size={16} color={BaseColor.grayColor} />
-            </TouchableOpacity>
+            </IconButton>
           }
         />
         <FlatList

@@ -11,6 +11,7 @@ import { MediaHeader } from '../story/MediaHeader';
 import { ListThumbSquareStyles } from './components';
 import { NotificationData } from './data/MockData';
 import { Entypo } from '../kit/glyphs';
+import { cardRole } from '../kit/a11y';
 
 const CommentsStyles = ListThumbSquareStyles;
 
@@ -40,6 +41,8 @@ export function Comments() {
               <TouchableOpacity
                 style={CommentsStyles.contain}
                 onPress={() => toggle(item.id)}
+                {...cardRole}
+                aria-expanded={open}
                 testID={`comment-line-${item.id}`}
               >
                 <Image source={Images.profile_pic} style={CommentsStyles.thumb} />
@@ -58,13 +61,17 @@ export function Comments() {
                     </View>
                   </View>
                   <View style={styles.buttons}>
-                    <TouchableOpacity onPress={() => setEditing(true)} testID={`comment-edit-${item.id}`}>
+                    <TouchableOpacity
+                      onPress={() => setEditing(true)}
+                      accessibilityLabel="Edit comment"
+                      testID={`comment-edit-${item.id}`}
+                    >
                       <Image source={Images.edit_round} style={styles.button} />
                     </TouchableOpacity>
-                    <TouchableOpacity onPress={() => {}}>
+                    <TouchableOpacity onPress={() => {}} accessibilityLabel="Accept comment">
                       <Image source={Images.tick_green} style={styles.button} />
                     </TouchableOpacity>
-                    <TouchableOpacity onPress={() => {}}>
+                    <TouchableOpacity onPress={() => {}} accessibilityLabel="Reject comment">
                       <Image source={Images.close_red} style={styles.button} />
                     </TouchableOpacity>
                   </View>

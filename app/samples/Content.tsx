@@ -11,6 +11,7 @@ import { MediaHeader } from '../story/MediaHeader';
 import { sampleImage } from './components';
 import { HomeListData } from './data/MockData';
 import { Entypo } from '../kit/glyphs';
+import { cardRole } from '../kit/a11y';
 
 const headline =
   'Zol announces changes to its senior management team as two long-serving directors step into new roles';
@@ -35,6 +36,7 @@ export function Content() {
             key={item.id}
             style={styles.row}
             onPress={openRow}
+            {...cardRole}
             testID={`content-row-${item.id}`}
           >
             <Image source={sampleImage(item.image)} style={ContentStyles.image} />
@@ -46,6 +48,8 @@ export function Content() {
                 <TouchableOpacity
                   style={styles.menuButton}
                   onPress={() => setMenuOpen(item.id)}
+                  accessibilityLabel="More"
+                  aria-expanded={menuOpen === item.id}
                   testID={`content-menu-${item.id}`}
                 >
                   <Entypo name="dots-three-horizontal" size={18} color={colors.background} />

@@ -14,6 +14,8 @@ import { scrollEnabled as needsScroll } from '../kit/Utils';
 import { BookingTime, StarRating, Tag } from './components';
 import type { LocationEntry } from './locations';
 import { RangeSlider } from './RangeSlider';
+import { IconButton } from '../kit/IconButton';
+import { choiceState } from '../kit/a11y';
 
 const initialCategories = [
   'Architecture',
@@ -108,9 +110,9 @@ export function Filter() {
           value={search}
           onChangeText={setSearch}
           icon={
-            <TouchableOpacity style={FilterStyles.clear} onPress={() => setSearch('')}>
+            <IconButton label={t('clear')} style={FilterStyles.clear} onPress={() => setSearch('')}>
               <Icon name="times" size={18} color={BaseColor.grayColor} />
-            </TouchableOpacity>
+            </IconButton>
           }
         />
         {heading('category')}
@@ -183,7 +185,8 @@ export function Filter() {
             <TouchableOpacity
               key={item.id}
               testID={`color-${item.name}`}
-              accessibilityState={{ selected: item.checked }}
+              accessibilityLabel={item.name}
+              {...choiceState(!!item.checked)}
               style={[FilterStyles.circle, { backgroundColor: item.color }]}
               onPress={() =>
                 setBusinessColors((list) => list.map((c) => ({ ...c, checked: c.name === item.name })))

@@ -12,6 +12,7 @@ import { Text } from '../kit/Text';
 import { TextInput } from '../kit/TextInput';
 import { BackArrow } from './backArrow';
 import { sampleImage } from './components';
+import { IconButton } from '../kit/IconButton';
 
 export type ChatMessage = {
   id: number | string;
@@ -104,13 +105,14 @@ export function Messages() {
             onChangeText={setInput}
             onSubmitEditing={send}
           />
-          <TouchableOpacity
+          <IconButton
+            label={'Send'}
             testID="message-send"
             style={[MessagesStyles.send, { backgroundColor: colors.primary }]}
             onPress={send}
           >
             <Icon name="paper-plane" size={20} color={BaseColor.whiteColor} />
-          </TouchableOpacity>
+          </IconButton>
         </View>
       </KeyboardAvoidingView>
     </SafeAreaView>

@@ -103,6 +103,8 @@ export function PreviewImage() {
             <TouchableOpacity
               key={s.id}
               testID={`thumb-${i + 1}`}
+              accessibilityLabel={`Show picture ${i + 1} of ${slides.length}`}
+              aria-current={i === index}
               onPress={() => onThumb(i)}
               style={[
                 PreviewImageStyles.thumb,

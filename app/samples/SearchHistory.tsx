@@ -19,6 +19,7 @@ import { Text } from '../kit/Text';
 import { TextInput } from '../kit/TextInput';
 import { Card, sampleImage } from './components';
 import { useScreenTimer } from './useScreenTimer';
+import { IconButton } from '../kit/IconButton';
 
 type HistoryEntry = { id?: string; keyword: string; checked?: boolean };
 
@@ -103,9 +104,9 @@ export function SearchHistory() {
             onChangeText={setSearch}
             onSubmitEditing={() => choose(search)}
             icon={
-              <TouchableOpacity onPress={() => setSearch('')} style={SearchHistoryStyles.clear}>
+              <IconButton label={t('clear')} onPress={() => setSearch('')} style={SearchHistoryStyles.clear}>
                 <Icon name="times" size={18} color={BaseColor.grayColor} />
-              </TouchableOpacity>
+              </IconButton>
             }
           />
           {titleRow('search_history', 'clear', () => setHistory([]))}

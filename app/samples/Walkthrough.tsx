@@ -45,6 +45,10 @@ export function Walkthrough() {
       >
         <View style={WalkthroughStyles.swiper}>
           <ScrollView
+            // the slides hold only texts: the keyboard reaches them through the strip itself
+            tabIndex={0}
+            role="region"
+            accessibilityLabel="Introduction"
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}

@@ -71,7 +71,12 @@ export function CalendarEventsDetails({ navigation, route }: StackScreenProps<Pa
               <Text style={styles.count}>4</Text>
               <Image source={Images.comment} style={styles.counterIcon} />
             </TouchableOpacity>
-            <TouchableOpacity onPress={shareArticle} accessibilityRole="button" testID="event-share">
+            <TouchableOpacity
+              onPress={shareArticle}
+              accessibilityRole="button"
+              accessibilityLabel="Share"
+              testID="event-share"
+            >
               <Image source={Images.share} style={styles.counterIcon} />
             </TouchableOpacity>
           </View>

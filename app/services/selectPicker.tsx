@@ -46,7 +46,13 @@ export function SelectPicker<V extends string | number>({
         </Text>
         <Icon name="chevron-down" size={16} color="white" />
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        aria-label={placeholder.label}
+      >
         <Pressable style={styles.veil} onPress={() => setOpen(false)} testID={testID && `${testID}-veil`}>
           <View style={styles.sheet}>
             <FlatList

@@ -26,6 +26,7 @@ import { BusyOverlay } from '../story/BusyOverlay';
 import { isActiveUser, type AnyNavigation } from './Profile/account';
 import { profileimage, UpdateProfileMutation, UploadPhotoMutation } from './ProfileEdit/documents';
 import { MaterialIcons } from '../kit/glyphs';
+import { IconButton } from '../kit/IconButton';
 
 export function ProfileEdit() {
   const navigation = useNavigation<AnyNavigation>();
@@ -181,7 +182,7 @@ export function ProfileEdit() {
       >
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.photoArea}>
-            <TouchableOpacity onPress={pickAndUploadPhoto} testID="profile-photo">
+            <IconButton label={'Change your photo'} onPress={pickAndUploadPhoto} testID="profile-photo">
               <Image
                 source={photo ? { uri: mediaUrl('image', photo) } : avatarSource('')}
                 style={styles.photo}
@@ -190,7 +191,7 @@ export function ProfileEdit() {
               <View style={styles.badge}>
                 <MaterialIcons name="camera-alt" size={26} color="white" />
               </View>
-            </TouchableOpacity>
+            </IconButton>
           </View>
           {readOnlyField('First Name', 'Enter_your_firstname', firstname)}
           {readOnlyField('Last Name', 'Enter_your_lastname', lastname)}
@@ -200,9 +201,14 @@ export function ProfileEdit() {
             <Text headline semibold>
               {serverLabel('Change Password')}
             </Text>
-            <TouchableOpacity onPress={() => setSectionOpen(true)} testID="open-password">
+            <IconButton
+              label={serverLabel('Change Password')}
+              aria-expanded={sectionOpen}
+              onPress={() => setSectionOpen(true)}
+              testID="open-password"
+            >
               <MaterialIcons name="edit" size={24} color="black" />
-            </TouchableOpacity>
+            </IconButton>
           </View>
           {sectionOpen ? (
             <View>

@@ -7,6 +7,7 @@ import { TouchableOpacity } from '../kit/TouchableOpacity';
 import { BaseColor, useTheme } from '../config';
 import { Icon, Text, TextInput } from '../kit';
 import { choiceState } from '../kit/a11y';
+import { IconButton } from '../kit/IconButton';
 
 type Named = { name?: string | null };
 
@@ -42,9 +43,14 @@ export function SearchField({
         placeholder={placeholder}
         onChangeText={onChangeText}
         icon={
-          <TouchableOpacity onPress={() => onChangeText('')} style={styles.clear} testID="search-clear">
+          <IconButton
+            label={'Clear the search'}
+            onPress={() => onChangeText('')}
+            style={styles.clear}
+            testID="search-clear"
+          >
             <Icon name="times" size={16} color={BaseColor.grayColor} />
-          </TouchableOpacity>
+          </IconButton>
         }
       />
     </View>

@@ -85,7 +85,8 @@ describe('SelectLanguage', () => {
     expect(screen.getByText('English')).toBeTruthy();
     expect(screen.getByText('Deutsch')).toBeTruthy();
     expect(screen.queryByText('日本語')).toBeNull();
-    expect(screen.getByTestId('language-de').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('language-de')).toBeChecked();
+    expect(screen.getByTestId('language-en')).not.toBeChecked();
     expect(await getItems(['langid', 'langkey'] as const)).toEqual({ langid: '2', langkey: 'de' });
   });
 

@@ -30,6 +30,7 @@ import { ArticleLooks, type ArticleLook } from './ArticleRenderer/looks';
 import { PdfCard, VideoCard } from './ArticleRenderer/MediaCards';
 import { Poll } from './ArticleRenderer/Poll';
 import { FitWidthImage } from './StoryParts';
+import { zoomName } from '../kit/a11y';
 
 export { ArticleLooks, type ArticleLook } from './ArticleRenderer/looks';
 
@@ -183,6 +184,7 @@ export function ArticleRenderer({
           <TouchableOpacity
             activeOpacity={0.9}
             onPress={() => openImageZoom(url)}
+            accessibilityLabel={zoomName()}
             style={[styles.image, { marginHorizontal: look.imageInset }]}
             testID="article-image"
           >

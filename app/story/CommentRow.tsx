@@ -6,6 +6,7 @@ import { avatarSource } from '../api/media';
 import { Images } from '../config/images';
 import { useTheme } from '../config/theme';
 import { Text } from '../kit/Text';
+import { deleteCommentName } from '../kit/a11y';
 import { isOwnComment } from './storyOps';
 import type { RecordUser, StoryMessage } from './storyRecords';
 
@@ -31,7 +32,7 @@ export const CommentRow = memo(function CommentRow({ message, userId, onDelete }
           {isOwnComment(user, userId) ? (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Delete Comment"
+              accessibilityLabel={deleteCommentName(message.text)}
               testID="delete-comment"
               onPress={() => onDelete(user, message.id)}
               style={styles.removeTouch}

@@ -21,6 +21,7 @@ import { StoryHeaderBar, TitleBlock } from './StoryParts';
 import type { ReactionRecord, StoryRecord } from './storyRecords';
 import { LikeBar } from './StoryNotification/LikeBar';
 import { REACTION_FAILED } from './useStoryOperations';
+import { zoomName } from '../kit/a11y';
 
 type StoryNotificationProps = {
   route: { params?: { itemId?: string | number; screenname?: string } };
@@ -182,6 +183,7 @@ export function StoryNotification({ route, navigation }: StoryNotificationProps)
             activeOpacity={0.9}
             style={styles.fill}
             onPress={() => renderer.current?.openImageZoom(picture)}
+            accessibilityLabel={zoomName()}
             testID="story-header-picture"
           >
             <ImageBackground source={{ uri: picture }} resizeMode="cover" style={styles.fill} />

@@ -46,7 +46,7 @@ export function EventPopup({ visible, values, html, scrollEnabled, onClose }: Ev
     </View>
   );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label="Event">
       <Pressable style={styles.veil} onPress={onClose} testID="event-popup-outside">
         <Pressable
           style={[styles.dialog, { width: width * 0.96, height: height * 0.7 }]}

@@ -17,7 +17,7 @@ export function FullScreenSlides({ items, imageBase, onClose }: Props) {
   const { colors } = useTheme();
   const list = items ?? [];
   return (
-    <Modal visible={items !== null} transparent onRequestClose={onClose}>
+    <Modal visible={items !== null} transparent onRequestClose={onClose} aria-label="Pictures">
       <View style={styles.screen} testID="fullscreen-slides">
         <View style={styles.bar}>
           <TouchableOpacity

@@ -17,7 +17,13 @@ type Props = { zoom: ZoomState; onClose: () => void; showCaptions: boolean; clos
 export function ImageZoomModal({ zoom, onClose, showCaptions, closeAtEnd }: Props) {
   const { colors } = useTheme();
   return (
-    <Modal visible={zoom.visible} transparent onRequestClose={onClose} animationType="fade">
+    <Modal
+      visible={zoom.visible}
+      transparent
+      onRequestClose={onClose}
+      animationType="fade"
+      aria-label="Picture"
+    >
       <View style={styles.screen} testID="image-zoom">
         <View style={styles.bar}>
           <TouchableOpacity

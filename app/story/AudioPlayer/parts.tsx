@@ -36,6 +36,8 @@ export function AudioSeekBar({ trackLength, currentPosition, onSeek, onSlidingSt
       </View>
       <Slider
         testID="audio-slider"
+        label="Audio position"
+        valueText={formatTime(currentPosition)}
         maximumValue={Math.max(trackLength, 1, currentPosition + 1)}
         value={currentPosition}
         color={TINT}

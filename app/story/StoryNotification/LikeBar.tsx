@@ -5,6 +5,7 @@ import { TouchableOpacity } from '../../kit/TouchableOpacity';
 import { Images } from '../../config/images';
 import { useTheme } from '../../config/theme';
 import { Text } from '../../kit/Text';
+import { likeName, shownTextName, toggleState } from '../../kit/a11y';
 import { isOn } from '../StoryParts';
 import { AntDesign } from '../../kit/glyphs';
 
@@ -39,7 +40,8 @@ export function LikeBar({
           style={styles.item}
           onPress={onLike}
           accessibilityRole="button"
-          accessibilityState={{ selected: liked }}
+          accessibilityLabel={likeName([countText(likeCount)], liked ? 'Like' : '')}
+          {...toggleState(liked)}
           testID="like-button"
         >
           <Text bold style={styles.count}>
@@ -53,6 +55,7 @@ export function LikeBar({
           style={styles.item}
           onPress={onComments}
           accessibilityRole="button"
+          accessibilityLabel={shownTextName([countText(commentCount)], 'Comments')}
           testID="comment-counter"
         >
           <Text bold style={styles.count}>

@@ -40,7 +40,7 @@ export function ControlOverlay({
   onFullScreen,
 }: ControlOverlayProps) {
   const centre = isLoading ? (
-    <ActivityIndicator size="large" color="white" testID="video-loading" />
+    <ActivityIndicator size="large" color="white" accessibilityLabel="Loading" testID="video-loading" />
   ) : playerState === 'ended' ? (
     <TouchableOpacity
       onPress={onReplay}
@@ -73,6 +73,8 @@ export function ControlOverlay({
         <View style={styles.slider}>
           <Slider
             testID="video-slider"
+            label="Video position"
+            valueText={formatTime(progress)}
             maximumValue={Math.max(duration, 1)}
             value={Math.min(progress, Math.max(duration, 1))}
             color="white"
