@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { TouchableOpacity } from '../kit/TouchableOpacity';
 import { useTranslation } from 'react-i18next';
 
 import { BaseColor, useTheme } from '../config';

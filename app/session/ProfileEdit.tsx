@@ -9,7 +9,6 @@ import {
   TextInput as NativeTextInput,
   View,
 } from 'react-native';
-import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { makeApiClient, screenClient } from '../api/client';
 import { user } from '../api/documents';
