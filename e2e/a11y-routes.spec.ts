@@ -3,7 +3,15 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { clickInView, mainStack, openDrawer, openRoute, signIn, visibleScreen } from './helpers';
+import {
+  clickInView,
+  mainStack,
+  openDrawer,
+  openRoute,
+  signIn,
+  visibleScreen,
+  walkFirstRun,
+} from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ mode: 'parallel' });
@@ -176,4 +184,38 @@ test('the home feed, its tabs and the drawer: every focusable control has a role
     faults.push(...(await readerFaults(page, String(tab))));
   }
   expect(faults).toEqual([]);
+});
+
+test.describe('the page speaks the language chosen, in its direction', () => {
+  test('Arabic, from the first-run road: right to left', async ({ page }) => {
+    await walkFirstRun(page, { language: 'ar' });
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  });
+
+  test('German, signed in: left to right', async ({ page }) => {
+    await signIn(page, '1007', 'zolnet-demo', { language: 'de' });
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  });
+});
+
+test('the closed drawer takes no Tab stop: the keyboard reaches the home feed first', async ({ page }) => {
+  await signIn(page, '1007');
+  await expect(
+    visibleScreen(page, 'screen-Home').locator('[data-testid^="feed-card-"]').first(),
+  ).toBeVisible();
+  const inDrawer: boolean[] = [];
+  for (let stop = 0; stop < 8; stop++) {
+    await page.keyboard.press('Tab');
+    inDrawer.push(
+      await page.evaluate(() => !!document.activeElement?.closest('[data-testid="drawer-content"]')),
+    );
+  }
+  expect(inDrawer).toEqual(Array(8).fill(false));
+  // opened, its entries are reachable again
+  await openDrawer(page);
+  await expect
+    .poll(() => page.evaluate(() => !!document.querySelector('[data-testid="drawer-content"][inert]')))
+    .toBe(false);
 });

@@ -96,7 +96,7 @@ export function ZolAddressDetails({ navigation, route }: StackScreenProps<ParamL
         <TouchableOpacity
           disabled={!photo}
           onPress={() => navigation.navigate('ZolProfile', { Imagepath: card.image })}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={zoomName()}
           testID="contact-card-photo"
         >

@@ -25,12 +25,7 @@ function CodeCells({ onFilled, label }: { onFilled: (code: string) => void; labe
   const input = useRef<TextInput>(null);
   return (
     // the cells only draw the field's digits: the field itself is the keyboard's and the reader's stop
-    <Pressable
-      style={styles.cells}
-      onPress={() => input.current?.focus()}
-      accessible={false}
-      focusable={false}
-    >
+    <Pressable style={styles.cells} onPress={() => input.current?.focus()} accessible={false} tabIndex={-1}>
       {Array.from({ length: CELLS }, (_, i) => {
         const active = focused && i === Math.min(digits.length, CELLS - 1);
         return (
