@@ -52,7 +52,10 @@ export const cardRole = { accessibilityRole: 'link' } as const;
 export function zoomName(place?: { index: number; count: number }, caption?: string | null): string {
   const which = place && place.count > 1 ? ` ${place.index + 1} of ${place.count}` : '';
   // captions may be HTML: a reader says the words
-  const words = (caption ?? '').replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
+  const words = (caption ?? '')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
   const told = words ? `: ${words}` : '';
   return `Enlarge picture${which}${told}`;
 }
