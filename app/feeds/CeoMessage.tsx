@@ -21,6 +21,7 @@ import { CommentLink, LikeBlock, PETROL, type StoryCardProps } from './FeedStory
 import { TabHeader } from './TabHeader';
 import { useUnreadCount } from './unread';
 import { useFeedReactions } from './useFeedReactions';
+import { cardRole } from '../kit/a11y';
 
 export type CeoNavigation = {
   navigate: (name: string, params?: object) => void;
@@ -284,6 +285,7 @@ const CeoStoryCard = memo(function CeoStoryCard(options: CeoCardProps) {
       <TouchableOpacity
         activeOpacity={0.9}
         onPress={() => actions.tapCard(story, () => options.onOpen(story))}
+        {...cardRole}
         accessibilityLabel={story.title ?? ''}
         testID={`feed-card-open-${story.id}`}
       >

@@ -19,6 +19,7 @@ import { channelNewsSelection } from './feedSelection';
 import { CardMedia, CommentLink, LikeBlock, PETROL, type StoryCardProps } from './FeedStoryCard';
 import { useFeedReactions } from './useFeedReactions';
 import { useScrollPaging } from './useScrollPaging';
+import { cardRole } from '../kit/a11y';
 
 type ChannelNewsParams = { screenname?: string; channelid?: string | number; type?: number | string };
 
@@ -201,6 +202,7 @@ const ChannelStoryCard = memo(function ChannelStoryCard(props: StoryCardProps) {
       <TouchableOpacity
         activeOpacity={0.9}
         onPress={() => actions.tapCard(story, () => props.onOpen(story))}
+        {...cardRole}
         accessibilityLabel={story.title ?? ''}
         testID={`feed-card-open-${story.id}`}
       >

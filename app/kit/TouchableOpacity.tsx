@@ -9,8 +9,15 @@ import { TouchableOpacity as Touchable, type TouchableOpacityProps } from 'react
  */
 export const TouchableOpacity = forwardRef<React.ComponentRef<typeof Touchable>, TouchableOpacityProps>(
   function TouchableOpacity(props, ref) {
+    const hidden = props.accessible === false;
+    // the browser build takes a touchable into the Tab order unless told otherwise
     return (
-      <Touchable accessibilityRole={props.accessible === false ? undefined : 'button'} {...props} ref={ref} />
+      <Touchable
+        accessibilityRole={hidden ? undefined : 'button'}
+        focusable={hidden ? false : undefined}
+        {...props}
+        ref={ref}
+      />
     );
   },
 );

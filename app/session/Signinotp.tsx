@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { anonymousClient } from '../api/client';
@@ -25,7 +25,12 @@ function CodeCells({ onFilled, label }: { onFilled: (code: string) => void; labe
   const input = useRef<TextInput>(null);
   return (
     // the cells only draw the field's digits: the field itself is the keyboard's and the reader's stop
-    <Pressable style={styles.cells} onPress={() => input.current?.focus()} accessible={false} tabIndex={-1}>
+    <TouchableOpacity
+      style={styles.cells}
+      activeOpacity={1}
+      onPress={() => input.current?.focus()}
+      accessible={false}
+    >
       {Array.from({ length: CELLS }, (_, i) => {
         const active = focused && i === Math.min(digits.length, CELLS - 1);
         return (
@@ -51,7 +56,7 @@ function CodeCells({ onFilled, label }: { onFilled: (code: string) => void; labe
           if (next.length === CELLS) onFilled(next);
         }}
       />
-    </Pressable>
+    </TouchableOpacity>
   );
 }
 
