@@ -93,11 +93,14 @@ async function namelessFocusables(page: Page): Promise<Nameless[]> {
             html: this.outerHTML.slice(0, 200).replace(/ (class|style)="[^"]*"/g, ""),
             testID: this.getAttribute("data-testid") ?? "",
             empty: this.childNodes.length === 0,
+            tabbable: this.tabIndex >= 0,
           };
         }`,
         returnByValue: true,
-      })) as { result: { value: { html: string; testID: string; empty: boolean } } };
-      const { html, testID, empty } = result.value;
+      })) as { result: { value: { html: string; testID: string; empty: boolean; tabbable: boolean } } };
+      const { html, testID, empty, tabbable } = result.value;
+      // out of the Tab order (a box that only stops taps): no stop for the keyboard, nor a control to a reader
+      if (!tabbable) continue;
       // the empty stops before and after a dialog are the browser build's focus trap: they hand focus back
       if (empty && noRole.has(role)) continue;
       // the calendar library's month arrows and the days of the months before and after: not ours to change
@@ -149,12 +152,14 @@ for (let group = 0; group < groups; group++) {
   test(`every focusable control has a role and a name, and axe finds nothing grave: routes ${stops[0]} to ${stops.at(-1)}`, async ({
     page,
   }) => {
-    test.setTimeout(300_000);
+    test.setTimeout(600_000);
     await signIn(page, '1007');
     const faults: string[] = [];
     for (const route of stops) {
       await test.step(route, async () => {
         await page.goto('/');
+        // a busy machine may take long over a cold start
+        await expect(mainStack(page)).toBeVisible({ timeout: 60_000 });
         await openRoute(page, route, paramsOf[route] ?? {});
         await settled(page);
         faults.push(...(await readerFaults(page, route)));
@@ -179,6 +184,7 @@ test('the home feed, its tabs and the drawer: every focusable control has a role
   await page.keyboard.press('Escape');
   for (const tab of [/CEO Message/, /Canteen/, /Bus/]) {
     await page.goto('/');
+    await expect(mainStack(page)).toBeVisible({ timeout: 60_000 });
     await clickInView(page, page.getByRole('tab', { name: tab }));
     await settled(page);
     faults.push(...(await readerFaults(page, String(tab))));
