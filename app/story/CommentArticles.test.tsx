@@ -151,6 +151,9 @@ describe('CommentArticles', () => {
     alert.mock.calls[0][2][0].onPress();
     await waitFor(() => expect(mockBackend.requests('deleteComment')).toHaveLength(1));
     expect(mockBackend.requests('deleteComment')[0].variables).toEqual({ id: '14' });
+    // the deletion's reloads end within the test
+    await waitFor(() => expect(screen.queryAllByText('Mine too, later').length).toBe(0));
+    await waitFor(() => expect(mockBackend.requests('overallfetch')).toHaveLength(1));
   });
 
   it('deletes the own comment only after the confirmation and refreshes the story list', async () => {
