@@ -42,6 +42,8 @@ describe('deleteCommentName', () => {
   it.each([
     [`${'word '.repeat(20)}end`, 'Delete your comment “word word word word word word word word…”'],
     ['  two\n lines  ', 'Delete your comment “two lines”'],
+    // forty characters are said whole
+    ['x'.repeat(40), `Delete your comment “${'x'.repeat(40)}”`],
     ['', 'Delete your comment'],
     [null, 'Delete your comment'],
   ])('names the comment %j "%s"', (text, name) => {
@@ -56,6 +58,11 @@ describe('zoomName', () => {
     [{ index: 1, count: 4 }, 'Assembly: the robot cell', 'Enlarge picture 2 of 4: Assembly: the robot cell'],
     // a caption drawn as a page is HTML: the reader hears its words
     [{ index: 3, count: 4 }, '<p>Quality <b>checks</b></p>', 'Enlarge picture 4 of 4: Quality checks'],
+    [
+      { index: 0, count: 2 },
+      '<p>Goods in</p><p>at the dock</p>',
+      'Enlarge picture 1 of 2: Goods in at the dock',
+    ],
   ])('%j with caption %j is named "%s"', (place, caption, name) => {
     expect(zoomName(place, caption)).toBe(name);
   });

@@ -182,8 +182,13 @@ describe('TermsCondition', () => {
     await settle();
     expect(screen.UNSAFE_getByType(WebView).props.source.html).toContain(html_content('<p>Be kind.</p>'));
 
+    // a check box that tells its state before and after each tap
+    const box = () => screen.getByRole('checkbox', { name: 'i_agree_with_terms_and_conditions' });
+    expect(box()).not.toBeChecked();
     fireEvent.press(screen.getByTestId('terms-agree'));
+    expect(box()).toBeChecked();
     fireEvent.press(screen.getByTestId('terms-agree'));
+    expect(box()).not.toBeChecked();
     fireEvent.press(screen.getByText('continue'));
     await settle();
     expect(screen.getByText('please_accept_terms_and_conditions')).toBeTruthy();
