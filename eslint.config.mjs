@@ -29,6 +29,25 @@ export default tseslint.config(
     },
   },
   {
+    // tappable things come from the kit, which gives them a role
+    files: ['app/**/*.tsx'],
+    ignores: ['app/kit/TouchableOpacity.tsx', 'app/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['TouchableOpacity'],
+              message: "Use the kit's TouchableOpacity (app/kit/TouchableOpacity), which gives it a role.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: {
       globals: {

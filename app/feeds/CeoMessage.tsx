@@ -1,15 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { makeApiClient, screenClient, type ApiClient } from '../api/client';
 import { mediaUrl } from '../api/media';
@@ -28,6 +21,7 @@ import { CommentLink, LikeBlock, PETROL, type StoryCardProps } from './FeedStory
 import { TabHeader } from './TabHeader';
 import { useUnreadCount } from './unread';
 import { useFeedReactions } from './useFeedReactions';
+import { cardRole } from '../kit/a11y';
 
 export type CeoNavigation = {
   navigate: (name: string, params?: object) => void;
@@ -291,6 +285,7 @@ const CeoStoryCard = memo(function CeoStoryCard(options: CeoCardProps) {
       <TouchableOpacity
         activeOpacity={0.9}
         onPress={() => actions.tapCard(story, () => options.onOpen(story))}
+        {...cardRole}
         accessibilityLabel={story.title ?? ''}
         testID={`feed-card-open-${story.id}`}
       >

@@ -1,7 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { screenClient } from '../api/client';
 import { formatInTimeZone } from '../api/dates';
@@ -23,6 +22,7 @@ import { approvedCommentCount, isSet, oncePerRecord } from './feedCards';
 import { afterScrollEnd } from './feedSelection';
 import { TabHeader } from './TabHeader';
 import { createPlainLike } from '../story/storyDocuments';
+import { AntDesign, FontAwesome5 } from '../kit/glyphs';
 
 export type CeoFeedStory = {
   id: string;

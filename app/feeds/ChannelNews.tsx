@@ -1,12 +1,6 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { screenClient } from '../api/client';
 import { loadOverallData } from '../api/overall';
@@ -25,6 +19,7 @@ import { channelNewsSelection } from './feedSelection';
 import { CardMedia, CommentLink, LikeBlock, PETROL, type StoryCardProps } from './FeedStoryCard';
 import { useFeedReactions } from './useFeedReactions';
 import { useScrollPaging } from './useScrollPaging';
+import { cardRole } from '../kit/a11y';
 
 type ChannelNewsParams = { screenname?: string; channelid?: string | number; type?: number | string };
 
@@ -207,6 +202,7 @@ const ChannelStoryCard = memo(function ChannelStoryCard(props: StoryCardProps) {
       <TouchableOpacity
         activeOpacity={0.9}
         onPress={() => actions.tapCard(story, () => props.onOpen(story))}
+        {...cardRole}
         accessibilityLabel={story.title ?? ''}
         testID={`feed-card-open-${story.id}`}
       >

@@ -1,23 +1,22 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { memo, useEffect } from 'react';
 import {
   Image,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import type { LabelFn } from '../api/labels';
 import { mediaUrl } from '../api/media';
 import type { StoryListRecord } from '../api/types';
 import { Images } from '../config/images';
 import { useTheme } from '../config/theme';
-import { shownTextName, toggleState } from '../kit/a11y';
+import { cardRole, likeName, shownTextName, toggleState } from '../kit/a11y';
 import { Text } from '../kit/Text';
 import { pickerRowLift, ReactionPicker } from '../story/ReactionPicker';
 import { reactionIcon } from '../story/storyOps';
@@ -31,6 +30,7 @@ import {
   publishedOnce,
 } from './feedCards';
 import type { FeedActions } from './useFeedReactions';
+import { MaterialCommunityIcons } from '../kit/glyphs';
 
 export const PETROL = '#00677f';
 const GREY_ICON = '#cccccc';
@@ -64,6 +64,7 @@ export function FeedVideo({ uri, poster, playing, onToggle, wide, style, testID 
     <TouchableOpacity
       activeOpacity={1}
       onPress={() => undefined}
+      accessible={false}
       style={[styles.videoBox, style]}
       testID={testID}
     >
@@ -117,7 +118,7 @@ export function LikeButton({ story, userId, onPress, onLongPress, label, style }
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityRole="button"
-      accessibilityLabel={shownTextName([count, label], reacted ? reaction : 'Like')}
+      accessibilityLabel={likeName([count, label], reacted ? reaction : '')}
       {...toggleState(reacted)}
       testID={`card-like-${story.id}`}
     >
@@ -279,6 +280,7 @@ export const FeedStoryCard = memo(function FeedStoryCard(props: StoryCardProps) 
       style={styles.card}
       onPress={() => actions.tapCard(story, () => props.onOpen(story))}
       testID={`feed-card-${story.id}`}
+      {...cardRole}
       accessibilityLabel={story.title ?? ''}
     >
       <View style={[styles.media, { width: wide ? '30%' : '35%' }]}>

@@ -334,7 +334,9 @@ describe('Home cards', () => {
     session.storydata = stories(1, () => ({ islike: 0, messages }));
     openHome();
     expect(await screen.findByTestId('card-comment-count-1')).toHaveTextContent('2');
-    expect(screen.getByTestId('card-comment-icon-1')).toHaveStyle({ color: '#00677f' });
+    expect(screen.getByTestId('card-comment-icon-1', { includeHiddenElements: true })).toHaveStyle({
+      color: '#00677f',
+    });
     expect(screen.queryByTestId('card-like-1')).toBeNull();
     fireEvent.press(screen.getByTestId('card-comment-1'));
     expect(await screen.findByTestId('screen-CommentArticles')).toHaveTextContent(

@@ -9,11 +9,11 @@ import {
   Linking,
   Modal,
   StyleSheet,
-  TouchableOpacity,
   View,
   useWindowDimensions,
   type TextStyle,
 } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { makeApiClient, screenClient } from '../api/client';
@@ -49,6 +49,7 @@ import { TabHeader } from './TabHeader';
 import { useUnreadCount } from './unread';
 import { useFeedReactions } from './useFeedReactions';
 import { useScrollPaging } from './useScrollPaging';
+import { cardRole } from '../kit/a11y';
 
 const BLINK_MS = 700;
 const AUTOPLAY_MS = 5000;
@@ -387,6 +388,7 @@ const FeaturedCarousel = memo(function FeaturedCarousel({
         activeOpacity={0.9}
         onPress={() => onOpen(item)}
         testID={`featured-slide-${item.id}`}
+        {...cardRole}
         accessibilityLabel={item.title ?? ''}
       >
         <View style={{ height: wide ? 250 : 100 }} />

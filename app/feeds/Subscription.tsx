@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Switch, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { screenClient } from '../api/client';
 import { failureLabel, tellFailure } from '../api/failures';

@@ -1,13 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { screenClient } from '../api/client';
 import { tellFailure } from '../api/failures';
@@ -31,6 +24,7 @@ import {
   surveyQuestions,
   withAnswer,
 } from './Survey/surveyRules';
+import { FontAwesome } from '../kit/glyphs';
 
 type SurveyProps = {
   route: { params?: { data?: SurveyRecord } };

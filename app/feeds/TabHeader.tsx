@@ -1,12 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { Images } from '../config/images';
 import { useTheme } from '../config/theme';
 import { shownTextName } from '../kit/a11y';
 import { badgeText, UnreadBadge } from './unread';
+import { Ionicons } from '../kit/glyphs';
 
 type TabHeaderProps = {
   /** The unread notifications shown on the bell. */

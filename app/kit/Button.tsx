@@ -2,12 +2,12 @@ import React, { type ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
-  TouchableOpacity,
   type StyleProp,
   type TextStyle,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+import { TouchableOpacity } from './TouchableOpacity';
 
 import { BaseColor, Typography } from '../config/typography';
 import { useTheme } from '../config/theme';

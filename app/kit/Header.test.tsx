@@ -61,6 +61,47 @@ describe('Header', () => {
     expect(presses).toEqual(['second', 'left', 'right']);
   });
 
+  it('makes buttons only of the slots that show something, named for a reader', () => {
+    renderHeader({
+      title: 'Change Language',
+      renderLeft: () => <Text>←</Text>,
+      renderRight: () => <Text>Save</Text>,
+      renderRightSecond: () => null,
+    });
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.props.testID)).toEqual(['header-left', 'header-right']);
+    // the left slot is the way back unless the screen says otherwise; a slot that shows a text is named by it
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+  });
+
+  it('names the slots by the labels a screen gives', () => {
+    const presses: string[] = [];
+    renderHeader({
+      renderLeft: () => <Text>x</Text>,
+      leftLabel: 'Close',
+      renderRight: () => <Text>m</Text>,
+      rightLabel: 'Show on map',
+      onPressRight: () => presses.push('map'),
+      renderRightSecond: () => <Text>s</Text>,
+      rightSecondLabel: 'Search',
+    });
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Close',
+      'Search',
+      'Show on map',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Show on map' }));
+    expect(presses).toEqual(['map']);
+  });
+
+  it("keeps the empty slots out of the reader's and the keyboard's way", () => {
+    renderHeader({ title: 'About us', renderLeft: () => <Text>←</Text> });
+    expect(screen.getByTestId('header-left').props.accessible).toBe(true);
+    for (const slot of ['header-right', 'header-right-second'])
+      expect(screen.getByTestId(slot).props.accessible).toBeUndefined();
+  });
+
   it.each([
     [undefined, true, '', 'light-content'],
     [undefined, false, '', 'dark-content'],

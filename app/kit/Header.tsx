@@ -3,13 +3,13 @@ import {
   ImageBackground,
   StatusBar,
   StyleSheet,
-  TouchableOpacity,
   View,
   useColorScheme,
   type StatusBarStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { TouchableOpacity } from './TouchableOpacity';
 import { useSelector } from 'react-redux';
 
 import { BaseColor, Images, useTheme } from '../config';
@@ -25,6 +25,11 @@ export type HeaderProps = {
   onPressLeft?: () => void;
   onPressRight?: () => void;
   onPressRightSecond?: () => void;
+  /** What the left button does, for a reader: "Back" unless it does something else. */
+  leftLabel?: string;
+  /** What the right buttons do, for a reader; a button that shows a text is named by it. */
+  rightLabel?: string;
+  rightSecondLabel?: string;
   style?: StyleProp<ViewStyle>;
   styleLeft?: StyleProp<ViewStyle>;
   styleCenter?: StyleProp<ViewStyle>;
@@ -58,6 +63,9 @@ export function Header({
   onPressLeft = noop,
   onPressRight = noop,
   onPressRightSecond = noop,
+  leftLabel = 'Back',
+  rightLabel,
+  rightSecondLabel,
   style,
   styleLeft,
   styleCenter,
@@ -77,13 +85,13 @@ export function Header({
     <View style={[styles.bar, style, { backgroundColor: colors.header }]} testID="header">
       <ImageBackground source={Images.header_bg} style={styles.picture} resizeMode="cover">
         <View style={styles.side}>
-          <TouchableOpacity
-            style={[styles.contentLeft, styleLeft]}
+          <HeaderButton
+            content={renderLeft()}
+            label={leftLabel}
             onPress={onPressLeft}
+            style={[styles.contentLeft, styleLeft]}
             testID="header-left"
-          >
-            {renderLeft()}
-          </TouchableOpacity>
+          />
         </View>
         <View style={[styles.contentCenter, styleCenter]}>
           <Text headline bold numberOfLines={1} style={styles.title} testID="header-title">
@@ -96,23 +104,48 @@ export function Header({
           )}
         </View>
         <View style={[styles.side, styles.rightRow]}>
-          <TouchableOpacity
-            style={[styles.contentRightSecond, styleRightSecond]}
+          <HeaderButton
+            content={renderRightSecond()}
+            label={rightSecondLabel}
             onPress={onPressRightSecond}
+            style={[styles.contentRightSecond, styleRightSecond]}
             testID="header-right-second"
-          >
-            {renderRightSecond()}
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.contentRight, styleRight]}
+          />
+          <HeaderButton
+            content={renderRight()}
+            label={rightLabel}
             onPress={onPressRight}
+            style={[styles.contentRight, styleRight]}
             testID="header-right"
-          >
-            {renderRight()}
-          </TouchableOpacity>
+          />
         </View>
       </ImageBackground>
     </View>
+  );
+}
+
+type HeaderButtonProps = {
+  content: React.ReactNode;
+  label: string | undefined;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+};
+
+// A slot with nothing in it keeps its room in the bar but is no stop for the keyboard or a reader.
+function HeaderButton({ content, label, onPress, style, testID }: HeaderButtonProps) {
+  if (content === null || content === undefined || content === false)
+    return <View style={style} testID={testID} />;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={style}
+      onPress={onPress}
+      testID={testID}
+    >
+      {content}
+    </TouchableOpacity>
   );
 }
 

@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import { Icon } from './Icon';
 
 function fontOf(testID: string): string | undefined {
-  return StyleSheet.flatten(screen.getByTestId(testID).props.style)?.fontFamily;
+  return StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)
+    ?.fontFamily;
 }
 
 describe('Icon', () => {

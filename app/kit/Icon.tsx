@@ -22,6 +22,7 @@ function inFontAwesome4(name: string): boolean {
   return Object.prototype.hasOwnProperty.call(FontAwesome.glyphMap, name);
 }
 
+// A glyph is a private-use character that a reader cannot say: what it stands for is the name of its control.
 export function Icon({ name, size, color, solid, enableRTL = false, style, testID }: IconProps) {
   const iconStyle = StyleSheet.flatten([enableRTL && layoutDirection.isRTL() && styles.mirrored, style]);
   const inRegular = FontAwesome5.hasIcon(name, 'regular');
@@ -32,6 +33,7 @@ export function Icon({ name, size, color, solid, enableRTL = false, style, testI
         size={size}
         color={color}
         solid={solid || !inRegular}
+        aria-hidden
         testID={testID}
         style={iconStyle}
       />
@@ -42,6 +44,7 @@ export function Icon({ name, size, color, solid, enableRTL = false, style, testI
       name={name as React.ComponentProps<typeof FontAwesome>['name']}
       size={size}
       color={color}
+      aria-hidden
       testID={testID}
       style={iconStyle}
     />

@@ -3,12 +3,12 @@ import {
   Image,
   Platform,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { TouchableOpacity } from './TouchableOpacity';
 
 import { formatInTimeZone, PUBLISHED_PATTERN, RELATIVE } from '../api/dates';
 import { mediaUrl } from '../api/media';

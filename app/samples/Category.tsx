@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BaseColor, useTheme } from '../config';
@@ -14,6 +14,7 @@ import { RefreshControl } from '../platform/RefreshControl';
 import { BackArrow } from './backArrow';
 import { CategoryFull, CategoryIcon, sampleImage } from './components';
 import { CategoryData, type RatedRow } from './data/MockData';
+import { IconButton } from '../kit/IconButton';
 
 // The sample rows hold no icon and no target screen; entries that have them use them.
 type CategoryEntry = RatedRow & { icon?: string; screen?: string };
@@ -46,6 +47,7 @@ export function Category() {
         renderRight={() => (
           <Icon name={modeView === 'full' ? 'th-large' : 'th-list'} size={20} color={BaseColor.grayColor} />
         )}
+        rightLabel={modeView === 'full' ? 'Show as icons' : 'Show as list'}
         onPressRight={() => {
           enableExperimental();
           setModeView((mode) => (mode === 'full' ? 'icon' : 'full'));
@@ -59,7 +61,8 @@ export function Category() {
           onChangeText={setSearch}
           onSubmitEditing={() => setShown((current) => searchCategories(current, search))}
           icon={
-            <TouchableOpacity
+            <IconButton
+              label={t('clear')}
               testID="category-clear"
               onPress={() => {
                 setSearch('');
@@ -67,7 +70,7 @@ export function Category() {
               }}
             >
               <Icon name="times" size={16} color={BaseColor.grayColor} />
-            </TouchableOpacity>
+            </IconButton>
           }
         />
       </View>

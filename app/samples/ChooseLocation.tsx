@@ -1,9 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 import { useTranslation } from 'react-i18next';
 
 import { BaseColor, useTheme } from '../config';
+import { checkState } from '../kit/a11y';
 import { Button } from '../kit/Button';
 import { Header } from '../kit/Header';
 import { Icon } from '../kit/Icon';
@@ -12,6 +14,7 @@ import { Text } from '../kit/Text';
 import { TextInput } from '../kit/TextInput';
 import type { ChooseLocationParams, LocationEntry } from './locations';
 import { useScreenTimer } from './useScreenTimer';
+import { IconButton } from '../kit/IconButton';
 
 const locations = [
   'Alabama',
@@ -56,6 +59,7 @@ export function ChooseLocation() {
       <Header
         title={t('location')}
         renderLeft={() => <Icon name="times" size={20} color={colors.primary} />}
+        leftLabel={t('close')}
         onPressLeft={() => navigation.goBack()}
       />
       <View style={ChooseLocationStyles.body}>
@@ -64,9 +68,9 @@ export function ChooseLocation() {
           value={search}
           onChangeText={setSearch}
           icon={
-            <TouchableOpacity onPress={() => setSearch('')} style={ChooseLocationStyles.clear}>
+            <IconButton label={t('clear')} onPress={() => setSearch('')} style={ChooseLocationStyles.clear}>
               <Icon name="times" size={16} color={BaseColor.grayColor} />
-            </TouchableOpacity>
+            </IconButton>
           }
         />
         <FlatList
@@ -76,7 +80,7 @@ export function ChooseLocation() {
           renderItem={({ item }) => (
             <TouchableOpacity
               testID={`location-${item.location}`}
-              accessibilityState={{ checked: !!item.checked }}
+              {...checkState(!!item.checked)}
               style={[ChooseLocationStyles.row, { borderBottomColor: colors.border }]}
               onPress={() =>
                 setEntries((list) => list.map((e) => (e.id === item.id ? { ...e, checked: !e.checked } : e)))

@@ -1,14 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  TextInput as NativeTextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { Images, useTheme } from '../config';
 import { SafeAreaView } from '../kit/SafeAreaView';
@@ -17,6 +10,8 @@ import { RefreshControl } from '../platform/RefreshControl';
 import { MediaHeader } from '../story/MediaHeader';
 import { ListThumbSquareStyles } from './components';
 import { NotificationData } from './data/MockData';
+import { Entypo } from '../kit/glyphs';
+import { cardRole } from '../kit/a11y';
 
 const CommentsStyles = ListThumbSquareStyles;
 
@@ -46,6 +41,8 @@ export function Comments() {
               <TouchableOpacity
                 style={CommentsStyles.contain}
                 onPress={() => toggle(item.id)}
+                {...cardRole}
+                aria-expanded={open}
                 testID={`comment-line-${item.id}`}
               >
                 <Image source={Images.profile_pic} style={CommentsStyles.thumb} />
@@ -64,13 +61,17 @@ export function Comments() {
                     </View>
                   </View>
                   <View style={styles.buttons}>
-                    <TouchableOpacity onPress={() => setEditing(true)} testID={`comment-edit-${item.id}`}>
+                    <TouchableOpacity
+                      onPress={() => setEditing(true)}
+                      accessibilityLabel="Edit comment"
+                      testID={`comment-edit-${item.id}`}
+                    >
                       <Image source={Images.edit_round} style={styles.button} />
                     </TouchableOpacity>
-                    <TouchableOpacity onPress={() => {}}>
+                    <TouchableOpacity onPress={() => {}} accessibilityLabel="Accept comment">
                       <Image source={Images.tick_green} style={styles.button} />
                     </TouchableOpacity>
-                    <TouchableOpacity onPress={() => {}}>
+                    <TouchableOpacity onPress={() => {}} accessibilityLabel="Reject comment">
                       <Image source={Images.close_red} style={styles.button} />
                     </TouchableOpacity>
                   </View>

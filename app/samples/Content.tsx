@@ -1,7 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { Images, useTheme } from '../config';
 import { SafeAreaView } from '../kit/SafeAreaView';
@@ -10,6 +10,8 @@ import { scaleWithPixel } from '../kit/Utils';
 import { MediaHeader } from '../story/MediaHeader';
 import { sampleImage } from './components';
 import { HomeListData } from './data/MockData';
+import { Entypo } from '../kit/glyphs';
+import { cardRole } from '../kit/a11y';
 
 const headline =
   'Zol announces changes to its senior management team as two long-serving directors step into new roles';
@@ -34,6 +36,7 @@ export function Content() {
             key={item.id}
             style={styles.row}
             onPress={openRow}
+            {...cardRole}
             testID={`content-row-${item.id}`}
           >
             <Image source={sampleImage(item.image)} style={ContentStyles.image} />
@@ -45,6 +48,8 @@ export function Content() {
                 <TouchableOpacity
                   style={styles.menuButton}
                   onPress={() => setMenuOpen(item.id)}
+                  accessibilityLabel="More"
+                  aria-expanded={menuOpen === item.id}
                   testID={`content-menu-${item.id}`}
                 >
                   <Entypo name="dots-three-horizontal" size={18} color={colors.background} />

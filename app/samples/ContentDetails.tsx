@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { Images, useTheme } from '../config';
 import { SafeAreaView } from '../kit/SafeAreaView';
@@ -43,8 +44,14 @@ export function ContentDetails() {
         <View>
           <Image source={Images.image_1} style={ContentDetailsStyles.imgBanner} resizeMode="cover" />
           <View style={[styles.actions, { backgroundColor: colors.primary }]}>
-            {[Images.like, Images.comment, Images.share].map((icon, i) => (
-              <TouchableOpacity key={i} onPress={() => {}}>
+            {(
+              [
+                [Images.like, 'Like'],
+                [Images.comment, 'Comment'],
+                [Images.share, 'Share'],
+              ] as const
+            ).map(([icon, name], i) => (
+              <TouchableOpacity key={i} onPress={() => {}} accessibilityLabel={name}>
                 <Image source={icon} style={styles.action} resizeMode="contain" />
               </TouchableOpacity>
             ))}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { BaseColor, useTheme } from '../config';
 import { Icon } from '../kit/Icon';

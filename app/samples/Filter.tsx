@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 import { useTranslation } from 'react-i18next';
 
 import { BaseColor, useTheme } from '../config';
@@ -13,6 +14,8 @@ import { scrollEnabled as needsScroll } from '../kit/Utils';
 import { BookingTime, StarRating, Tag } from './components';
 import type { LocationEntry } from './locations';
 import { RangeSlider } from './RangeSlider';
+import { IconButton } from '../kit/IconButton';
+import { choiceState } from '../kit/a11y';
 
 const initialCategories = [
   'Architecture',
@@ -87,6 +90,7 @@ export function Filter() {
       <Header
         title={t('filtering')}
         renderLeft={() => <Icon name="times" size={20} color={colors.primary} />}
+        leftLabel={t('close')}
         onPressLeft={() => navigation.goBack()}
         renderRight={() => (
           <Text headline primaryColor numberOfLines={1}>
@@ -106,9 +110,9 @@ export function Filter() {
           value={search}
           onChangeText={setSearch}
           icon={
-            <TouchableOpacity style={FilterStyles.clear} onPress={() => setSearch('')}>
+            <IconButton label={t('clear')} style={FilterStyles.clear} onPress={() => setSearch('')}>
               <Icon name="times" size={18} color={BaseColor.grayColor} />
-            </TouchableOpacity>
+            </IconButton>
           }
         />
         {heading('category')}
@@ -181,7 +185,8 @@ export function Filter() {
             <TouchableOpacity
               key={item.id}
               testID={`color-${item.name}`}
-              accessibilityState={{ selected: item.checked }}
+              accessibilityLabel={item.name}
+              {...choiceState(!!item.checked)}
               style={[FilterStyles.circle, { backgroundColor: item.color }]}
               onPress={() =>
                 setBusinessColors((list) => list.map((c) => ({ ...c, checked: c.name === item.name })))

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 import ImageViewer from 'react-native-image-zoom-viewer';
 
 import { contentHost } from '../config/hosts';
@@ -25,11 +26,12 @@ export function ImageZoom() {
     <SafeAreaView style={styles.page} forceInset={{ top: 'always' }}>
       <MediaHeader title={screenname ?? ''} titleSize={20} onBack={() => navigation.goBack()} />
       <View style={ImageZoomStyles.MainContainer} testID="image-zoom-area" />
-      <Modal visible={zoomShown} transparent onRequestClose={() => setZoomShown(false)}>
+      <Modal visible={zoomShown} transparent onRequestClose={() => setZoomShown(false)} aria-label="Picture">
         <View style={styles.layer} testID="image-zoom-layer">
           <View style={styles.strip}>
             <TouchableOpacity
               onPress={() => navigation.goBack()}
+              accessibilityLabel="Back"
               style={styles.back}
               testID="image-zoom-back"
             >

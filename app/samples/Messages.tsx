@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import {
-  FlatList,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BaseColor, useTheme } from '../config';
@@ -19,6 +11,7 @@ import { Text } from '../kit/Text';
 import { TextInput } from '../kit/TextInput';
 import { BackArrow } from './backArrow';
 import { sampleImage } from './components';
+import { IconButton } from '../kit/IconButton';
 
 export type ChatMessage = {
   id: number | string;
@@ -111,13 +104,14 @@ export function Messages() {
             onChangeText={setInput}
             onSubmitEditing={send}
           />
-          <TouchableOpacity
+          <IconButton
+            label={'Send'}
             testID="message-send"
             style={[MessagesStyles.send, { backgroundColor: colors.primary }]}
             onPress={send}
           >
             <Icon name="paper-plane" size={20} color={BaseColor.whiteColor} />
-          </TouchableOpacity>
+          </IconButton>
         </View>
       </KeyboardAvoidingView>
     </SafeAreaView>

@@ -112,11 +112,13 @@ export function Place() {
             testID="place-map-toggle"
           />
         )}
+        rightLabel={mapView ? 'Show as list' : 'Show on map'}
         onPressRight={() => {
           enableExperimental();
           setMapView((shown) => !shown);
         }}
         renderRightSecond={() => <Icon name="search" size={20} color={colors.white} />}
+        rightSecondLabel={t('search')}
         onPressRightSecond={() => navigation.navigate('SearchHistory')}
       />
       {mapView ? (

@@ -1,13 +1,14 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { Images, useTheme } from '../config';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { MediaHeader } from '../story/MediaHeader';
 import { loadSampleList } from '../api/plainSource';
+import { Entypo } from '../kit/glyphs';
 
 type EpisodeRow = {
   id: string | number;

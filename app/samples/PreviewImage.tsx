@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
+import { useTranslation } from 'react-i18next';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { BaseColor, useTheme } from '../config';
@@ -22,6 +24,7 @@ const initialSlides = Array.from({ length: 7 }, (_, i) => ({
 
 export function PreviewImage() {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const [slides, setSlides] = useState(initialSlides);
@@ -47,6 +50,7 @@ export function PreviewImage() {
         title=""
         barStyle="light-content"
         renderRight={() => <Icon name="times" size={20} color={BaseColor.whiteColor} />}
+        rightLabel={t('close')}
         onPressRight={() => navigation.goBack()}
       />
       <DragSurface
@@ -103,6 +107,8 @@ export function PreviewImage() {
             <TouchableOpacity
               key={s.id}
               testID={`thumb-${i + 1}`}
+              accessibilityLabel={`Show picture ${i + 1} of ${slides.length}`}
+              aria-current={i === index}
               onPress={() => onThumb(i)}
               style={[
                 PreviewImageStyles.thumb,

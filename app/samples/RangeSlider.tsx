@@ -68,6 +68,7 @@ export function RangeSlider(props: RangeSliderProps) {
       style={styles.frame}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       testID={testID}
+      role="group"
       accessibilityLabel={`${low} to ${high}`}
       {...responder.panHandlers}
     >

@@ -6,9 +6,9 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
 } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 import { useTranslation } from 'react-i18next';
 
 import { BaseColor, useTheme } from '../config';
@@ -19,6 +19,7 @@ import { Text } from '../kit/Text';
 import { TextInput } from '../kit/TextInput';
 import { Card, sampleImage } from './components';
 import { useScreenTimer } from './useScreenTimer';
+import { IconButton } from '../kit/IconButton';
 
 type HistoryEntry = { id?: string; keyword: string; checked?: boolean };
 
@@ -84,6 +85,7 @@ export function SearchHistory() {
       <Header
         title={t('search')}
         renderLeft={() => <Icon name="times" size={20} color={colors.primary} />}
+        leftLabel={t('close')}
         onPressLeft={() => navigation.goBack()}
         renderRight={() =>
           loading ? <ActivityIndicator size="small" color={colors.primary} testID="search-busy" /> : null
@@ -102,9 +104,9 @@ export function SearchHistory() {
             onChangeText={setSearch}
             onSubmitEditing={() => choose(search)}
             icon={
-              <TouchableOpacity onPress={() => setSearch('')} style={SearchHistoryStyles.clear}>
+              <IconButton label={t('clear')} onPress={() => setSearch('')} style={SearchHistoryStyles.clear}>
                 <Icon name="times" size={18} color={BaseColor.grayColor} />
-              </TouchableOpacity>
+              </IconButton>
             }
           />
           {titleRow('search_history', 'clear', () => setHistory([]))}

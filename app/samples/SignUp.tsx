@@ -1,18 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  TextInput as NativeTextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { getItem, type StoredKey } from '../api/storage';
 import { Images } from '../config';
 import { Text } from '../kit/Text';
 import { getWidthDevice } from '../kit/Utils';
+import { choiceState } from '../kit/a11y';
 
 const genders = [
   { label: 'Male', value: 1 },
@@ -53,13 +48,20 @@ export function SignUp() {
         style={SignUpStyles.field}
         value={username}
         onChangeText={setUsername}
+        accessibilityLabel="Enter Username"
         testID="signup-username"
       />
       <View style={SignUpStyles.line} />
       <Text style={SignUpStyles.label}>
         Enter MailID <Text style={SignUpStyles.optional}>(Optional) </Text>
       </Text>
-      <NativeTextInput style={SignUpStyles.field} value={mail} onChangeText={setMail} testID="signup-mail" />
+      <NativeTextInput
+        style={SignUpStyles.field}
+        value={mail}
+        onChangeText={setMail}
+        accessibilityLabel="Enter MailID"
+        testID="signup-mail"
+      />
       <View style={SignUpStyles.line} />
       <Text style={SignUpStyles.label}>
         Gender <Text style={SignUpStyles.optional}>(Optional) </Text>
@@ -70,8 +72,7 @@ export function SignUp() {
             key={g.value}
             style={SignUpStyles.radio}
             onPress={() => setGender(g.value)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: gender === g.value }}
+            {...choiceState(gender === g.value)}
           >
             <View style={SignUpStyles.ring}>
               {gender === g.value ? <View style={SignUpStyles.dot} /> : null}

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
@@ -45,6 +46,10 @@ export function Walkthrough() {
       >
         <DragSurface pagesSideways style={WalkthroughStyles.swiper}>
           <ScrollView
+            // the slides hold only texts: the keyboard reaches them through the strip itself
+            tabIndex={0}
+            role="region"
+            accessibilityLabel="Introduction"
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}

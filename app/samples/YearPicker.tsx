@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { useTheme } from '../config';
 import { Text } from '../kit/Text';
@@ -27,7 +28,7 @@ export function YearPicker({ testID }: { testID?: string }) {
           {value ?? 'Select Year'}
         </Text>
       </TouchableOpacity>
-      <Modal visible={open} transparent onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent onRequestClose={() => setOpen(false)} aria-label="Year">
         <TouchableOpacity style={styles.shade} activeOpacity={1} onPress={() => setOpen(false)}>
           <View style={[styles.list, { backgroundColor: colors.card }]}>
             <FlatList

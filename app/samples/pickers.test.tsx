@@ -29,7 +29,11 @@ describe('Filter and ChooseLocation', () => {
     const chosen = ['Architecture', 'Insurance', 'Beauty', 'Jewelry'].map((n) => selected(`category-${n}`));
     expect(chosen).toEqual([false, false, true, false]);
     fireEvent.press(screen.getByTestId('color-4'));
-    expect([1, 4].map((n) => selected(`color-${n}`))).toEqual([false, true]);
+    // a colour is one choice of several: a reader hears which is checked
+    expect([1, 4].map((n) => screen.getByTestId(`color-${n}`).props.accessibilityState.checked)).toEqual([
+      false,
+      true,
+    ]);
     expect(screen.getByText('$0 - $100')).toBeTruthy();
     act(() => screen.UNSAFE_getByType(RangeSlider).props.onValueChanged(20, 80));
     expect(screen.getByText('$20 - $80')).toBeTruthy();

@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 
 import type { BusScheduleRecord } from '../api/types';
 import { busList, openBusSchedule } from './BusSchedule/openBusSchedule';
 import { ServiceListScreen, type ServiceListConfig } from './serviceList';
+import { FontAwesome5 } from '../kit/glyphs';
 
 const config: ServiceListConfig<BusScheduleRecord> = {
   route: 'BusSchedule',

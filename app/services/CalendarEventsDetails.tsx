@@ -1,7 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { Image, ImageBackground, ScrollView, Share, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { BaseStyle, Images, useTheme } from '../config';
 import { SafeAreaView } from '../kit/SafeAreaView';
@@ -70,7 +71,12 @@ export function CalendarEventsDetails({ navigation, route }: StackScreenProps<Pa
               <Text style={styles.count}>4</Text>
               <Image source={Images.comment} style={styles.counterIcon} />
             </TouchableOpacity>
-            <TouchableOpacity onPress={shareArticle} accessibilityRole="button" testID="event-share">
+            <TouchableOpacity
+              onPress={shareArticle}
+              accessibilityRole="button"
+              accessibilityLabel="Share"
+              testID="event-share"
+            >
               <Image source={Images.share} style={styles.counterIcon} />
             </TouchableOpacity>
           </View>

@@ -1,7 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { screenClient } from '../api/client';

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { makeApiClient } from '../api/client';
 import { aboutusQuery } from '../api/infoDocuments';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 
 import type { MealPlan } from '../api/types';
 import { canteenConfig } from './Canteen/openCanteen';
 import { ServiceListScreen, type ServiceListConfig } from './serviceList';
+import { MaterialCommunityIcons } from '../kit/glyphs';
 
 const config: ServiceListConfig<MealPlan> = {
   ...canteenConfig,

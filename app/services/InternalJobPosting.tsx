@@ -1,15 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  ImageBackground,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { screenClient } from '../api/client';
 import { DEFAULT_ZONE, getItem, leadingInt } from '../api/storage';
@@ -25,6 +18,7 @@ import { ofTypeOne, postedAgo, type JobDepartment, type JobPosting } from './Int
 import { SelectPicker, type PickerItem } from './selectPicker';
 import { SearchField, searchIconPlace } from './searchField';
 import { TitleBar } from './titleBar';
+import { FontAwesome5 } from '../kit/glyphs';
 
 type DepartmentId = string | number;
 

@@ -1,17 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import {
-  ImageBackground,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ImageBackground, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { screenClient } from '../api/client';
 import { html_content, html_contentandroid } from '../api/html';
@@ -28,6 +19,7 @@ import { jobdetailsquery } from './InternalJobPosting/documents';
 import { postedAgo, type JobPosting } from './InternalJobPosting/jobRecords';
 import { coordinate, defaultSiteCoordinate } from './JobDetails/site';
 import { TitleBar } from './titleBar';
+import { FontAwesome5, MaterialIcons } from '../kit/glyphs';
 
 const SPAN = { latitudeDelta: 0.009, longitudeDelta: 0.004 };
 const PAGE_PADDING = 15;

@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import { FlatList, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { loadSampleContent } from '../api/plainSource';
 import { BaseStyle, Images, useTheme } from '../config';
@@ -12,6 +12,7 @@ import { onDetail, setOnDetail } from './CalendarEventsDetails/onDetail';
 import { CalendarAgendaView } from './CalenderHorizontalView/CalendarAgendaView';
 import { SelectPicker } from './selectPicker';
 import { TitleBar } from './titleBar';
+import { FontAwesome5 } from '../kit/glyphs';
 
 export const TrainingStyles = StyleSheet.create({});
 

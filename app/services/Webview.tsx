@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ActivityIndicator, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { BaseStyle, Images, useTheme } from '../config';
 import { Icon } from '../kit/Icon';

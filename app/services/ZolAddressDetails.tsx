@@ -1,7 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { screenClient } from '../api/client';
 import { user } from '../api/documents';
@@ -16,6 +17,7 @@ import { Text } from '../kit/Text';
 import { mailLink, openContactLink, telephoneLink } from './contactLinks';
 import { fullName, hasPhoto } from './ZolAddress/addressBook';
 import { ZolProfileStyles } from './ZolAddressDetails/cardStyles';
+import { shownTextName, zoomName } from '../kit/a11y';
 
 type Card = Required<
   Pick<UserProfile, 'firstname' | 'lastname' | 'email' | 'mobile' | 'division' | 'location' | 'image'>
@@ -94,7 +96,8 @@ export function ZolAddressDetails({ navigation, route }: StackScreenProps<ParamL
         <TouchableOpacity
           disabled={!photo}
           onPress={() => navigation.navigate('ZolProfile', { Imagepath: card.image })}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
+          accessibilityLabel={zoomName()}
           testID="contact-card-photo"
         >
           <Image source={avatarSource(card.image)} style={ZolProfileStyles.photo} />
@@ -120,14 +123,24 @@ export function ZolAddressDetails({ navigation, route }: StackScreenProps<ParamL
         {section(
           'envelope',
           'Email Address',
-          <TouchableOpacity disabled={!mail} onPress={() => openContactLink(mail)} testID="contact-email">
+          <TouchableOpacity
+            disabled={!mail}
+            onPress={() => openContactLink(mail)}
+            accessibilityLabel={shownTextName([card.email], 'Email Address')}
+            testID="contact-email"
+          >
             <Text style={styles.link}>{card.email}</Text>
           </TouchableOpacity>,
         )}
         {section(
           'phone',
           'Phone Number',
-          <TouchableOpacity disabled={!phone} onPress={() => openContactLink(phone)} testID="contact-phone">
+          <TouchableOpacity
+            disabled={!phone}
+            onPress={() => openContactLink(phone)}
+            accessibilityLabel={shownTextName([card.mobile], 'Mobile')}
+            testID="contact-phone"
+          >
             <Text style={styles.link}>{card.mobile}</Text>
           </TouchableOpacity>,
         )}

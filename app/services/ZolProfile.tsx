@@ -1,12 +1,13 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { avatarSource } from '../api/media';
 import { useTheme } from '../config';
 import { SafeAreaView } from '../kit/SafeAreaView';
+import { AntDesign } from '../kit/glyphs';
 
 type Params = { Imagepath?: string | null };
 

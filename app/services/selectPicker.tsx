@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { Icon } from '../kit/Icon';
 import { Text } from '../kit/Text';
@@ -45,7 +46,13 @@ export function SelectPicker<V extends string | number>({
         </Text>
         <Icon name="chevron-down" size={16} color="white" />
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        aria-label={placeholder.label}
+      >
         <Pressable style={styles.veil} onPress={() => setOpen(false)} testID={testID && `${testID}-veil`}>
           <View style={styles.sheet}>
             <FlatList

@@ -53,7 +53,8 @@ describe('ChangeLanguage', () => {
   it('lists the languages of type 1 with the current one checked, sent without the token', async () => {
     await open();
     expect(names()).toEqual(['English', 'Deutsch', 'japanese']);
-    expect(screen.getByTestId('checked-en')).toBeTruthy();
+    expect(screen.getByTestId('checked-en', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('choice-en')).toBeChecked();
     expect(sentTo('languages')[0].client).toBe('headerless');
   });
 

@@ -1,11 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Foundation from '@expo/vector-icons/Foundation';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DocumentNode } from '@apollo/client';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 import { SvgXml } from 'react-native-svg';
 
 import { screenClient } from '../api/client';
@@ -28,6 +25,7 @@ import type { UserProfile } from '../api/types';
 import { useServerLabel } from '../api/useServerLabel';
 import { Images, useTheme } from '../config';
 import { Text } from '../kit/Text';
+import { useInert } from '../platform/inert';
 import { RefreshControl } from '../platform/RefreshControl';
 import {
   calendarList,
@@ -39,6 +37,7 @@ import {
   type ChannelEntry,
   type PageEntry,
 } from './DrawerContent/menuRules';
+import { Entypo, FontAwesome, Foundation, MaterialIcons } from '../kit/glyphs';
 
 const PANEL = '#323232';
 const GREY = '#AAAAAA';
@@ -86,7 +85,7 @@ function listOf<T>(data: Record<string, unknown> | null, field: string): T[] | n
   return Array.isArray(list) ? (list as T[]) : null;
 }
 
-export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+export function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
   const serverLabel = useServerLabel();
   const { colors } = useTheme();
   const [userName, setUserName] = useState('');
@@ -97,6 +96,10 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const [calendars, setCalendars] = useState<CalendarEntry[]>([]);
   const [menuList, setMenuList] = useState<MenuItem[]>([]);
   const open = useRef(true);
+  // slid out of the window, the panel is no stop for the keyboard or a reader
+  const closed = state !== undefined && getDrawerStatusFromState(state) === 'closed';
+  const panel = useRef<ScrollView>(null);
+  useInert(panel, closed);
 
   const loadDrawer = useCallback(async () => {
     let stored: string | null;
@@ -357,6 +360,8 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
 
   return (
     <ScrollView
+      ref={panel}
+      aria-hidden={closed}
       style={styles.panel}
       contentContainerStyle={styles.column}
       testID="drawer-content"

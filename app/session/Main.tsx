@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -20,6 +19,7 @@ import { Canteen } from '../services/Canteen';
 import { DrawerContent } from './DrawerContent';
 import { openLaunchStory } from './launchLink';
 import { mainRoutes } from './mainRoutes';
+import { MaterialIcons } from '../kit/glyphs';
 
 const Stack = createStackNavigator();
 const Drawer = createDrawerNavigator();

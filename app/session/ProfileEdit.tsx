@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import {
@@ -8,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   TextInput as NativeTextInput,
-  TouchableOpacity,
   View,
 } from 'react-native';
 
@@ -27,6 +25,8 @@ import { pickImage } from '../platform/ImagePicker';
 import { BusyOverlay } from '../story/BusyOverlay';
 import { isActiveUser, type AnyNavigation } from './Profile/account';
 import { profileimage, UpdateProfileMutation, UploadPhotoMutation } from './ProfileEdit/documents';
+import { MaterialIcons } from '../kit/glyphs';
+import { IconButton } from '../kit/IconButton';
 
 export function ProfileEdit() {
   const navigation = useNavigation<AnyNavigation>();
@@ -183,7 +183,7 @@ export function ProfileEdit() {
       >
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.photoArea}>
-            <TouchableOpacity onPress={pickAndUploadPhoto} testID="profile-photo">
+            <IconButton label={'Change your photo'} onPress={pickAndUploadPhoto} testID="profile-photo">
               <Image
                 source={photo ? { uri: mediaUrl('image', photo) } : avatarSource('')}
                 style={styles.photo}
@@ -192,7 +192,7 @@ export function ProfileEdit() {
               <View style={styles.badge}>
                 <MaterialIcons name="camera-alt" size={26} color="white" />
               </View>
-            </TouchableOpacity>
+            </IconButton>
           </View>
           {readOnlyField('First Name', 'Enter_your_firstname', firstname)}
           {readOnlyField('Last Name', 'Enter_your_lastname', lastname)}
@@ -202,9 +202,14 @@ export function ProfileEdit() {
             <Text headline semibold>
               {serverLabel('Change Password')}
             </Text>
-            <TouchableOpacity onPress={() => setSectionOpen(true)} testID="open-password">
+            <IconButton
+              label={serverLabel('Change Password')}
+              aria-expanded={sectionOpen}
+              onPress={() => setSectionOpen(true)}
+              testID="open-password"
+            >
               <MaterialIcons name="edit" size={24} color="black" />
-            </TouchableOpacity>
+            </IconButton>
           </View>
           {sectionOpen ? (
             <View>

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Switch, TouchableOpacity } from 'react-native';
+import { Switch } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
@@ -54,14 +55,33 @@ export function SelectDarkOption() {
       <TouchableOpacity
         style={[dialogStyles.row, { borderBottomWidth: 1, borderBottomColor: colors.border }]}
         onPress={() => setForceDark(true)}
+        // the switch is the control a reader and the keyboard use; a tap on the row is a shortcut to it
+        accessible={false}
         testID="row-always_on"
       >
         <Text body1>{t('always_on')}</Text>
-        <Switch value={darkOn} onValueChange={moveDark} trackColor={track} testID="switch-always_on" />
+        <Switch
+          value={darkOn}
+          onValueChange={moveDark}
+          trackColor={track}
+          accessibilityLabel={t('always_on')}
+          testID="switch-always_on"
+        />
       </TouchableOpacity>
-      <TouchableOpacity style={dialogStyles.row} onPress={() => setForceDark(false)} testID="row-always_off">
+      <TouchableOpacity
+        style={dialogStyles.row}
+        onPress={() => setForceDark(false)}
+        accessible={false}
+        testID="row-always_off"
+      >
         <Text body1>{t('always_off')}</Text>
-        <Switch value={lightOn} onValueChange={moveLight} trackColor={track} testID="switch-always_off" />
+        <Switch
+          value={lightOn}
+          onValueChange={moveLight}
+          trackColor={track}
+          accessibilityLabel={t('always_off')}
+          testID="switch-always_off"
+        />
       </TouchableOpacity>
     </OptionDialog>
   );

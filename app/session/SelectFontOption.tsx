@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { DefaultFont, FontSupport, useTheme } from '../config';
 import { Icon, Text } from '../kit';
+import { choiceState } from '../kit/a11y';
 import { ApplicationActions } from '../config/Actions';
 import type { RootState } from '../config/reducers';
 import type { AnyNavigation } from './Profile/account';
@@ -39,6 +40,7 @@ export function SelectFontOption() {
             i < FontSupport.length - 1 && { borderBottomWidth: 1, borderBottomColor: colors.border },
           ]}
           onPress={() => setChosen(font)}
+          {...choiceState(font === chosen)}
           testID={`font-${font}`}
         >
           <Text body1>{font}</Text>

@@ -37,7 +37,8 @@ describe('SelectTimezone', () => {
   it('lists the zones of status 1 with the stored one checked', async () => {
     await open();
     expect(names()).toEqual(zoneNames.slice(0, 3));
-    expect(screen.getByTestId('checked-Asia/Kolkata')).toBeTruthy();
+    expect(screen.getByTestId('checked-Asia/Kolkata', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('choice-Asia/Kolkata')).toBeChecked();
     expect(sentTo('timezones')[0].client).toBe('headerless');
   });
 

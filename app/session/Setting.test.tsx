@@ -69,7 +69,7 @@ describe('ThemeSetting', () => {
   it('marks nothing without a persisted theme, and "apply" then does nothing', () => {
     const store = makeTestStore();
     renderScreen('ThemeSetting', ThemeSetting, { store });
-    expect(screen.queryByTestId('theme-checked')).toBeNull();
+    expect(screen.queryByTestId('theme-checked', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByText('Apply'));
     expect(store.getState().application.theme).toBeNull();
   });
@@ -81,7 +81,12 @@ describe('ThemeSetting', () => {
     const bar = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => {});
     const store = makeTestStore({ theme: 'Petrol' });
     renderScreen('ThemeSetting', ThemeSetting, { store });
-    expect(within(screen.getByTestId('theme-Petrol')).getByTestId('theme-checked')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('theme-Petrol')).getByTestId('theme-checked', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('theme-Petrol')).toBeChecked();
     fireEvent.press(screen.getByTestId(`theme-${theme}`));
     expect(store.getState().application.theme).toBe('Petrol');
     fireEvent.press(screen.getByText('Apply'));
@@ -95,7 +100,10 @@ describe('SelectFontOption', () => {
   it('checks Quenta when no font is set and stores it on a first apply', async () => {
     const store = makeTestStore();
     renderScreen('SelectFontOption', SelectFontOption, { store, inMain: false, openFrom: 'Main' });
-    expect(within(screen.getByTestId('font-Quenta')).getByTestId('font-checked')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('font-Quenta')).getByTestId('font-checked', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('font-Quenta')).toBeChecked();
     fireEvent.press(screen.getByText('Apply'));
     expect(store.getState().application.font).toBe('Quenta');
     expect(await screen.findByTestId('screen-Main')).toBeTruthy();

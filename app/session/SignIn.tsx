@@ -11,9 +11,9 @@ import {
   ScrollView,
   StyleSheet,
   TextInput,
-  TouchableOpacity,
   View,
 } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { anonymousClient, makeApiClient } from '../api/client';
 import { appversionQuery } from '../api/documents';

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { anonymousClient } from '../api/client';
 import { user } from '../api/documents';
@@ -18,12 +19,18 @@ import { VerifyOtpMutation } from './sessionDocuments';
 const CELLS = 6;
 
 /** Six underlined cells over one hidden field; the code is handed over once all six are filled. */
-function CodeCells({ onFilled }: { onFilled: (code: string) => void }) {
+function CodeCells({ onFilled, label }: { onFilled: (code: string) => void; label: string }) {
   const [digits, setDigits] = useState('');
   const [focused, setFocused] = useState(true);
   const input = useRef<TextInput>(null);
   return (
-    <Pressable style={styles.cells} onPress={() => input.current?.focus()}>
+    // the cells only draw the field's digits: the field itself is the keyboard's and the reader's stop
+    <TouchableOpacity
+      style={styles.cells}
+      activeOpacity={1}
+      onPress={() => input.current?.focus()}
+      accessible={false}
+    >
       {Array.from({ length: CELLS }, (_, i) => {
         const active = focused && i === Math.min(digits.length, CELLS - 1);
         return (
@@ -35,6 +42,7 @@ function CodeCells({ onFilled }: { onFilled: (code: string) => void }) {
       <TextInput
         ref={input}
         testID="otp-input"
+        accessibilityLabel={label}
         autoFocus
         value={digits}
         maxLength={CELLS}
@@ -48,7 +56,7 @@ function CodeCells({ onFilled }: { onFilled: (code: string) => void }) {
           if (next.length === CELLS) onFilled(next);
         }}
       />
-    </Pressable>
+    </TouchableOpacity>
   );
 }
 
@@ -125,8 +133,13 @@ export function Signinotp() {
         {serverLabel('otp_verification')}
       </Text>
       <Text style={authStyles.text}>{serverLabel('enter_your_otp')}</Text>
-      <CodeCells onFilled={setCode} />
-      <TouchableOpacity onPress={verify} accessibilityRole="button" testID="otp-submit">
+      <CodeCells onFilled={setCode} label={serverLabel('enter_your_otp')} />
+      <TouchableOpacity
+        onPress={verify}
+        accessibilityRole="button"
+        accessibilityLabel={serverLabel('otp_verification')}
+        testID="otp-submit"
+      >
         <Image source={Images.login_tick} style={authStyles.image} resizeMode="contain" />
       </TouchableOpacity>
       <TouchableOpacity onPress={() => navigation.navigate('SignIn')}>

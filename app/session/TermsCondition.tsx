@@ -1,16 +1,18 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import { Dimensions, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { anonymousClient } from '../api/client';
 import { html_content, html_contentandroid } from '../api/html';
 import { useServerLabel } from '../api/useServerLabel';
 import { Button, SafeAreaView, Text } from '../kit';
+import { checkState } from '../kit/a11y';
 import { Alert } from '../platform/Alert';
 import { AutoHeightWebView } from '../platform/AutoHeightWebView';
 import { termscondition } from './sessionDocuments';
+import { MaterialCommunityIcons } from '../kit/glyphs';
 
 export function TermsCondition() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -60,8 +62,7 @@ export function TermsCondition() {
         </View>
         <TouchableOpacity
           style={styles.agree}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: agreed }}
+          {...checkState(agreed)}
           testID="terms-agree"
           onPress={() => setAgreed((a) => !a)}
         >

@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { FlatList, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { BaseStyle, ThemeSupport, useTheme } from '../config';
 import { Button, Header, Icon, SafeAreaView, Text } from '../kit';
+import { choiceState } from '../kit/a11y';
 import { ApplicationActions } from '../config/Actions';
 import type { RootState } from '../config/reducers';
 import type { AnyNavigation } from './Profile/account';
@@ -43,6 +45,7 @@ export function ThemeSetting() {
           <TouchableOpacity
             style={[styles.row, { borderBottomColor: colors.border }]}
             onPress={() => setSelected(item.theme)}
+            {...choiceState(item.theme === selected)}
             testID={`theme-${item.theme}`}
           >
             <View style={styles.name}>

@@ -1,10 +1,13 @@
 // Pieces shared by the language and time-zone settings: the search filter, the search field, the rows
 // and the header's save action.
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { BaseColor, useTheme } from '../config';
 import { Icon, Text, TextInput } from '../kit';
+import { choiceState } from '../kit/a11y';
+import { IconButton } from '../kit/IconButton';
 
 type Named = { name?: string | null };
 
@@ -40,9 +43,14 @@ export function SearchField({
         placeholder={placeholder}
         onChangeText={onChangeText}
         icon={
-          <TouchableOpacity onPress={() => onChangeText('')} style={styles.clear} testID="search-clear">
+          <IconButton
+            label={'Clear the search'}
+            onPress={() => onChangeText('')}
+            style={styles.clear}
+            testID="search-clear"
+          >
             <Icon name="times" size={16} color={BaseColor.grayColor} />
-          </TouchableOpacity>
+          </IconButton>
         }
       />
     </View>
@@ -68,6 +76,7 @@ export function ChoiceList<T extends Named & { id: string; key: string }>({
         <TouchableOpacity
           style={[styles.row, { borderBottomColor: colors.border }]}
           onPress={() => onSelect(item)}
+          {...choiceState(item.key === selectedKey)}
           testID={`choice-${item.key}`}
         >
           <Text body1 style={{ color: colors.primary }}>

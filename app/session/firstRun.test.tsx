@@ -85,7 +85,8 @@ describe('SelectLanguage', () => {
     expect(screen.getByText('English')).toBeTruthy();
     expect(screen.getByText('Deutsch')).toBeTruthy();
     expect(screen.queryByText('日本語')).toBeNull();
-    expect(screen.getByTestId('language-de').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('language-de')).toBeChecked();
+    expect(screen.getByTestId('language-en')).not.toBeChecked();
     expect(await getItems(['langid', 'langkey'] as const)).toEqual({ langid: '2', langkey: 'de' });
   });
 
@@ -181,8 +182,13 @@ describe('TermsCondition', () => {
     await settle();
     expect(screen.UNSAFE_getByType(WebView).props.source.html).toContain(html_content('<p>Be kind.</p>'));
 
+    // a check box that tells its state before and after each tap
+    const box = () => screen.getByRole('checkbox', { name: 'i_agree_with_terms_and_conditions' });
+    expect(box()).not.toBeChecked();
     fireEvent.press(screen.getByTestId('terms-agree'));
+    expect(box()).toBeChecked();
     fireEvent.press(screen.getByTestId('terms-agree'));
+    expect(box()).not.toBeChecked();
     fireEvent.press(screen.getByText('continue'));
     await settle();
     expect(screen.getByText('please_accept_terms_and_conditions')).toBeTruthy();

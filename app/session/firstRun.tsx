@@ -1,8 +1,10 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { useTheme } from '../config/theme';
 import { Icon, Text } from '../kit';
+import { choiceState } from '../kit/a11y';
 
 /** A row of the first-run lists (languages, time zones): the name and, when chosen, a check. */
 export function ChoiceRow({
@@ -19,8 +21,7 @@ export function ChoiceRow({
   const { colors } = useTheme();
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: checked }}
+      {...choiceState(checked)}
       testID={testID}
       style={[styles.row, { borderBottomColor: colors.border }]}
       onPress={onPress}

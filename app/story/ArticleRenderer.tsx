@@ -1,5 +1,6 @@
 import React, { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { failureText } from '../api/failures';
 import { FailureTextsEn } from '../translations/en';
@@ -31,6 +32,7 @@ import { ArticleLooks, type ArticleLook } from './ArticleRenderer/looks';
 import { PdfCard, VideoCard } from './ArticleRenderer/MediaCards';
 import { Poll } from './ArticleRenderer/Poll';
 import { FitWidthImage } from './StoryParts';
+import { zoomName } from '../kit/a11y';
 
 export { ArticleLooks, type ArticleLook } from './ArticleRenderer/looks';
 
@@ -184,6 +186,7 @@ export function ArticleRenderer({
           <TouchableOpacity
             activeOpacity={0.9}
             onPress={() => openImageZoom(url)}
+            accessibilityLabel={zoomName()}
             style={[styles.image, { marginHorizontal: look.imageInset }]}
             testID="article-image"
           >

@@ -138,6 +138,24 @@ describe('CommentArticles', () => {
     expect(mockBackend.requests('createMessage')).toHaveLength(0);
   });
 
+  it('names each delete button by the comment it deletes, and deletes that one', async () => {
+    messages.push({ id: '14', text: 'Mine too, later', status: 1, user: author(5, 'Me') });
+    await openComments();
+    await waitFor(() => expect(screen.getAllByTestId('delete-comment')).toHaveLength(2));
+    expect(screen.getAllByTestId('delete-comment').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Delete your comment “Mine”',
+      'Delete your comment “Mine too, later”',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete your comment “Mine too, later”' }));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    alert.mock.calls[0][2][0].onPress();
+    await waitFor(() => expect(mockBackend.requests('deleteComment')).toHaveLength(1));
+    expect(mockBackend.requests('deleteComment')[0].variables).toEqual({ id: '14' });
+    // the deletion's reloads end within the test
+    await waitFor(() => expect(screen.queryAllByText('Mine too, later').length).toBe(0));
+    await waitFor(() => expect(mockBackend.requests('overallfetch')).toHaveLength(1));
+  });
+
   it('deletes the own comment only after the confirmation and refreshes the story list', async () => {
     await openComments();
     await waitFor(() => expect(screen.getAllByTestId('delete-comment')).toHaveLength(1));

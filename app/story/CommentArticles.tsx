@@ -6,9 +6,9 @@ import {
   Platform,
   StyleSheet,
   TextInput,
-  TouchableOpacity,
   View,
 } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { tellFailure } from '../api/failures';
 import { screenClient } from '../api/client';

@@ -1,10 +1,12 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { avatarSource } from '../api/media';
 import { Images } from '../config/images';
 import { useTheme } from '../config/theme';
 import { Text } from '../kit/Text';
+import { deleteCommentName } from '../kit/a11y';
 import { isOwnComment } from './storyOps';
 import type { RecordUser, StoryMessage } from './storyRecords';
 
@@ -30,7 +32,7 @@ export const CommentRow = memo(function CommentRow({ message, userId, onDelete }
           {isOwnComment(user, userId) ? (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Delete Comment"
+              accessibilityLabel={deleteCommentName(message.text)}
               testID="delete-comment"
               onPress={() => onDelete(user, message.id)}
               style={styles.removeTouch}

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { useServerLabel } from '../api/useServerLabel';
 import { Images } from '../config/images';

@@ -158,11 +158,14 @@ describe('News', () => {
     fireEvent(screen.getByTestId('like-button'), 'longPress');
     fireEvent.press(screen.getByTestId('reaction-Clap'));
     await waitFor(() => expect(likeImage()).toBe(Images.clap_emoji));
+    // a reader hears the reaction chosen, not only that one is on
+    expect(screen.getByTestId('like-button').props.accessibilityLabel).toBe('Like Clap');
     expect(mockBackend.requests('createLike')[1].variables).toMatchObject({ likestatus: true, name: 'Clap' });
     expect(screen.queryByTestId('reaction-picker')).toBeNull();
 
     fireEvent.press(screen.getByTestId('like-button'));
     await waitFor(() => expect(likeImage()).toBe(Images.like_gray));
+    expect(screen.getByTestId('like-button').props.accessibilityLabel).toBe('Like');
     expect(mockBackend.requests('createLike')[2].variables).toMatchObject({
       likestatus: false,
       name: 'Like',

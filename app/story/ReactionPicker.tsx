@@ -1,13 +1,6 @@
 import React, { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { Images } from '../config/images';
 import { REACTIONS } from './storyOps';

@@ -1,7 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -28,6 +24,7 @@ import {
 import { Stories } from './storyDocuments';
 import type { StoryRecord } from './storyRecords';
 import { usercountstory } from './StoryAnalystic/documents';
+import { AntDesign, Ionicons, MaterialCommunityIcons, Octicons } from '../kit/glyphs';
 
 type Metric = {
   key: MetricKey;

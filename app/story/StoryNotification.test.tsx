@@ -74,12 +74,16 @@ describe('StoryNotification', () => {
 
   it('adds a like with its own document and reloads, but never takes one back', async () => {
     await openNotification();
+    expect(screen.getByTestId('like-button').props.accessibilityState).toEqual({ checked: false });
     fireEvent.press(screen.getByTestId('like-button'));
     await waitFor(() => expect(mockStoryBackend.requests('story')).toHaveLength(2));
     const like = mockActionBackend.requests('createLike')[0];
     expect(like.variables).toEqual({ userId: 5, storyId: 679, likestatus: true });
     expect(like.document).not.toMatch(/\$name|\$uid/);
     await waitFor(() => expect(textOf(screen.getByTestId('like-button'))).toContain('2'));
+    // named by what it does and its count, and pressed once liked
+    expect(screen.getByTestId('like-button').props.accessibilityLabel).toBe('2 Like');
+    expect(screen.getByTestId('like-button').props.accessibilityState).toEqual({ checked: true });
 
     fireEvent.press(screen.getByTestId('like-button'));
     await new Promise((resolve) => setTimeout(resolve, 20));

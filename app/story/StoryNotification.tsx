@@ -1,13 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ImageBackground,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ImageBackground, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { screenClient } from '../api/client';
 import { formatInTimeZone } from '../api/dates';
@@ -28,6 +21,7 @@ import { hasUserReaction, recordView, requestVote, withoutUser } from './storyOp
 import { StoryHeaderBar, TitleBlock } from './StoryParts';
 import type { ReactionRecord, StoryRecord } from './storyRecords';
 import { LikeBar } from './StoryNotification/LikeBar';
+import { zoomName } from '../kit/a11y';
 
 type StoryNotificationProps = {
   route: { params?: { itemId?: string | number; screenname?: string } };
@@ -189,6 +183,7 @@ export function StoryNotification({ route, navigation }: StoryNotificationProps)
             activeOpacity={0.9}
             style={styles.fill}
             onPress={() => renderer.current?.openImageZoom(picture)}
+            accessibilityLabel={zoomName()}
             testID="story-header-picture"
           >
             <ImageBackground source={{ uri: picture }} resizeMode="cover" style={styles.fill} />

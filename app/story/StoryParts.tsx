@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import {
   Image,
@@ -7,14 +5,14 @@ import {
   Platform,
   StyleSheet,
   TextInput,
-  TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { Images } from '../config/images';
 import { useTheme } from '../config/theme';
-import { toggleState } from '../kit/a11y';
+import { likeName, shownTextName, toggleState, zoomName } from '../kit/a11y';
 import { Icon } from '../kit/Icon';
 import { Text } from '../kit/Text';
 import { pickerRowLift, ReactionPicker } from './ReactionPicker';
@@ -22,6 +20,7 @@ import { renderCommentRow } from './CommentRow';
 import { convert_count, isOwnComment, reactionIcon } from './storyOps';
 import { COMMENT_MAX_LENGTH } from './storyDocuments';
 import type { AcknowledgeRecord, ReactionRecord, RecordUser, StoryMessage } from './storyRecords';
+import { AntDesign, MaterialCommunityIcons } from '../kit/glyphs';
 
 // The pieces both story viewers draw: header bar, title block, header media, counters, actions, comments.
 
@@ -156,6 +155,7 @@ export function HeaderMedia({ isimage, picture, poster, onZoom, onPlay }: Header
       <TouchableOpacity
         activeOpacity={0.9}
         onPress={onZoom}
+        accessibilityLabel={zoomName()}
         style={styles.media}
         testID="story-header-picture"
       >
@@ -256,18 +256,26 @@ export function bareCount(n: number): string {
 
 /** The counters row of the test viewer: bare numbers, no words after them. */
 export function BareCounters(props: CountersProps) {
-  const counter = (count: number, onPress: () => void, testID: string) => (
-    <TouchableOpacity onPress={onPress} style={styles.bareCounter} testID={testID} accessibilityRole="button">
+  const counter = (count: number, onPress: () => void, testID: string, word: string) => (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.bareCounter}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={shownTextName([bareCount(count)], word)}
+    >
       <Text style={styles.count}>{bareCount(count)}</Text>
     </TouchableOpacity>
   );
   return (
     <View style={styles.counters}>
-      {isOn(props.islike) ? counter(props.likeCount, props.onLikes, 'like-counter') : null}
+      {isOn(props.islike) ? counter(props.likeCount, props.onLikes, 'like-counter', 'Likes') : null}
       {isOn(props.isacknowledge)
-        ? counter(props.acknowledgeCount, props.onAcknowledges, 'acknowledge-counter')
+        ? counter(props.acknowledgeCount, props.onAcknowledges, 'acknowledge-counter', 'Acknowledges')
         : null}
-      {isOn(props.iscomment) ? counter(props.commentCount, props.onComments, 'comment-counter') : null}
+      {isOn(props.iscomment)
+        ? counter(props.commentCount, props.onComments, 'comment-counter', 'Comments')
+        : null}
     </View>
   );
 }
@@ -296,6 +304,8 @@ type ActionRowProps = {
 export function ActionRow(props: ActionRowProps) {
   const { label } = props;
   const likeImage = props.reacted ? reactionIcon(props.reactionName) : Images.like_gray;
+  // a viewer that shows no captions still names its buttons
+  const named = (text: string) => label(text) || text;
   return (
     <View style={[styles.actions, props.picker && pickerRowLift]}>
       {isOn(props.islike) ? (
@@ -304,6 +314,7 @@ export function ActionRow(props: ActionRowProps) {
           onPress={props.onLike}
           onLongPress={props.onLongLike}
           accessibilityRole="button"
+          accessibilityLabel={likeName([label('Like')], props.reacted ? props.reactionName : '')}
           {...toggleState(props.reacted)}
           testID="like-button"
         >
@@ -316,6 +327,7 @@ export function ActionRow(props: ActionRowProps) {
           style={styles.third}
           onPress={props.onAcknowledge}
           accessibilityRole="button"
+          accessibilityLabel={named('Acknowledge')}
           {...toggleState(props.acknowledged)}
           testID="acknowledge-button"
         >
@@ -334,6 +346,7 @@ export function ActionRow(props: ActionRowProps) {
           style={[styles.third, styles.commentThird]}
           onPress={props.onComment}
           accessibilityRole="button"
+          accessibilityLabel={named('Comment')}
           testID="comment-button"
         >
           <MaterialCommunityIcons name="comment" size={18} color={props.commented ? PETROL : GREY_ICON} />
@@ -379,6 +392,7 @@ export function Composer({ bordered = true, value, placeholder, onChange, onSend
           onChangeText={onChange}
           placeholder={placeholder}
           placeholderTextColor="grey"
+          accessibilityLabel={placeholder || 'Type your comment'}
           maxLength={COMMENT_MAX_LENGTH}
           testID="comment-composer"
         />

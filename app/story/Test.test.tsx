@@ -84,6 +84,15 @@ describe('Test', () => {
     expect(textOf(screen.getByTestId('like-counter'))).toBe('1500 ');
     expect(textOf(screen.getByTestId('acknowledge-counter'))).toBe('  ');
     await waitFor(() => expect(textOf(screen.getByTestId('comment-counter'))).toBe('1 '));
+    // the viewer shows no captions, yet its buttons, counters and field are named for a reader
+    const names = [
+      'like-counter',
+      'like-button',
+      'acknowledge-button',
+      'comment-button',
+      'comment-composer',
+    ].map((id) => screen.getByTestId(id).props.accessibilityLabel);
+    expect(names).toEqual(['1500 Likes', 'Like', 'Acknowledge', 'Comment', 'Type your comment']);
     await waitFor(() => expect(mockStoryBackend.requests('createView')).toHaveLength(1));
     expect(mockStoryBackend.requests('createView')[0].variables).toEqual({ userId: 5, storyId: 679 });
     expect(mockStoryBackend.sent.map((r) => r.field)).toEqual(['story', 'createView']);

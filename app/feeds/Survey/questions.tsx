@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import {
   FlatList,
@@ -7,17 +5,18 @@ import {
   ScrollView,
   StyleSheet,
   TextInput,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { TouchableOpacity } from '../../kit/TouchableOpacity';
 
 import { mediaUrl } from '../../api/media';
 import { useTheme } from '../../config/theme';
 import { Text } from '../../kit/Text';
 import type { SurveyComponent } from './surveyRecords';
 import { toggleChoice, type QuestionType } from './surveyRules';
+import { MaterialCommunityIcons, MaterialIcons } from '../../kit/glyphs';
 
 const CHOSEN = '#00677f';
 const EDGE = '#E6E6E6';

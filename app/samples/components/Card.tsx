@@ -2,12 +2,12 @@ import React, { type ReactNode } from 'react';
 import {
   Image as NativeImage,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { TouchableOpacity } from '../../kit/TouchableOpacity';
 
 import { sampleImage } from './images';
 

@@ -1,18 +1,18 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import React from 'react';
 import {
   Image as NativeImage,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { TouchableOpacity } from '../../kit/TouchableOpacity';
 
 import { Images, useTheme } from '../../config';
 import { scaleWithPixel } from '../../kit/Utils';
 import { Text } from '../../kit/Text';
+import { Entypo } from '../../kit/glyphs';
 
 export type CardListProps = {
   image?: ImageSourcePropType;

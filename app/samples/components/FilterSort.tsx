@@ -2,12 +2,12 @@ import React, { useRef, useState } from 'react';
 import {
   Modal,
   StyleSheet,
-  TouchableOpacity,
   View,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { TouchableOpacity } from '../../kit/TouchableOpacity';
 import { useTranslation } from 'react-i18next';
 
 import { BaseColor, useTheme } from '../../config';
@@ -16,6 +16,7 @@ import { DragSurface } from '../../kit/DragSurface';
 import { Icon } from '../../kit/Icon';
 import { Text } from '../../kit/Text';
 import { touchPageY } from '../../platform/touch';
+import { IconButton } from '../../kit/IconButton';
 
 export type SortOption = { value: string; icon: string; text: string; checked?: boolean };
 
@@ -94,7 +95,7 @@ export function FilterSort({
 
   return (
     <View style={[styles.bar, { backgroundColor: colors.background }, style]} testID="filter-sort">
-      <Modal visible={open} transparent animationType="slide" onRequestClose={noop}>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={noop} aria-label="Sort">
         <View style={styles.sheetFrame}>
           {/* the light themes' card colour is a see-through tint: it lies on the opaque page colour */}
           <DragSurface
@@ -135,9 +136,9 @@ export function FilterSort({
       </TouchableOpacity>
       <View style={styles.line}>
         {modeView ? (
-          <TouchableOpacity onPress={() => onChangeView()} testID="sort-view">
+          <IconButton label={'Change the view'} onPress={() => onChangeView()} testID="sort-view">
             <Icon name={modeIcon(modeView)} size={16} color={BaseColor.grayColor} solid testID="view-icon" />
-          </TouchableOpacity>
+          </IconButton>
         ) : (
           <Text headline grayColor numberOfLines={1}>
             {labelCustom}

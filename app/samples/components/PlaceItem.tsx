@@ -2,12 +2,12 @@ import React from 'react';
 import {
   ImageBackground,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { TouchableOpacity } from '../../kit/TouchableOpacity';
 import { useTranslation } from 'react-i18next';
 
 import { BaseColor, useTheme } from '../../config';
@@ -16,6 +16,7 @@ import { Text } from '../../kit/Text';
 import { scaleWithPixel } from '../../kit/Utils';
 import { StarRating } from './StarRating';
 import { Tag } from './Tag';
+import { cardRole } from '../../kit/a11y';
 
 export type PlaceItemProps = {
   image?: ImageSourcePropType;
@@ -78,7 +79,13 @@ export function PlaceItem({
   if (grid) {
     return (
       <View style={[styles.grid, style]} testID={`${testID}-grid`}>
-        <TouchableOpacity onPress={onPress} activeOpacity={0.9} testID={`${testID}-picture`}>
+        <TouchableOpacity
+          onPress={onPress}
+          activeOpacity={0.9}
+          {...cardRole}
+          accessibilityLabel={title}
+          testID={`${testID}-picture`}
+        >
           <ImageBackground source={image} style={styles.gridPicture} imageStyle={styles.rounded8}>
             {statusTag}
             <Icon
@@ -108,7 +115,13 @@ export function PlaceItem({
   if (block) {
     return (
       <View style={style} testID={`${testID}-block`}>
-        <TouchableOpacity onPress={onPress} activeOpacity={0.9} testID={`${testID}-picture`}>
+        <TouchableOpacity
+          onPress={onPress}
+          activeOpacity={0.9}
+          {...cardRole}
+          accessibilityLabel={title}
+          testID={`${testID}-picture`}
+        >
           <ImageBackground source={image} style={styles.blockPicture}>
             {statusTag}
             <Icon
@@ -156,7 +169,13 @@ export function PlaceItem({
 
   return (
     <View style={[styles.listRow, style]} testID={`${testID}-list`}>
-      <TouchableOpacity onPress={onPress} activeOpacity={0.9} testID={`${testID}-picture`}>
+      <TouchableOpacity
+        onPress={onPress}
+        activeOpacity={0.9}
+        {...cardRole}
+        accessibilityLabel={title}
+        testID={`${testID}-picture`}
+      >
         <ImageBackground source={image} style={styles.listPicture} imageStyle={styles.leftRounded}>
           {statusTag}
         </ImageBackground>

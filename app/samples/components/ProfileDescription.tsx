@@ -2,13 +2,13 @@ import React from 'react';
 import {
   Image as NativeImage,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { TouchableOpacity } from '../../kit/TouchableOpacity';
 
 import { useTheme } from '../../config';
 import { Text } from '../../kit/Text';

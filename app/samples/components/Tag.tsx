@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
 import {
   StyleSheet,
-  TouchableOpacity,
   type StyleProp,
   type TextStyle,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+import { TouchableOpacity } from '../../kit/TouchableOpacity';
 
 import { BaseColor, Typography, useTheme } from '../../config';
 import { Text } from '../../kit/Text';

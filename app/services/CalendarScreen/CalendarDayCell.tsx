@@ -1,5 +1,6 @@
 import React, { Component, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from '../../kit/TouchableOpacity';
 
 import { Text } from '../../kit/Text';
 

@@ -1,5 +1,6 @@
 import React, { Component } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../kit/TouchableOpacity';
 
 import { Images } from '../../config';
 import { Text } from '../../kit/Text';

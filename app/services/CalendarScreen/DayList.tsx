@@ -1,9 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../kit/TouchableOpacity';
 
 import { Text } from '../../kit/Text';
 import { dayLabel, EVENT_COLOUR, type CalendarDayEntry } from './events';
+import { FontAwesome5 } from '../../kit/glyphs';
 
 type EventRowProps = {
   entry: Pick<CalendarDayEntry, 'text' | 'time' | 'location'>;

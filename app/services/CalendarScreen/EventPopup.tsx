@@ -1,20 +1,11 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
 import React from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity } from '../../kit/TouchableOpacity';
 
 import { Text } from '../../kit/Text';
 import { AutoHeightWebView } from '../../platform/AutoHeightWebView';
 import { popupDate } from './events';
+import { AntDesign, FontAwesome5, Fontisto } from '../../kit/glyphs';
 
 export type PopupValues = {
   name: string;
@@ -55,7 +46,7 @@ export function EventPopup({ visible, values, html, scrollEnabled, onClose }: Ev
     </View>
   );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label="Event">
       <Pressable style={styles.veil} onPress={onClose} testID="event-popup-outside">
         <Pressable
           style={[styles.dialog, { width: width * 0.96, height: height * 0.7 }]}

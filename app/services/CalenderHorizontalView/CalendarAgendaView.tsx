@@ -1,5 +1,6 @@
 import React, { Component } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../kit/TouchableOpacity';
 import { AgendaList, Calendar, CalendarProvider } from 'react-native-calendars';
 
 import { screenClient, type ApiClient } from '../../api/client';

@@ -1,6 +1,7 @@
 // The card and the cancel/apply row that the font and appearance dialogs share.
 import React, { type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../kit/TouchableOpacity';
 
 import { BaseColor, useTheme } from '../../config';
 import { Text } from '../../kit';

@@ -1,12 +1,13 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity } from '../../kit/TouchableOpacity';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { mediaUrl, type MediaBase } from '../../api/media';
 import { useTheme } from '../../config/theme';
 import { Text } from '../../kit/Text';
 import type { GalleryItem } from '../article';
+import { AntDesign } from '../../kit/glyphs';
 
 type Props = { items: GalleryItem[] | null; imageBase: MediaBase; onClose: () => void };
 
@@ -16,7 +17,7 @@ export function FullScreenSlides({ items, imageBase, onClose }: Props) {
   const { colors } = useTheme();
   const list = items ?? [];
   return (
-    <Modal visible={items !== null} transparent onRequestClose={onClose}>
+    <Modal visible={items !== null} transparent onRequestClose={onClose} aria-label="Pictures">
       <View style={styles.screen} testID="fullscreen-slides">
         <View style={styles.bar}>
           <TouchableOpacity

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity } from '../../kit/TouchableOpacity';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { html_content, html_contentandroid } from '../../api/html';
@@ -10,6 +11,7 @@ import { leaveVerticalSwipesToPage } from '../../kit/carouselPan';
 import { AutoHeightWebView } from '../../platform/AutoHeightWebView';
 import type { ArticleComponent, GalleryItem } from '../article';
 import { Dots } from './Dots';
+import { zoomName } from '../../kit/a11y';
 
 type GalleryProps = {
   component: ArticleComponent;
@@ -30,7 +32,8 @@ export function Gallery({ component, imageBase, fit, caption, dots, onSlide, onT
   const carouselWidth = Math.round(width * 0.92);
   const slideWidth = carouselWidth + 2 * Math.round(width * 0.01);
   const height = width > 500 ? 280 : 200;
-  const shown = items[component.slide_index ?? 0];
+  const shownIndex = component.slide_index ?? 0;
+  const shown = items[shownIndex];
   // a drag that moves the carousel ends over a slide: it is a swipe, not a tap
   const swiped = useRef(false);
   const pressedAt = useRef(0);
@@ -58,6 +61,9 @@ export function Gallery({ component, imageBase, fit, caption, dots, onSlide, onT
               if (!swiped.current && !moved) onTapSlide(index);
             }}
             style={{ width: slideWidth, height }}
+            accessibilityLabel={zoomName({ index, count: items.length }, item.description)}
+            // the carousel hides the slides out of view from the reader: they are no Tab stops either
+            focusable={index === shownIndex}
             testID={`gallery-slide-${index}`}
           >
             <Image

@@ -1,11 +1,12 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../kit/TouchableOpacity';
 import ImageViewer from 'react-native-image-zoom-viewer';
 
 import { useTheme } from '../../config/theme';
 import { Text } from '../../kit/Text';
 import type { GalleryItem } from '../article';
+import { AntDesign } from '../../kit/glyphs';
 
 export type ZoomState = { visible: boolean; urls: string[]; captions: GalleryItem[]; index: number };
 
@@ -16,7 +17,13 @@ type Props = { zoom: ZoomState; onClose: () => void; showCaptions: boolean; clos
 export function ImageZoomModal({ zoom, onClose, showCaptions, closeAtEnd }: Props) {
   const { colors } = useTheme();
   return (
-    <Modal visible={zoom.visible} transparent onRequestClose={onClose} animationType="fade">
+    <Modal
+      visible={zoom.visible}
+      transparent
+      onRequestClose={onClose}
+      animationType="fade"
+      aria-label="Picture"
+    >
       <View style={styles.screen} testID="image-zoom">
         <View style={styles.bar}>
           <TouchableOpacity

@@ -1,12 +1,6 @@
 import React from 'react';
-import {
-  Image,
-  ImageBackground,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity } from '../../kit/TouchableOpacity';
 
 import { Images } from '../../config/images';
 import { Text } from '../../kit/Text';

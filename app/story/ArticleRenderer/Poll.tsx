@@ -1,10 +1,11 @@
-import Fontisto from '@expo/vector-icons/Fontisto';
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../kit/TouchableOpacity';
 
 import { useTheme } from '../../config/theme';
 import { Text } from '../../kit/Text';
 import { pollPercent, type ArticleComponent } from '../article';
+import { Fontisto } from '../../kit/glyphs';
 
 type PollProps = {
   component: ArticleComponent;

@@ -12,6 +12,10 @@ export type SliderProps = {
   onValueChange?: (value: number) => void;
   /** The drag ends at this value. */
   onSlidingComplete?: (value: number) => void;
+  /** What the slider sets, for a reader ("Audio position"). */
+  label: string;
+  /** Its value as a reader should say it (a time rather than a count of seconds). */
+  valueText?: string;
   testID?: string;
 };
 
@@ -24,6 +28,8 @@ export function Slider({
   onSlidingStart,
   onValueChange,
   onSlidingComplete,
+  label,
+  valueText,
   testID,
 }: SliderProps) {
   const [width, setWidth] = useState(0);
@@ -53,6 +59,8 @@ export function Slider({
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       accessible
       accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      aria-valuetext={valueText}
       // the aria props reach the browser as well as the phone (the browser drops `accessibilityValue`)
       aria-valuemin={minimumValue}
       aria-valuemax={maximumValue}

@@ -1,9 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { TouchableOpacity } from '../../kit/TouchableOpacity';
 
 import { Text } from '../../kit/Text';
 import { Slider } from './Slider';
+import { FontAwesome } from '../../kit/glyphs';
 
 const TINT = '#007A93';
 
@@ -35,6 +36,8 @@ export function AudioSeekBar({ trackLength, currentPosition, onSeek, onSlidingSt
       </View>
       <Slider
         testID="audio-slider"
+        label="Audio position"
+        valueText={formatTime(currentPosition)}
         maximumValue={Math.max(trackLength, 1, currentPosition + 1)}
         value={currentPosition}
         color={TINT}

@@ -53,7 +53,13 @@ export function ArticlePage({ route, navigation, kind }: ArticlePageProps & { ki
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]} testID={kind.testID}>
       <MediaHeader title={screenname} titleSize={20} onBack={() => navigation.goBack()} />
       {page.loading ? (
-        <ActivityIndicator size="large" color="#00677f" style={styles.spinner} testID="page-loading" />
+        <ActivityIndicator
+          size="large"
+          color="#00677f"
+          style={styles.spinner}
+          accessibilityLabel="Loading"
+          testID="page-loading"
+        />
       ) : null}
       <ScrollView>
         <ArticleRenderer

@@ -1,11 +1,13 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../kit/TouchableOpacity';
 
 import { Images } from '../../config/images';
 import { useTheme } from '../../config/theme';
 import { Text } from '../../kit/Text';
+import { likeName, shownTextName, toggleState } from '../../kit/a11y';
 import { isOn } from '../StoryParts';
+import { AntDesign } from '../../kit/glyphs';
 
 type LikeBarProps = {
   islike: unknown;
@@ -38,7 +40,8 @@ export function LikeBar({
           style={styles.item}
           onPress={onLike}
           accessibilityRole="button"
-          accessibilityState={{ selected: liked }}
+          accessibilityLabel={likeName([countText(likeCount)], liked ? 'Like' : '')}
+          {...toggleState(liked)}
           testID="like-button"
         >
           <Text bold style={styles.count}>
@@ -52,6 +55,7 @@ export function LikeBar({
           style={styles.item}
           onPress={onComments}
           accessibilityRole="button"
+          accessibilityLabel={shownTextName([countText(commentCount)], 'Comments')}
           testID="comment-counter"
         >
           <Text bold style={styles.count}>

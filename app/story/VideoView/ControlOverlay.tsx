@@ -1,11 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../kit/TouchableOpacity';
 
 import { Text } from '../../kit/Text';
 import { formatTime } from '../AudioPlayer/parts';
 import { Slider } from '../AudioPlayer/Slider';
+import { FontAwesome, MaterialIcons } from '../../kit/glyphs';
 
 export type PlayerState = 'playing' | 'paused' | 'ended';
 
@@ -40,7 +40,7 @@ export function ControlOverlay({
   onFullScreen,
 }: ControlOverlayProps) {
   const centre = isLoading ? (
-    <ActivityIndicator size="large" color="white" testID="video-loading" />
+    <ActivityIndicator size="large" color="white" accessibilityLabel="Loading" testID="video-loading" />
   ) : playerState === 'ended' ? (
     <TouchableOpacity
       onPress={onReplay}
@@ -73,6 +73,8 @@ export function ControlOverlay({
         <View style={styles.slider}>
           <Slider
             testID="video-slider"
+            label="Video position"
+            valueText={formatTime(progress)}
             maximumValue={Math.max(duration, 1)}
             value={Math.min(progress, Math.max(duration, 1))}
             color="white"
