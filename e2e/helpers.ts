@@ -71,7 +71,7 @@ export type PageFault = 'error' | 'drop';
 export async function failInPage(page: Page, fields: string[], fault: PageFault): Promise<() => void> {
   let on = true;
   await page.route('**/betaapi/graphql**', async (route) => {
-    const field = on ? rootFieldOf(route.request().postData()) : null;
+    const field = on ? rootFieldOf(graphqlBody(route.request())) : null;
     if (!field || !fields.includes(field)) return route.fallback();
     if (fault === 'drop') return route.abort('connectionreset');
     return route.fulfill({
@@ -85,6 +85,20 @@ export async function failInPage(page: Page, fields: string[], fault: PageFault)
   return () => {
     on = false;
   };
+}
+
+/** A GraphQL request's body as JSON: a POST's own, or a GET's (the start-up lists) from its address. */
+export function graphqlBody(request: {
+  method(): string;
+  url(): string;
+  postData(): string | null;
+}): string | null {
+  if (request.method() !== 'GET') return request.postData();
+  const params = new URL(request.url()).searchParams;
+  const query = params.get('query');
+  if (query === null) return null;
+  const json = (name: string) => JSON.parse(params.get(name) ?? 'null') as unknown;
+  return JSON.stringify({ operationName: params.get('operationName'), variables: json('variables'), query });
 }
 
 /** The first root field of the first operation of a GraphQL request's body; null for anything else. */
@@ -472,7 +486,7 @@ export type CalendarEventAnswer = {
  */
 export function nextAnswer(page: Page, fields: string[]): Promise<Record<string, unknown>> {
   return page
-    .waitForResponse((response) => fields.includes(rootFieldOf(response.request().postData()) ?? ''), {
+    .waitForResponse((response) => fields.includes(rootFieldOf(graphqlBody(response.request())) ?? ''), {
       timeout: 30_000,
     })
     .then(async (response) => ((await response.json()) as { data?: Record<string, unknown> }).data ?? {});

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
-import { alertBox, mainStack, openRoute, scrollUntilInView, signIn } from './helpers';
+import { alertBox, graphqlBody, mainStack, openRoute, scrollUntilInView, signIn } from './helpers';
 import { TEXT_LIMITS } from '../server/limits';
 
 const STORY = 1;
@@ -21,7 +21,7 @@ async function openNews(page: Page, id: number) {
 /** The next GraphQL answer whose request names `field`. */
 function answerOf(page: Page, field: string): Promise<Response> {
   return page.waitForResponse(
-    (r) => r.url().includes('/graphql') && (r.request().postData() ?? '').includes(field),
+    (r) => r.url().includes('/graphql') && (graphqlBody(r.request()) ?? '').includes(field),
   );
 }
 

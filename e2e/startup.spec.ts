@@ -7,6 +7,7 @@ import {
   failInPage,
   mainStack,
   signIn,
+  graphqlBody,
   signInOnScreen,
   walkFirstRun,
   type PageFault,
@@ -16,7 +17,7 @@ type Sent = { field: string; token: string | undefined };
 
 function rootField(request: Request): string | null {
   try {
-    const body = JSON.parse(request.postData() ?? '{}') as { query?: string };
+    const body = JSON.parse(graphqlBody(request) ?? '{}') as { query?: string };
     const op = parse(body.query ?? '').definitions.find(
       (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
     );
@@ -31,7 +32,7 @@ function rootField(request: Request): string | null {
 function recordRequests(page: Page): Sent[] {
   const sent: Sent[] = [];
   page.on('request', (request) => {
-    if (!request.url().includes('/betaapi/graphql') || request.method() !== 'POST') return;
+    if (!request.url().includes('/betaapi/graphql') || graphqlBody(request) === null) return;
     const field = rootField(request);
     if (field) sent.push({ field, token: request.headers()['x-token'] });
   });
@@ -94,12 +95,12 @@ test('a start with a stored session sends each start-up request as often as its 
   const sent: { field: string; variables: string }[] = [];
   let pending = 0;
   const isGraphql = (request: Request) =>
-    request.url().includes('/betaapi/graphql') && request.method() === 'POST';
+    request.url().includes('/betaapi/graphql') && graphqlBody(request) !== null;
   page.on('request', (request) => {
     if (!isGraphql(request)) return;
     pending++;
     const field = rootField(request) ?? '?';
-    const body = JSON.parse(request.postData() ?? '{}') as { variables?: object };
+    const body = JSON.parse(graphqlBody(request) ?? '{}') as { variables?: object };
     sent.push({ field, variables: JSON.stringify(body.variables ?? {}) });
   });
   const done = (request: Request) => {

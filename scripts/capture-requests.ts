@@ -49,8 +49,16 @@ async function main() {
       const alongside = previous !== null && !answered.has(previous) && sent[action].length > 0;
       if (/^\/story\/\d+\.json$/.test(url.pathname)) {
         sent[action].push({ name: 'storyfile', variables: { id: url.pathname }, header, alongside });
-      } else if (url.pathname.startsWith('/betaapi/graphql') && req.method() === 'POST') {
-        const body = req.postDataJSON() as { query: string; variables?: Record<string, unknown> };
+      } else if (url.pathname.startsWith('/betaapi/graphql') && ['GET', 'POST'].includes(req.method())) {
+        // The start-up lists go as a GET, the document and variables in the address.
+        const body = (
+          req.method() === 'GET'
+            ? {
+                query: url.searchParams.get('query') ?? '',
+                variables: JSON.parse(url.searchParams.get('variables') ?? '{}') as Record<string, unknown>,
+              }
+            : req.postDataJSON()
+        ) as { query: string; variables?: Record<string, unknown> };
         const name = appDocuments.find((d) => d.query === body.query)?.name ?? `unknown: ${body.query}`;
         sent[action].push({ name, variables: body.variables ?? {}, header, alongside });
       } else return;

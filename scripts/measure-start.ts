@@ -3,7 +3,8 @@
 // bytes sent before the first card; at the sample data's stories and at the bench's 2,000. Each time is printed
 // beside its floor (the start-up pause of 2,000 ms plus the start-up round trips) and as their ratio.
 //
-//   npm run measure:start            (MEASURE_RUNS=5, MEASURE_PORT=8190, MEASURE_SKIP_BUILD=1 to reuse dist/)
+//   npm run measure:start            (MEASURE_RUNS=5, MEASURE_PORT=8190, MEASURE_SKIP_BUILD=1 to reuse dist/,
+//                                     MEASURE_STORIES=10000 for a larger reader)
 import {
   buildWebApp,
   firstCard,
@@ -22,6 +23,8 @@ import {
 const RUNS = Number(process.env.MEASURE_RUNS ?? 5);
 const PORT = Number(process.env.MEASURE_PORT ?? 8190);
 const PAUSE_MS = 2000;
+// The larger reader's stories (the bench's 2,000 by default).
+const STORIES = Number(process.env.MEASURE_STORIES ?? 2000);
 
 type Sample = { ms: number; floor: number; bytes: number; trips: number };
 
@@ -118,7 +121,7 @@ async function main() {
   buildWebApp();
   const browser = await launchChromium();
   try {
-    const results = [await measure(browser), await measure(browser, 2000)];
+    const results = [await measure(browser), await measure(browser, STORIES)];
     console.log('goals: cold ≤ 1.2 × floor, bytes before the first card ≤ 2.5 MB cold and ≤ 100 KB warm');
     for (const r of results)
       console.log(

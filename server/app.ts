@@ -1,4 +1,5 @@
 // The one HTTP server of development: GraphQL, the media folders, the story files and the web build.
+import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
@@ -19,7 +20,7 @@ import { requestSession, responseCachePlugins } from './responseCache';
 import { applySecurityHeaders, CSP_REPORT_PATH } from './securityHeaders';
 import { compress, compressAnswers, folder, run, webBuild } from './static';
 import { STORY_FILE_BYTES, StoryFiles } from './storyFile';
-import { writeRate, writesPerMinuteFromEnv } from './writeRate';
+import { writeRate, writeRateFactorFromEnv, writesPerMinuteFromEnv } from './writeRate';
 
 export type AppOptions = {
   db: Db;
@@ -27,15 +28,33 @@ export type AppOptions = {
   webRoot: string;
   /** Comments and feedback one user may write in any minute (default `ZOLNET_WRITES_PER_MINUTE`, else 30). */
   writesPerMinute?: number;
+  /** Multiplies every write limit (default `ZOLNET_WRITE_RATE_FACTOR`, else 1): the bench and the browser tests
+   * drive one user far faster than a person. */
+  writeRateFactor?: number;
   devControl?: boolean;
   faults?: Faults;
   /** Off (`false`) builds the app without the answer cache: every request is executed (default on). */
   responseCache?: boolean;
+  /** The key of the start-up answers' validators, shared by the processes of one server (default: its own). */
+  validatorKey?: Buffer;
   /** The limits of request bodies and of the bodies in flight (default `BODY_LIMITS`). */
   bodyLimits?: BodyLimits;
 };
 
 export const GRAPHQL_PATH = '/betaapi/graphql';
+
+/** How long an idle connection is kept open. */
+export const KEEP_ALIVE_MS = 65_000;
+/** The listen queue: room for every client of a burst (the kernel caps it at its somaxconn). */
+export const LISTEN_BACKLOG = 4096;
+
+function sameOrigin(origin: string, host: string | null): boolean {
+  try {
+    return host !== null && new URL(origin).host === host;
+  } catch {
+    return false;
+  }
+}
 
 const typeDefs = readFileSync(join(__dirname, 'schema.graphql'), 'utf8');
 
@@ -46,7 +65,12 @@ export function createApp(options: AppOptions): {
 } {
   const { db, folders, webRoot } = options;
   let faults = options.faults ?? faultsFromEnv();
-  const writes = writeRate(options.writesPerMinute ?? writesPerMinuteFromEnv());
+  const writes = writeRate(
+    db,
+    options.writesPerMinute ?? writesPerMinuteFromEnv(),
+    undefined,
+    options.writeRateFactor ?? writeRateFactorFromEnv(),
+  );
 
   const schema = createSchema<{ req: IncomingMessage; res: ServerResponse } & Context>({
     typeDefs,
@@ -58,6 +82,11 @@ export function createApp(options: AppOptions): {
     graphqlEndpoint: GRAPHQL_PATH,
     graphiql: false,
     landingPage: false,
+    // The web app is served from this server: only its own pages may read the answers (apps send no Origin).
+    cors: (request) => {
+      const origin = request.headers.get('origin');
+      return origin !== null && sameOrigin(origin, request.headers.get('host')) ? { origin } : false;
+    },
     logging: 'warn',
     // Bounded: the validated and compiled forms of a document are kept as long as its parsed form.
     parserAndValidationCache: documentCaches(),
@@ -70,7 +99,9 @@ export function createApp(options: AppOptions): {
       faultPlugin(() => faults),
       // Compiled execution; the cache's own executor wraps it, so it comes first.
       compiledExecution(),
-      ...(options.responseCache === false ? [] : responseCachePlugins(db, schema, noFaults)),
+      ...(options.responseCache === false
+        ? []
+        : responseCachePlugins(db, schema, noFaults, undefined, options.validatorKey ?? randomBytes(32))),
       ...(errorLogFromEnv() ? [errorLogPlugin()] : []),
     ],
     context: ({ request, req }): Context => {
@@ -162,6 +193,11 @@ export function createApp(options: AppOptions): {
     if (path === GRAPHQL_PATH || path === `${GRAPHQL_PATH}/`) {
       if (faults.delayMs > 0) await new Promise((r) => setTimeout(r, faults.delayMs));
       if (path.endsWith('/')) req.url = GRAPHQL_PATH + url.search;
+      // A form on any page can post this without the browser asking first; the app never sends it.
+      if (req.method === 'POST' && mediaType(req) === 'application/x-www-form-urlencoded')
+        return sendJson(res, 415, {
+          errors: [{ message: 'Send GraphQL as JSON', extensions: { code: 'UNSUPPORTED_MEDIA_TYPE' } }],
+        });
       // The body's size is checked as it arrives, before yoga holds it whole.
       if (!(await takeBody(req, res))) return;
       return yoga(req, res);
@@ -238,5 +274,9 @@ export function createApp(options: AppOptions): {
       }),
     );
   });
+  // Browsers keep idle connections open for a minute or more: closing them sooner sends every group of a start
+  // over new connections, which a busy server accepts late. The header timeout stays above the idle one.
+  server.keepAliveTimeout = KEEP_ALIVE_MS;
+  server.headersTimeout = KEEP_ALIVE_MS + 1000;
   return { server, faults: () => faults, setFaults: (f) => (faults = f) };
 }

@@ -14,13 +14,16 @@
 // down; its data lives in a temporary folder, never in the development database.
 //
 //   npm run bench:server           (BENCH_SIZES=2000 measures one size, BENCH_SECONDS=5 shortens each level)
-import { randomUUID } from 'node:crypto';
+import cluster from 'node:cluster';
+import { randomBytes, randomUUID } from 'node:crypto';
 import { fork, type ChildProcess } from 'node:child_process';
+import { Agent, request } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
+import { brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
 import { join } from 'node:path';
-import { createApp } from './app';
+import { createApp, LISTEN_BACKLOG } from './app';
 import { appDocument } from './appDocuments';
 import { openDatabase, type Db } from './db';
 import { hashPassword } from './passwords';
@@ -35,6 +38,9 @@ const TOP_STORIES = 50;
 // One comment in 20 s per user: a pace a person can keep up by hand, far below any write-rate limit.
 const COMMENT_EVERY_MS = 20_000;
 const CLIENT_PROCESSES = 4;
+// The server on one process, and on several (`BENCH_WORKERS`, default one per core up to 6), side by side.
+const WORKERS = Number(process.env.BENCH_WORKERS ?? Math.min(6, availableParallelism()));
+const SETUPS = [...new Set([1, WORKERS])];
 // Clients checked against the plain execution after each level.
 const CHECKED_CLIENTS = 5;
 
@@ -310,40 +316,79 @@ type Served = {
   port: number;
   plainPort: number;
   bench: ReturnType<typeof addBenchData>;
+  /** The processes that serve (the primary and its workers, or the one process). */
+  pids: number[];
 };
 
-// The child process: a fresh database with the bench data; the server on a free port and, on another, the same
-// server without its answer cache, for the comparisons.
-async function serve(stories: number) {
+// The settings of the bench's servers, in the primary and its workers alike.
+const benchOptions = (dir: string) => ({
+  folders: { media: join(__dirname, 'media'), uploads: join(dir, 'media', 'betaimages') },
+  webRoot: dir,
+  faults: { delayMs: 0, fail: [], drop: [] },
+  // Each bench client writes as fast as the server answers, far above a person's rate; the counts still run.
+  writeRateFactor: 1000,
+});
+
+// The child process: a fresh database with the bench data; the server on a free port (in `workers` processes, as
+// `ZOLNET_WORKERS` runs it) and, on another, the same server without its answer cache, for the comparisons.
+async function serve(stories: number, workers: number) {
+  if (cluster.isWorker) return serveWorker();
   const dir = mkdtempSync(join(tmpdir(), 'zolnet-bench-'));
   const db = await openDatabase(dir);
   const bench = addBenchData(db, stories, Math.max(...LEVELS));
-  const options = {
-    db,
-    folders: { media: join(__dirname, 'media'), uploads: join(dir, 'media', 'betaimages') },
-    webRoot: dir,
-    faults: { delayMs: 0, fail: [], drop: [] },
-  };
-  const { server } = createApp(options);
+  const options = { db, ...benchOptions(dir) };
   const { server: plain } = createApp({ ...options, responseCache: false });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  await new Promise<void>((r) => plain.listen(0, '127.0.0.1', r));
+  await new Promise<void>((r) => plain.listen({ port: 0, host: '127.0.0.1', backlog: LISTEN_BACKLOG }, r));
+  const servers = [plain];
+  let port: number;
+  const pids = [process.pid];
+  if (workers === 1) {
+    const { server } = createApp(options);
+    await new Promise<void>((r) => server.listen({ port: 0, host: '127.0.0.1', backlog: LISTEN_BACKLOG }, r));
+    servers.push(server);
+    port = (server.address() as AddressInfo).port;
+  } else {
+    cluster.schedulingPolicy = cluster.SCHED_RR;
+    const key = randomBytes(32).toString('base64');
+    const ports = await Promise.all(
+      Array.from({ length: workers }, () => {
+        const worker = cluster.fork({ BENCH_DIR: dir, BENCH_KEY: key });
+        pids.push(worker.process.pid!);
+        return new Promise<number>((r) => worker.on('message', (m: { port: number }) => r(m.port)));
+      }),
+    );
+    port = ports[0];
+  }
   const stop = () => {
-    for (const s of [server, plain]) {
+    for (const s of servers) {
       s.closeAllConnections();
       s.close();
     }
+    for (const w of Object.values(cluster.workers ?? {})) w?.process.kill('SIGKILL');
     db.close();
     rmSync(dir, { recursive: true, force: true });
     process.exit(0);
   };
   process.on('disconnect', stop);
-  const port = (s: typeof server) => (s.address() as AddressInfo).port;
-  process.send!({ port: port(server), plainPort: port(plain), bench } satisfies Served);
+  process.send!({ port, plainPort: (plain.address() as AddressInfo).port, bench, pids } satisfies Served);
 }
 
-function startServer(stories: number): Promise<{ child: ChildProcess; served: Served }> {
-  const child = fork(__filename, ['--serve', String(stories)], {
+// A worker of the bench's server: the database its primary filled; every worker listens on the one port.
+async function serveWorker() {
+  const dir = process.env.BENCH_DIR!;
+  const db = await openDatabase(dir);
+  const { server } = createApp({
+    db,
+    ...benchOptions(dir),
+    validatorKey: Buffer.from(process.env.BENCH_KEY!, 'base64'),
+  });
+  server.listen({ port: 0, host: '127.0.0.1', backlog: LISTEN_BACKLOG }, () =>
+    process.send!({ port: (server.address() as AddressInfo).port }),
+  );
+}
+
+function startServer(stories: number, workers: number): Promise<{ child: ChildProcess; served: Served }> {
+  const child = fork(__filename, ['--serve', String(stories), String(workers)], {
     stdio: 'inherit',
     execArgv: [
       ...process.execArgv,
@@ -361,36 +406,83 @@ function rss(pid: number): number {
   const kb = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1];
   return Number(kb) * 1024;
 }
+/** The resident sizes of the serving processes together. */
+const rssOf = (pids: number[]) => pids.reduce((sum, pid) => sum + rss(pid), 0);
 
 // ---------------------------------------------------------------------------------------------------------------
 // Sending
 
 type Sent = { ms: number; status: number; text: string };
 
-// As the app's client posts: its accept header, the operation's name where it has one. The time is to the
-// answer's last byte; reading it through is not counted.
-async function send(base: string, s: Step, token?: string): Promise<Sent> {
+// Each client's own connections, as many as the browser opens to one host and kept as long as it keeps them: the
+// start of a level opens them all at once, as a push to everybody does.
+export const clientAgent = () =>
+  new Agent({ keepAlive: true, maxSockets: CONNECTIONS_PER_CLIENT, timeout: 300_000 });
+const shared = clientAgent();
+
+const decoded = (encoding: string | undefined, body: Buffer) =>
+  encoding === 'gzip'
+    ? gunzipSync(body)
+    : encoding === 'br'
+      ? brotliDecompressSync(body)
+      : encoding === 'deflate'
+        ? inflateSync(body)
+        : body;
+
+// As the app's client sends: its accept header, the operation's name where it has one, the start-up lists as a GET
+// (without a validator: the whole answer). The time is to the answer's last byte.
+async function send(base: string, s: Step, token?: string, agent: Agent = shared): Promise<Sent> {
   const started = performance.now();
   const session: Record<string, string> = token && s.token ? { 'x-token': token } : {};
-  try {
-    const res =
-      s.name === STORY_FILE
-        ? await fetch(`${base}/story/${s.storyId}.json`, { headers: session })
-        : await fetch(`${base}/betaapi/graphql/`, {
-            method: 'POST',
-            headers: {
-              accept: 'application/graphql-response+json,application/json;q=0.9',
-              'content-type': 'application/json',
-              ...session,
-            },
-            body: JSON.stringify({ operationName: s.operationName, variables: s.variables, query: s.query }),
-          });
-    const text = await res.text();
-    return { ms: performance.now() - started, status: res.status, text };
-  } catch (e) {
-    const text = `${(e as Error).message}: ${String((e as Error).cause)}`;
-    return { ms: performance.now() - started, status: 0, text };
+  const headers: Record<string, string> = {
+    accept: 'application/graphql-response+json,application/json;q=0.9',
+    'accept-encoding': 'gzip, deflate, br',
+    ...session,
+  };
+  let path: string;
+  let body: string | undefined;
+  if (s.name === STORY_FILE) path = `/story/${s.storyId}.json`;
+  else if (s.name === ALLDATA) {
+    const params = new URLSearchParams({ query: s.query, variables: JSON.stringify(s.variables) });
+    if (s.operationName) params.set('operationName', s.operationName);
+    path = `/betaapi/graphql/?${params}`;
+    headers['content-type'] = 'application/json';
+  } else {
+    path = '/betaapi/graphql/';
+    headers['content-type'] = 'application/json';
+    body = JSON.stringify({ operationName: s.operationName, variables: s.variables, query: s.query });
   }
+  const url = new URL(base);
+  return new Promise((resolve) => {
+    const failed = (e: Error) =>
+      resolve({ ms: performance.now() - started, status: 0, text: `${e.message}: ${String(e.cause)}` });
+    const req = request(
+      {
+        host: url.hostname,
+        port: url.port,
+        path,
+        method: body === undefined ? 'GET' : 'POST',
+        headers,
+        agent,
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('error', failed);
+        res.on('end', () => {
+          const ms = performance.now() - started;
+          try {
+            const text = decoded(res.headers['content-encoding'], Buffer.concat(chunks)).toString('utf8');
+            resolve({ ms, status: res.statusCode ?? 0, text });
+          } catch (e) {
+            failed(e as Error);
+          }
+        });
+      },
+    );
+    req.on('error', failed);
+    req.end(body);
+  });
 }
 
 async function signIn(base: string, login: string, password: string): Promise<string> {
@@ -420,6 +512,8 @@ type ClientsResult = {
   all: number[];
   lists: number[];
   others: number[];
+  /** The requests of each client's first start-up, all begun at once over new connections. */
+  burst: number[];
   startUps: number;
   answered: number;
   errors: number;
@@ -431,6 +525,7 @@ async function runClients(task: ClientsTask): Promise<ClientsResult> {
     all: [],
     lists: [],
     others: [],
+    burst: [],
     startUps: 0,
     answered: 0,
     errors: 0,
@@ -443,6 +538,8 @@ async function runClients(task: ClientsTask): Promise<ClientsResult> {
   await new Promise((r) => setTimeout(r, Math.max(0, task.startAt - Date.now())));
   await Promise.all(
     task.clients.map(async (c, n) => {
+      const agent = clientAgent();
+      let first = true;
       const liked = new Set<number>();
       // the first comments spread over the first interval, so that the clients do not comment in step
       let commentAt = task.startAt + ((n * 7919) % COMMENT_EVERY_MS);
@@ -455,8 +552,12 @@ async function runClients(task: ClientsTask): Promise<ClientsResult> {
       const run = async (s: Step, check?: (text: string) => string | null) => {
         const started = Date.now();
         if (started >= task.endAt) return false;
-        const sent = await send(task.base, s, c.token);
+        const sent = await send(task.base, s, c.token, agent);
         const problem = answerFault(s, sent.status, sent.text) ?? check?.(sent.text) ?? null;
+        if (first) {
+          result.burst.push(sent.ms);
+          if (problem) fault(`first start-up: ${problem}`);
+        }
         if (inWindow(started)) {
           result.all.push(sent.ms);
           (s.name === ALLDATA ? result.lists : result.others).push(sent.ms);
@@ -484,6 +585,7 @@ async function runClients(task: ClientsTask): Promise<ClientsResult> {
       };
       while (Date.now() < task.endAt) {
         if (!(await runAll(startUp(c.id)))) break;
+        first = false;
         if (inWindow(Date.now())) result.startUps++;
         const story = task.top[(pick = (pick * 31 + 7) % task.top.length)];
         if (!(await runAll(opening(c.id, story)))) break;
@@ -505,6 +607,7 @@ async function runClients(task: ClientsTask): Promise<ClientsResult> {
           if (!done) break;
         }
       }
+      agent.destroy();
     }),
   );
   return result;
@@ -522,6 +625,8 @@ type Level = {
   p50: number;
   p99: number;
   max: number;
+  burstP99: number;
+  burstMax: number;
   listP99: number;
   otherP99: number;
   rssPeak: number;
@@ -530,6 +635,7 @@ type Level = {
 
 type Figures = {
   stories: number;
+  workers: number;
   bytes: number;
   firstMs: number;
   p50: number;
@@ -547,12 +653,12 @@ type Figures = {
 
 const sortedUp = (values: number[]) => values.sort((a, b) => a - b);
 
-async function measure(stories: number): Promise<Figures> {
-  const { child, served } = await startServer(stories);
+async function measure(stories: number, workers: number): Promise<Figures> {
+  const { child, served } = await startServer(stories, workers);
   const base = `http://127.0.0.1:${served.port}`;
   const plainBase = `http://127.0.0.1:${served.plainPort}`;
   const { bench } = served;
-  const rssStart = rss(child.pid!);
+  const rssStart = rssOf(served.pids);
   let mismatches = 0;
   const mismatch = (text: string | null) => {
     if (!text) return;
@@ -584,6 +690,7 @@ async function measure(stories: number): Promise<Figures> {
     const answered = (JSON.parse(first.text) as Answer).data?.overallfetch as { story: unknown[] };
     const figures = {
       stories: answered.story.length,
+      workers,
       bytes: first.text.length,
       firstMs: first.ms,
     } as Figures;
@@ -619,7 +726,7 @@ async function measure(stories: number): Promise<Figures> {
       const before = mismatches;
       let result: Level;
       try {
-        result = await loadLevel(base, clients.slice(0, level), bench.top, child.pid!);
+        result = await loadLevel(base, clients.slice(0, level), bench.top, served.pids);
         // Quiet again: the checked clients' start-up and opening reads, twice each (the second may come from
         // the cache), against the plain execution.
         const checked = clients
@@ -657,17 +764,17 @@ async function loadLevel(
   base: string,
   clients: Client[],
   top: BenchStory[],
-  serverPid: number,
+  serverPids: number[],
 ): Promise<Level> {
   const processes = Math.min(CLIENT_PROCESSES, Math.ceil(clients.length / 10));
   const warmUp = Math.min(5000, (SECONDS * 1000) / 6);
   const startAt = Date.now() + 1000;
   const measureFrom = startAt + warmUp;
   const endAt = measureFrom + SECONDS * 1000;
-  let rssPeak = rss(serverPid);
+  let rssPeak = rssOf(serverPids);
   const watch = setInterval(() => {
     try {
-      rssPeak = Math.max(rssPeak, rss(serverPid));
+      rssPeak = Math.max(rssPeak, rssOf(serverPids));
     } catch {
       // the server has stopped; its clients report that
     }
@@ -691,10 +798,11 @@ async function loadLevel(
         });
       }),
     );
-    rssPeak = Math.max(rssPeak, rss(serverPid));
+    rssPeak = Math.max(rssPeak, rssOf(serverPids));
     const all = sortedUp(results.flatMap((r) => r.all));
     const lists = sortedUp(results.flatMap((r) => r.lists));
     const others = sortedUp(results.flatMap((r) => r.others));
+    const burst = sortedUp(results.flatMap((r) => r.burst));
     return {
       clients: clients.length,
       errors: results.reduce((n, r) => n + r.errors, 0),
@@ -704,6 +812,8 @@ async function loadLevel(
       p50: percentile(all, 0.5),
       p99: percentile(all, 0.99),
       max: all[all.length - 1],
+      burstP99: percentile(burst, 0.99),
+      burstMax: burst[burst.length - 1],
       listP99: percentile(lists, 0.99),
       otherP99: percentile(others, 0.99),
       rssPeak,
@@ -741,6 +851,8 @@ const levelRows: [string, (l: Level) => string][] = [
   ['p50 of all requests (ms)', (l) => fixed(l.p50)],
   ['p99 of all requests (ms)', (l) => fixed(l.p99)],
   ['worst request (ms)', (l) => fixed(l.max)],
+  ['first start-up, all at once: p99 (ms)', (l) => fixed(l.burstP99)],
+  ['first start-up, all at once: worst (ms)', (l) => fixed(l.burstMax)],
   ['p99 of overallfetch (ms)', (l) => fixed(l.listP99)],
   ['p99 of the other requests (ms)', (l) => fixed(l.otherP99)],
   ['server memory, peak (MB)', (l) => mb(l.rssPeak)],
@@ -749,13 +861,17 @@ const levelRows: [string, (l: Level) => string][] = [
 const level = (f: Figures | undefined, clients: number) => f?.levels.find((l) => l.clients === clients);
 
 async function main() {
-  if (!(SECONDS > 0) || SIZES.some((n) => !(n > 0)))
-    throw new Error('BENCH_SECONDS and BENCH_SIZES take numbers');
+  if (!(SECONDS > 0) || SIZES.some((n) => !(n > 0)) || !(WORKERS >= 1))
+    throw new Error('BENCH_SECONDS, BENCH_SIZES and BENCH_WORKERS take numbers');
+  // Each size on one process and on several, one after the other (the columns side by side).
+  const columns = SIZES.flatMap((size) => SETUPS.map((workers) => ({ size, workers })));
   const results: (Figures | undefined)[] = [];
-  for (const size of SIZES) {
-    console.error(`measuring at ${size.toLocaleString('en')} stories`);
+  for (const { size, workers } of columns) {
+    console.error(
+      `measuring at ${size.toLocaleString('en')} stories, ${workers} process${workers === 1 ? '' : 'es'}`,
+    );
     results.push(
-      await measure(size).catch((e: unknown) => {
+      await measure(size, workers).catch((e: unknown) => {
         console.error(`  stopped: ${(e as Error).message}`);
         return undefined;
       }),
@@ -763,10 +879,14 @@ async function main() {
   }
   const width = 44;
   const row = (label: string, cells: string[]) =>
-    console.log(`${label.padEnd(width)}${cells.map((c) => c.padStart(10)).join('')}`);
+    console.log(`${label.padEnd(width)}${cells.map((c) => c.padStart(12)).join('')}`);
   row(
     'stories in the reader\u2019s channels',
-    SIZES.map((s) => s.toLocaleString('en')),
+    columns.map((c) => c.size.toLocaleString('en')),
+  );
+  row(
+    'server processes',
+    columns.map((c) => String(c.workers)),
   );
   for (const [label, cell] of singleRows)
     row(
@@ -786,38 +906,66 @@ async function main() {
         }),
       );
   }
-  for (const f of results) if (f?.stopped) console.log(`\nstopped at ${f.stories} stories: ${f.stopped}`);
+  for (const f of results)
+    if (f?.stopped) console.log(`\nstopped at ${f.stories} stories, ${f.workers} processes: ${f.stopped}`);
 
-  // A goal of a size that was measured but has no figure (the server stopped) is missed.
+  // A goal of a size that was measured but has no figure (the server stopped) is missed. The goals of the load
+  // are the several processes' where they were measured.
   const goals: [string, boolean][] = [];
   const measured = (size: number) => SIZES.includes(size);
-  const at = (size: number) => results[SIZES.indexOf(size)];
+  const at = (size: number, workers = WORKERS) =>
+    results[columns.findIndex((c) => c.size === size && c.workers === workers)];
+  const served = WORKERS === 1 ? 'one process' : `${WORKERS} processes`;
   if (measured(MAIN_SIZE)) {
     const fifty = level(at(MAIN_SIZE), 50);
     const most = level(at(MAIN_SIZE), 200);
     goals.push(
-      ['50 clients: p99 of all requests <= 250 ms', !!fifty && fifty.p99 <= 250],
-      ['50 clients: >= 800 requests a second', !!fifty && fifty.perSecond >= 800],
-      ['50 clients: no errors', !!fifty && fifty.errors === 0],
-      ['200 clients: p99 of all requests <= 1 s', !!most && most.p99 <= 1000],
+      [`50 clients (${served}): p99 of all requests <= 250 ms`, !!fifty && fifty.p99 <= 250],
+      [`50 clients (${served}): >= 800 requests a second`, !!fifty && fifty.perSecond >= 800],
+      [`50 clients (${served}): no errors`, !!fifty && fifty.errors === 0],
+      [`200 clients (${served}): p99 of all requests <= 300 ms`, !!most && most.p99 <= 300],
+      [
+        `200 clients (${served}): no request over 2 s, the first start-ups all at once among them`,
+        !!most && Math.max(most.max, most.burstMax) <= 2000,
+      ],
+      [`200 clients (${served}): no errors`, !!most && most.errors === 0],
     );
+    if (WORKERS > 1) {
+      const one = level(at(MAIN_SIZE, 1), 200);
+      goals.push([
+        `200 clients: ${served} >= 2.5x the requests a second of one process`,
+        !!most && !!one && most.perSecond >= 2.5 * one.perSecond,
+      ]);
+    }
   }
-  for (const [size, limit] of [
+  if (measured(LARGE_SIZE)) {
+    const most = level(at(LARGE_SIZE), 200);
+    goals.push([
+      `10,000 stories, 200 clients (${served}): p99 of all requests <= 1 s`,
+      !!most && most.p99 <= 1000,
+    ]);
+  }
+  // One process as before; several together within 600 MB.
+  for (const [size, oneLimit] of [
     [MAIN_SIZE, 300],
     [LARGE_SIZE, 600],
   ]) {
     if (!measured(size)) continue;
-    const f = at(size);
     const stories = size.toLocaleString('en');
-    goals.push([
-      `${stories} stories: overallfetch p50 after another user's like <= 2x unchanged`,
-      !!f && f.likeP50 <= 2 * f.p50,
-    ]);
-    const peak = f ? Math.max(...f.levels.map((l) => l.rssPeak)) : NaN;
-    goals.push([
-      `${stories} stories: server memory <= ${limit} MB above its start under load`,
-      !!f && !f.stopped && peak - f.rssStart <= limit * 1024 * 1024,
-    ]);
+    for (const workers of SETUPS) {
+      const f = at(size, workers);
+      const processes = workers === 1 ? 'one process' : `${workers} processes`;
+      const limit = workers === 1 ? oneLimit : 600;
+      goals.push([
+        `${stories} stories (${processes}): overallfetch p50 after another user's like <= 2x unchanged`,
+        !!f && f.likeP50 <= 2 * f.p50,
+      ]);
+      const peak = f ? Math.max(...f.levels.map((l) => l.rssPeak)) : NaN;
+      goals.push([
+        `${stories} stories (${processes}): server memory <= ${limit} MB above its start under load`,
+        !!f && !f.stopped && peak - f.rssStart <= limit * 1024 * 1024,
+      ]);
+    }
   }
   goals.push(['every answer equal to the plain execution', results.every((f) => f && f.mismatches === 0)]);
   console.log('\ngoals:');
@@ -828,7 +976,7 @@ if (require.main === module) {
   const role = process.argv[2];
   const task =
     role === '--serve'
-      ? serve(Number(process.argv[3]))
+      ? serve(Number(process.argv[3]), Number(process.argv[4] ?? 1))
       : role === '--clients'
         ? new Promise<void>((resolve) =>
             process.once('message', (t) => {

@@ -8,7 +8,9 @@
 // The answer is the same text a plain execution writes: the parts are the JSON of the stories as the execution
 // returns them, joined in the list's order. Documents of any other shape run as usual, uncached. Nothing is
 // cached for a request without the session of an active account, nor while test faults are set (they act on
-// execution). No validators (ETag) are sent: the answer is built for its own session only.
+// execution). A GET answer carries a validator that only its own session can match: a keyed hash of the session's
+// token and the answer's version (the list's stories and their counts, and the rest of the answer), so a start with
+// unchanged data is answered 304 and the validator tells nobody else anything.
 import {
   type DocumentNode,
   type ExecutionArgs,
@@ -23,6 +25,7 @@ import {
   type SelectionSetNode,
   visit,
 } from 'graphql';
+import { createHash, createHmac } from 'node:crypto';
 import { Readable } from 'node:stream';
 import { constants as zlibConstants, crc32, deflateRawSync } from 'node:zlib';
 import Negotiator from 'negotiator';
@@ -74,6 +77,10 @@ type Plan = {
   /** The response keys of `overallfetch`'s fields in their order; `story` marks the story list. */
   fields: { key: string; story: boolean }[];
   storyKey: string;
+  /** The response key of the story's channel, where the story selection names it once among fields of its own
+   * (then the channel's count is the stamp's last): a renamed channel's stories take its new JSON in place of the
+   * old, and are not built again. */
+  channelKey: string | null;
   /** The document of the story list alone, and of the other fields. */
   storyDocument: DocumentNode;
   restDocument: DocumentNode;
@@ -82,19 +89,41 @@ type Plan = {
 // A part is kept as its text and the length of its UTF-8 bytes, so that each answer is written into buffers of the
 // right size: no long string is made for it.
 // `serial` tells one built part from another in the keys of the compressed runs.
-export type Part = { stamp: string; text: string; bytes: number; serial: number };
+// `channel` is the JSON of the story's channel in the text, where the selection shows it once.
+export type Part = { stamp: string; text: string; bytes: number; serial: number; channel?: string };
 
 let serials = 0;
-export const newPart = (stamp: string, text: string): Part => ({
+export const newPart = (stamp: string, text: string, channel?: string): Part => ({
   stamp,
   text,
   bytes: Buffer.byteLength(text),
   serial: ++serials,
+  ...(channel === undefined ? {} : { channel }),
 });
 
 /** An answer in its pieces: the text before the story list, the parts, the text after it, and its length; `runs`
  * keeps the compressed runs of its parts for the next answers of its selection. */
-export type Pieces = { head: string; parts: Part[]; tail: string; bytes: number; runs?: RunCache };
+export type Pieces = {
+  head: string;
+  parts: Part[];
+  tail: string;
+  bytes: number;
+  runs?: RunCache;
+  /** A digest of what the answer shows: the selection, the list's stories and counts, the head and tail. */
+  version?: string;
+};
+
+/** The validator of an answer for one session. */
+export const validatorOf = (key: Buffer, token: string, version: string): string =>
+  `W/"${createHmac('sha256', key).update(token).update('\0').update(version).digest('base64url')}"`;
+
+/** Whether an If-None-Match header names the validator (weak comparison, as for a GET). */
+export function matches(ifNoneMatch: string | null, validator: string): boolean {
+  if (!ifNoneMatch) return false;
+  const bare = (tag: string) => tag.trim().replace(/^W\//, '');
+  const wanted = bare(validator);
+  return ifNoneMatch.split(',').some((tag) => tag.trim() === '*' || bare(tag) === wanted);
+}
 
 // A long answer (thousands of stories) goes out in chunks of about CHUNK_BYTES as fast as the client takes them,
 // so that many clients at once do not each hold a whole copy of it; a shorter one goes out from one buffer.
@@ -130,10 +159,11 @@ function piece(answer: Pieces, from: number, upTo: number): { out: Buffer; next:
 export type Run = { deflated: Buffer; crc: number; bytes: number };
 export type RunCache = { get(key: string): Run | undefined; put(key: string, run: Run): void };
 
-// Gzip answers are put together from runs of RUN_PARTS parts, each compressed once and kept: an answer in
+// Gzip answers are put together from runs of about RUN_PARTS parts, each compressed once and kept: an answer in
 // flight holds about a fifteenth of its text and no compressor. Each run is compressed with the run before it as
 // its dictionary, so it compresses as well as one stream does; a changed part builds its own run and the one after
-// it again.
+// it again. A run ends after a part picked by the part itself (one in RUN_PARTS), not by its place in the list,
+// so a new story at the top of the list changes one run, not the place of every run after it.
 const RUN_PARTS = 32;
 const WINDOW = 32 * 1024;
 const deflated = (bytes: Buffer, dictionary?: Buffer) =>
@@ -173,6 +203,19 @@ function x2nModP(n: number, k: number): number {
 const crc32Combine = (crc1: number, crc2: number, length2: number): number =>
   (multModP(x2nModP(length2, 3), crc1) ^ crc2) >>> 0;
 
+/** Where the runs of a list of parts end (exclusive), about `size` parts apart and at most 4x that. */
+export function runEnds(parts: readonly Part[], size: number): number[] {
+  const ends: number[] = [];
+  let start = 0;
+  for (let i = 0; i < parts.length; i++) {
+    // The top bits of a multiplicative hash of the part's serial: one part in `size` ends its run.
+    const picked = Math.imul(parts[i].serial, 0x9e3779b1) >>> 0 < 2 ** 32 / size;
+    if (picked || i + 1 - start >= 4 * size) ends.push((start = i + 1));
+  }
+  if (start < parts.length) ends.push(parts.length);
+  return ends;
+}
+
 /** The answer as one gzip member, from compressed runs of its parts (kept in `runs` for the next answers). */
 export function gzipped(answer: Pieces, runs?: RunCache, size = RUN_PARTS): Buffer {
   const out: Buffer[] = [GZIP_HEADER];
@@ -187,33 +230,37 @@ export function gzipped(answer: Pieces, runs?: RunCache, size = RUN_PARTS): Buff
     const bytes = Buffer.from(text);
     return { deflated: deflated(bytes), crc: crc32(bytes), bytes: bytes.length };
   };
-  const textOf = (from: number) =>
+  const textOf = (from: number, to: number) =>
     answer.parts
-      .slice(from, from + size)
+      .slice(from, to)
       .map((p) => p.text)
       .join(',');
-  const serialsOf = (from: number) =>
+  const serialsOf = (from: number, to: number) =>
     answer.parts
-      .slice(from, from + size)
+      .slice(from, to)
       .map((p) => p.serial)
       .join('.');
 
   add(whole(answer.head));
   let before = '';
-  for (let from = 0; from < answer.parts.length; from += size) {
+  let from = 0;
+  let last = 0;
+  for (const to of runEnds(answer.parts, size)) {
     if (from > 0) add(COMMA_RUN);
-    const own = serialsOf(from);
+    const own = serialsOf(from, to);
     // The run's bytes depend on the run before it (its dictionary): both are its key.
     const key = `${before}>${own}`;
     before = own;
     let run = runs?.get(key);
     if (!run) {
-      const bytes = Buffer.from(textOf(from));
-      const dictionary = from > 0 ? Buffer.from(`${textOf(from - size)},`) : undefined;
+      const bytes = Buffer.from(textOf(from, to));
+      const dictionary = from > 0 ? Buffer.from(`${textOf(last, from)},`) : undefined;
       run = { deflated: deflated(bytes, dictionary), crc: crc32(bytes), bytes: bytes.length };
       runs?.put(key, run);
     }
     add(run);
+    last = from;
+    from = to;
   }
   add(whole(answer.tail));
   const trailer = Buffer.alloc(8);
@@ -435,6 +482,16 @@ function planOf(
     else if (name !== '__typename' && !storyColumns.has(name)) return null;
   }
 
+  const own = storyField.selectionSet.selections;
+  const channels = own.filter((f) => f.kind === Kind.FIELD && f.name.value === 'channel') as FieldNode[];
+  const channelKey =
+    channels.length === 1 && own.every((f) => f.kind === Kind.FIELD)
+      ? (channels[0].alias?.value ?? 'channel')
+      : null;
+  const ordered = [...new Set(stamps)].sort(
+    (a, b) => Number(a === STORY_FIELD_STAMPS.channel) - Number(b === STORY_FIELD_STAMPS.channel),
+  );
+
   const withRoot = (selections: FieldNode[]): DocumentNode => ({
     kind: Kind.DOCUMENT,
     definitions: [
@@ -456,11 +513,12 @@ function planOf(
   return {
     selection: print(storyDocument),
     // Text, even of one count: the store measures it.
-    stamp: [...new Set(stamps)].map((s) => `'.' || coalesce(${s}, 0)`).join(' || '),
+    stamp: ordered.map((s) => `'.' || coalesce(${s}, 0)`).join(' || '),
     rootKey: root.alias?.value ?? root.name.value,
     root,
     fields,
     storyKey: storyField.alias?.value ?? 'story',
+    channelKey,
     storyDocument,
     restDocument: withRoot(rest),
   };
@@ -477,6 +535,8 @@ export function responseCachePlugins(
   schema: GraphQLSchema,
   cachingAllowed: () => boolean,
   store = new PartStore(),
+  /** The key of the validators; without it none is sent. */
+  validatorKey?: Buffer,
 ): Plugin[] {
   const storyColumns = new Set(
     (db.prepare('SELECT name FROM pragma_table_info(?)').all('stories') as { name: string }[]).map(
@@ -527,24 +587,50 @@ export function responseCachePlugins(
     const { sql, params } = storyQuery(
       ctx,
       { userId: user.id, languagekey },
-      `s.id, ${plan.stamp}`,
+      `s.id, ${plan.stamp}, s.channelId`,
       STAMP_JOINS,
     );
-    const list = db.prepare(sql).raw().all(params) as [id: number, stamp: string][];
+    const list = db.prepare(sql).raw().all(params) as [id: number, stamp: string, channelId: number | null][];
 
     const selection = store.use(plan.selection, plan.stamp);
     const parts = new Array<Part>(list.length);
-    const missing: { index: number; id: number; stamp: string }[] = [];
-    list.forEach(([id, stamp], index) => {
+    type Missing = { index: number; id: number; stamp: string; channelId: number | null };
+    const missing: Missing[] = [];
+    list.forEach(([id, stamp, channelId], index) => {
       const part = selection.parts.get(id);
       if (part && part.stamp === stamp) parts[index] = part;
-      else missing.push({ index, id, stamp });
+      else missing.push({ index, id, stamp, channelId });
     });
     if (missing.length > 0) {
+      // A story whose own counts are those of its part but whose channel's count moved (a rename) takes the
+      // channel's new JSON in place of the old one; one story of each such channel is built to learn it.
+      const key = plan.channelKey === null ? '' : `${JSON.stringify(plan.channelKey)}:`;
+      const own = (stamp: string) => stamp.slice(0, stamp.lastIndexOf('.'));
+      const renamed = new Map<number, { m: Missing; old: Part }[]>();
+      let build = missing;
+      if (plan.channelKey !== null) {
+        build = [];
+        for (const m of missing) {
+          const old = selection.parts.get(m.id);
+          const at = old?.channel === undefined ? -1 : old.text.indexOf(key + old.channel);
+          const patchable =
+            old !== undefined &&
+            m.channelId !== null &&
+            own(old.stamp) === own(m.stamp) &&
+            at >= 0 &&
+            at === old.text.lastIndexOf(key + old.channel);
+          const others = patchable ? renamed.get(m.channelId!) : undefined;
+          if (others) others.push({ m, old: old! });
+          else {
+            if (patchable) renamed.set(m.channelId!, []);
+            build.push(m);
+          }
+        }
+      }
       const byId = new Map(
-        allRows<StoryRow>(rowsOf, JSON.stringify(missing.map((m) => m.id))).map((r) => [r.id, r]),
+        allRows<StoryRow>(rowsOf, JSON.stringify(build.map((m) => m.id))).map((r) => [r.id, r]),
       );
-      const rows = missing.map((m) => byId.get(m.id));
+      const rows = build.map((m) => byId.get(m.id));
       if (rows.some((r) => r === undefined)) return null;
       const built = execute({
         ...args,
@@ -555,10 +641,33 @@ export function responseCachePlugins(
       if (isPromise(built) || built.errors) return null;
       const stories = built.data?.[plan.rootKey]?.[plan.storyKey];
       if (!Array.isArray(stories) || stories.length !== rows.length) return null;
-      missing.forEach((m, i) => {
-        parts[m.index] = newPart(m.stamp, JSON.stringify(stories[i]));
+      // One string per channel's JSON, shared by its stories' parts.
+      const channelJson = new Map<number, string>();
+      const channelOf = (story: unknown, channelId: number | null) => {
+        if (plan.channelKey === null) return undefined;
+        const value = (story as Record<string, unknown> | null)?.[plan.channelKey];
+        if (value === undefined) return undefined;
+        const json = JSON.stringify(value);
+        if (channelId === null) return json;
+        const known = channelJson.get(channelId);
+        if (known === json) return known;
+        if (known === undefined) channelJson.set(channelId, json);
+        return json;
+      };
+      build.forEach((m, i) => {
+        parts[m.index] = newPart(m.stamp, JSON.stringify(stories[i]), channelOf(stories[i], m.channelId));
         store.put(selection, m.id, parts[m.index]);
       });
+      for (const [channelId, stale] of renamed) {
+        const json = channelJson.get(channelId);
+        if (json === undefined) return null;
+        // The old parts as they were read: the store may have let them go since.
+        for (const { m, old } of stale) {
+          const text = old.text.replace(key + old.channel!, () => key + json);
+          parts[m.index] = newPart(m.stamp, text, json);
+          store.put(selection, m.id, parts[m.index]);
+        }
+      }
       if (selection.kept && selection.builtSinceSweep > Math.max(64, selection.parts.size / 2))
         sweep(selection);
     }
@@ -578,7 +687,19 @@ export function responseCachePlugins(
       bytes += part.bytes;
     }
     if (chars > MAX_ANSWER_CHARS) return null;
-    return { head, parts, tail, bytes, runs: selection.kept ? store.runs(selection) : undefined };
+    // A part's text follows from its selection and its story's counts, as the store itself relies on.
+    const version = validatorKey
+      ? createHash('sha256')
+          .update(plan.selection)
+          .update('\0')
+          .update(head)
+          .update('\0')
+          .update(tail)
+          .update('\0')
+          .update(list.join(';'))
+          .digest('base64url')
+      : undefined;
+    return { head, parts, tail, bytes, runs: selection.kept ? store.runs(selection) : undefined, version };
   }
 
   // The answers by request, to go out in place of the empty text the result stands for (one operation a request:
@@ -605,6 +726,19 @@ export function responseCachePlugins(
         answered.delete(request);
         const headers = new fetchAPI.Headers(response.headers);
         headers.delete('content-length');
+        const token = tokenFromHeaders(request.headers);
+        if (validatorKey && pieces.version && token && request.method === 'GET') {
+          const validator = validatorOf(validatorKey, token, pieces.version);
+          headers.set('etag', validator);
+          // Kept by the browser for this session only, and asked again each time.
+          headers.set('cache-control', 'private, no-cache');
+          headers.append('vary', 'x-token, authorization');
+          if (matches(request.headers.get('if-none-match'), validator)) {
+            headers.delete('content-type');
+            setResponse(new fetchAPI.Response(null, { status: 304, headers }));
+            return;
+          }
+        }
         if (acceptsGzip(request.headers.get('accept-encoding'))) {
           headers.set('content-encoding', 'gzip');
           headers.append('vary', 'Accept-Encoding');

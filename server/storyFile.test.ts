@@ -93,7 +93,7 @@ function freshRecord(id: number): unknown {
     session: null,
     client: null,
     memo: new Map(),
-    writes: writeRate(30),
+    writes: writeRate(srv.db, 30),
   };
   return storyRecord(ctx, srv.db.prepare('SELECT * FROM stories WHERE id = ?').get(id) as StoryRow);
 }
@@ -124,7 +124,13 @@ describe('the story file follows its story', () => {
       'an acknowledgement',
       () => run('INSERT OR IGNORE INTO story_acknowledges (storyId, userId) VALUES (?, 3)', id()),
     ],
-    ['a view', () => run('INSERT INTO story_views (storyId, userId) VALUES (?, 2)', id())],
+    [
+      'a new reader',
+      () => {
+        run('DELETE FROM story_views WHERE storyId = ? AND userId = 2', id());
+        run('INSERT INTO story_views (storyId, userId) VALUES (?, 2)', id());
+      },
+    ],
     ['a reader renamed', () => run("UPDATE users SET firstname = firstname || 'x' WHERE id = 3")],
     ["its author's name", () => run("UPDATE users SET username = username || 'x' WHERE id = ?", author())],
     ["its channel's name", () => run("UPDATE channels SET name = name || ' (new)' WHERE id = 20")],
@@ -137,11 +143,13 @@ describe('the story file follows its story', () => {
     });
 });
 
-test('a story with a flood of views is built once for many parallel and later readers', async () => {
+test('a story with a flood of comments is built once for many parallel and later readers', async () => {
   const id = storyIn(20);
   srv.db.transaction(() => {
-    const view = srv.db.prepare('INSERT INTO story_views (storyId, userId) VALUES (?, ?)');
-    for (let i = 0; i < 200_000; i++) view.run(id, 1 + (i % 4));
+    const comment = srv.db.prepare(
+      "INSERT INTO story_messages (storyId, userId, text) VALUES (?, ?, 'Seen it')",
+    );
+    for (let i = 0; i < 200_000; i++) comment.run(id, 1 + (i % 4));
   })();
   const timed = async (f: () => Promise<unknown>) => {
     const started = performance.now();

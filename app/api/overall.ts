@@ -43,6 +43,9 @@ export async function loadOverallData(
     // The lists are held in the session and never read back from the client's cache: normalizing the whole
     // answer into it would only cost time on the main thread.
     fetchPolicy: 'no-cache',
+    // As a GET the browser keeps the answer and asks again with its validator: unchanged lists come back as a
+    // short 304 instead of the whole answer.
+    context: { fetchOptions: { method: 'GET' } },
   });
   const answer = result.data?.overallfetch;
   if (!answer) throw new EmptyOverallAnswer();

@@ -470,7 +470,7 @@ function SurveyStrip({ surveys, width, onOpen }: SurveyStripProps) {
     );
   }
   return (
-    <View style={styles.wrapper}>
+    <DragSurface pagesSideways style={styles.wrapper}>
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -481,7 +481,7 @@ function SurveyStrip({ surveys, width, onOpen }: SurveyStripProps) {
         }
         testID="survey-strip-list"
       />
-    </View>
+    </DragSurface>
   );
 }
 

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensi
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { BaseColor, useTheme } from '../config';
+import { DragSurface } from '../kit/DragSurface';
 import { Header } from '../kit/Header';
 import { Icon } from '../kit/Icon';
 import { SafeAreaView } from '../kit/SafeAreaView';
@@ -48,7 +49,10 @@ export function PreviewImage() {
         renderRight={() => <Icon name="times" size={20} color={BaseColor.whiteColor} />}
         onPressRight={() => navigation.goBack()}
       />
-      <View style={PreviewImageStyles.pager}>
+      <DragSurface
+        style={PreviewImageStyles.pager}
+        onWheelPage={(step) => (step > 0 ? pager.current?.next() : pager.current?.prev())}
+      >
         <Carousel
           ref={pager}
           data={slides}
@@ -78,7 +82,7 @@ export function PreviewImage() {
             />
           ))}
         </View>
-      </View>
+      </DragSurface>
       <View style={PreviewImageStyles.caption}>
         <Text body2 whiteColor>
           Standard Double Room

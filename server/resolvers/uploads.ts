@@ -34,29 +34,31 @@ export const uploadResolvers = {
         throw badInput(`The file is too large (at most ${UPLOAD_LIMITS.fileBytes / 1024 / 1024} MiB)`);
       const mimetype = type || 'application/octet-stream';
       // The total is checked and the row stored in one synchronous step, so parallel uploads cannot all pass
-      // the check before any of them is counted.
-      ctx.db.transaction(() => {
-        const { total } = ctx.db
-          .prepare('SELECT COALESCE(SUM(size), 0) AS total FROM uploads WHERE userId = ?')
-          .get(user.id) as { total: number };
-        if (total + bytes.length > UPLOAD_LIMITS.userBytes)
-          throw badInput(
-            `Your uploads are over the limit of ${UPLOAD_LIMITS.userBytes / 1024 / 1024} MiB: this file does not fit`,
-          );
-        ctx.db
-          .prepare(
-            'INSERT INTO uploads (userId, filename, original_name, mimetype, encoding, size, createdAt) VALUES (?, ?, ?, ?, ?, ?, ?)',
-          )
-          .run(
-            user.id,
-            filename,
-            String(file.name ?? '').slice(0, 200),
-            mimetype,
-            '7bit',
-            bytes.length,
-            nowIso(),
-          );
-      })();
+      // the check before any of them is counted; it takes the write lock first, as another process may be writing.
+      ctx.db
+        .transaction(() => {
+          const { total } = ctx.db
+            .prepare('SELECT COALESCE(SUM(size), 0) AS total FROM uploads WHERE userId = ?')
+            .get(user.id) as { total: number };
+          if (total + bytes.length > UPLOAD_LIMITS.userBytes)
+            throw badInput(
+              `Your uploads are over the limit of ${UPLOAD_LIMITS.userBytes / 1024 / 1024} MiB: this file does not fit`,
+            );
+          ctx.db
+            .prepare(
+              'INSERT INTO uploads (userId, filename, original_name, mimetype, encoding, size, createdAt) VALUES (?, ?, ?, ?, ?, ?, ?)',
+            )
+            .run(
+              user.id,
+              filename,
+              String(file.name ?? '').slice(0, 200),
+              mimetype,
+              '7bit',
+              bytes.length,
+              nowIso(),
+            );
+        })
+        .immediate();
       try {
         mkdirSync(ctx.folders.uploads, { recursive: true });
         writeFileSync(join(ctx.folders.uploads, filename), bytes, { flag: 'wx' });
