@@ -175,7 +175,7 @@ test('a story with a flood of comments is built once for many parallel and later
   // Built each time, the 25 later readers would take some 25 times the first.
   assert.ok(later < 5 * first, `the first read took ${first.toFixed(0)} ms, 25 more ${later.toFixed(0)} ms`);
   // Five who come at once to a new version share its one build.
-  srv.db.prepare('INSERT INTO story_views (storyId, userId) VALUES (?, 2)').run(id);
+  srv.db.prepare("INSERT INTO story_messages (storyId, userId, text) VALUES (?, 2, 'One more')").run(id);
   const together = await timed(() => Promise.all(Array.from({ length: 5 }, read)));
   assert.ok(
     together < 3 * first,
