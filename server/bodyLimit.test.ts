@@ -91,7 +91,10 @@ describe('request bodies', () => {
       const started = Date.now();
       const answer = await post(kind, bytes, length, token);
       assert.equal(answer.status, 413);
-      assert.equal(JSON.parse(answer.body).errors[0].extensions.code, 'REQUEST_TOO_LARGE');
+      assert.deepEqual(JSON.parse(answer.body).errors[0], {
+        message: 'The request is too large',
+        extensions: { code: 'REQUEST_TOO_LARGE' },
+      });
       assert.ok(Date.now() - started < 5000, 'refused quickly');
       assert.ok((await srv.gql('{ timezones { id } }')).data?.timezones);
     });
@@ -119,7 +122,8 @@ const mb = (n: number) => `${(n / MiB).toFixed(0)} MB`;
 // One chunk for all clients, so that the clients in this process hold no copies of their own.
 const chunk = Buffer.alloc(256 * 1024, 'x');
 
-type Held = { status: Promise<{ status: number; code?: string }>; sent: Promise<void>; req: ClientRequest };
+type Answer = { status: number; code?: string; message?: string; headers?: string };
+type Held = { status: Promise<Answer>; sent: Promise<void>; req: ClientRequest };
 
 // Sends all of a body of `bytes` bytes but its last few, as a client that holds its request open does: `sent` is
 // done when they are written or the server has answered, `status` when it has answered.
@@ -130,19 +134,24 @@ function hold(kind: Kind, bytes: number, send: { token?: string | null; from?: s
     localAddress: send.from,
   });
   req.on('error', () => {});
-  const status = new Promise<{ status: number; code?: string }>((resolve) => {
+  const status = new Promise<Answer>((resolve) => {
     req.once('response', (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (c: string) => (text += c));
       res.on('end', () => {
-        let code: string | undefined;
+        let error: { message?: string; extensions?: { code?: string } } | undefined;
         try {
-          code = JSON.parse(text).errors?.[0]?.extensions?.code;
+          error = JSON.parse(text).errors?.[0];
         } catch {
-          code = undefined;
+          error = undefined;
         }
-        resolve({ status: res.statusCode ?? 0, code });
+        resolve({
+          status: res.statusCode ?? 0,
+          code: error?.extensions?.code,
+          message: error?.message,
+          headers: `${res.headers['content-type']}; ${res.headers['cache-control']}; retry ${res.headers['retry-after']}`,
+        });
       });
     });
     req.once('close', () => resolve({ status: 0 }));
@@ -202,21 +211,43 @@ test("an upload whose body cannot be read as a form is answered 400, as the clie
       body,
     });
     assert.equal(res.status, 400, body);
-    assert.equal(
-      ((await res.json()) as { errors: { extensions: { code: string } }[] }).errors[0].extensions.code,
-      'BAD_REQUEST',
+    const [error] = ((await res.json()) as { errors: { message: string; extensions: { code: string } }[] })
+      .errors;
+    assert.deepEqual(
+      [error.message, error.extensions.code],
+      ['The multipart body cannot be read', 'BAD_REQUEST'],
     );
   }
+  // A form without the operations keeps the server's own word for it.
+  const form = new FormData();
+  form.append('map', '{}');
+  const res = await fetch(`${srv.url}/betaapi/graphql/`, {
+    method: 'POST',
+    body: form,
+    headers: { 'x-token': token },
+  });
+  assert.match(((await res.json()) as { errors: { message: string }[] }).errors[0].message, /"operations"/);
 });
 
 describe('bodies held open', () => {
   test('100 anonymous uploads of all but the last bytes of the largest body are refused unread', async () => {
     const { grown, answered } = await holdMany(100, 'multipart', BODY_LIMITS.multipartBytes - 100);
     assert.ok(grown < 64 * MiB, `100 anonymous uploads took the heap ${mb(grown)} above its start`);
-    assert.deepEqual(new Set(answered.map((a) => a?.code)), new Set(['UNAUTHENTICATED']));
+    // The upload's own answer without a session.
+    const expected = {
+      status: 200,
+      code: 'UNAUTHENTICATED',
+      message: 'Sign in first',
+      headers: `application/json; charset=utf-8; no-store; retry undefined`,
+    };
+    for (const a of answered) assert.deepEqual(a, expected);
     // An account's session is checked as well as a session's presence.
     const refused = await holdMany(1, 'multipart', MiB, { token: deactivated });
-    assert.equal(refused.answered[0]?.code, 'FORBIDDEN');
+    assert.deepEqual(refused.answered[0], {
+      ...expected,
+      code: 'FORBIDDEN',
+      message: 'The account is deactivated',
+    });
   });
 
   test('JSON bodies held open from one address take at most its share; past it they are answered 429 at once', async () => {
@@ -224,7 +255,13 @@ describe('bodies held open', () => {
     const { grown, answered, held } = await holdMany(200, 'json', size);
     assert.ok(grown < 64 * MiB, `200 held JSON bodies took the heap ${mb(grown)} above its start`);
     assert.equal(held, Math.floor(BODY_LIMITS.clientBytes / size));
-    for (const a of answered.filter(Boolean)) assert.deepEqual(a, { status: 429, code: 'TOO_MANY_REQUESTS' });
+    const busy = {
+      status: 429,
+      code: 'TOO_MANY_REQUESTS',
+      message: 'Too many requests at once from your address: try again shortly',
+      headers: 'application/json; charset=utf-8; no-store; retry 5',
+    };
+    for (const a of answered.filter(Boolean)) assert.deepEqual(a, busy);
     // Let go, their bytes are free again: a body at the limit and an upload of the client get through.
     assert.equal((await post('json', BODY_LIMITS.plainBytes, false)).status, 200);
     const upload = await srv.upload(token, new Uint8Array(Buffer.alloc(10, 1)));
@@ -237,8 +274,14 @@ describe('bodies held open', () => {
     const { grown, answered, held } = await holdMany(6 * 30, 'json', size, { from });
     assert.ok(grown < BODY_LIMITS.totalBytes + 32 * MiB, `held bodies took the heap ${mb(grown)}`);
     assert.equal(held, Math.floor(BODY_LIMITS.totalBytes / size));
-    const codes = new Set(answered.filter(Boolean).map((a) => `${a?.status} ${a?.code}`));
-    assert.ok(codes.has('503 SERVER_BUSY'), [...codes].join());
+    const busy = {
+      status: 503,
+      code: 'SERVER_BUSY',
+      message: 'The server is busy: try again shortly',
+      headers: 'application/json; charset=utf-8; no-store; retry 5',
+    };
+    assert.ok(answered.some((a) => a?.status === 503));
+    for (const a of answered.filter((a) => a?.status === 503)) assert.deepEqual(a, busy);
     assert.equal((await post('json', BODY_LIMITS.plainBytes, false)).status, 200);
   });
 });

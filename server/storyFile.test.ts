@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import type { Context } from './context';
 import type { StoryRow } from './resolvers/storyData';
-import { storyRecord } from './storyFile';
+import { acceptsGzip, storyRecord } from './storyFile';
 import { headersFor, startTestServer, type TestServer } from './testServer';
 import { writeRate } from './writeRate';
 
@@ -174,4 +174,77 @@ test('a story with a flood of comments is built once for many parallel and later
   assert.ok(loop.max < 100e6, `the first read held the event loop ${(loop.max / 1e6).toFixed(0)} ms`);
   // Built each time, the 25 later readers would take some 25 times the first.
   assert.ok(later < 5 * first, `the first read took ${first.toFixed(0)} ms, 25 more ${later.toFixed(0)} ms`);
+  // Five who come at once to a new version share its one build.
+  srv.db.prepare("INSERT INTO story_messages (storyId, userId, text) VALUES (?, 2, 'One more')").run(id);
+  const together = await timed(() => Promise.all(Array.from({ length: 5 }, read)));
+  assert.ok(
+    together < 3 * first,
+    `one build took ${first.toFixed(0)} ms, five readers of a new one ${together.toFixed(0)} ms`,
+  );
+  assert.deepEqual(await served(id), freshRecord(id));
+});
+
+test('the story file has the fields of a story record, in their order, and the headers of a JSON answer', async () => {
+  const id = storyIn(20);
+  for (const encoding of ['identity', 'gzip', 'gzip', 'br;q=1, gzip;q=0', 'deflate']) {
+    const res = await fetch(`${srv.url}/story/${id}.json`, { headers: { 'accept-encoding': encoding } });
+    const file = (await res.json()) as Record<string, unknown>;
+    assert.deepEqual(Object.keys(file), [
+      'id',
+      'uid',
+      'title',
+      'image',
+      'description',
+      'articlecomponent',
+      'createdAt',
+      'updatedAt',
+      'publishdate',
+      'publishtime',
+      'islike',
+      'isacknowledge',
+      'iscomment',
+      'likes',
+      'acknowledges',
+      'messages',
+      'viewsarray',
+      'channel',
+      'channelId',
+      'user',
+      'isimage',
+      'video',
+      'thumbnail_image',
+      'isfeauture',
+      'isceomessge',
+      'status',
+    ]);
+    assert.equal(file.id, String(id));
+    assert.deepEqual(Object.keys(file.channel as object), ['id', 'name', 'head_of_zol']);
+    assert.equal((file.channel as { id: string }).id, '20');
+    assert.deepEqual(Object.keys(file.user as object), ['username']);
+    assert.ok(Array.isArray(file.articlecomponent));
+    assert.equal(res.headers.get('content-type'), 'application/json; charset=utf-8', encoding);
+    assert.equal(res.headers.get('cache-control'), 'no-store');
+    assert.equal(res.headers.get('access-control-allow-origin'), '*');
+    // The second gzip reader gets the kept version's compressed form; no client gets gzip it refused.
+    if (!/gzip(?!;q=0)/.test(encoding))
+      assert.notEqual(res.headers.get('content-encoding'), 'gzip', encoding);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+});
+
+test('a client takes gzip where its accept-encoding names it (or *) without q=0', () => {
+  const cases: [string | undefined, boolean][] = [
+    [undefined, false],
+    ['', false],
+    ['identity', false],
+    ['br, deflate', false],
+    ['gzip', true],
+    ['GZip', true],
+    ['deflate, gzip;q=0.5', true],
+    ['gzip;q=0', false],
+    ['gzip; q=0', false],
+    ['*', true],
+    ['*;q=0', false],
+  ];
+  for (const [accept, takes] of cases) assert.equal(acceptsGzip(accept), takes, String(accept));
 });
