@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   alertBox,
   clickInView,
+  failInPage,
   mainStack,
   openDrawer,
   reachAndClick,
@@ -236,18 +237,22 @@ test('another theme and font change the header colour and the font, and both sur
   await expect.poll(titleFont).toContain('Roboto-Bold');
 });
 
-test('the password reset reports success back on sign-in, and a failure on its own screen', async ({
+test('the password reset reports success back on sign-in, for an unknown ID alike, and a failure on its own screen', async ({
   page,
 }) => {
   await walkFirstRun(page);
-  await page.getByText('Forgot password?', { exact: true }).click();
-  await expect(page.getByTestId('screen-ForgotPassword')).toBeVisible();
-  await page.getByTestId('forgot-username').fill('1001');
-  await page.getByTestId('forgot-submit').click();
-  await expect(page.getByTestId('screen-SignIn')).toHaveCount(1);
-  await expect(page.getByTestId('screen-SignIn')).toBeVisible();
-  await dismissAlert(page, 'A password reset link has been sent to your mail address.');
+  // The server answers every employee ID alike, so that the form tells nobody which exist.
+  for (const id of ['1001', '9999']) {
+    await page.getByText('Forgot password?', { exact: true }).click();
+    await expect(page.getByTestId('screen-ForgotPassword')).toBeVisible();
+    await page.getByTestId('forgot-username').fill(id);
+    await page.getByTestId('forgot-submit').click();
+    await expect(page.getByTestId('screen-SignIn')).toHaveCount(1);
+    await expect(page.getByTestId('screen-SignIn')).toBeVisible();
+    await dismissAlert(page, 'A password reset link has been sent to your mail address.');
+  }
 
+  await failInPage(page, ['forgotpassword'], 'error');
   await page.getByText('Forgot password?', { exact: true }).click();
   await page.getByTestId('forgot-username').fill('9999');
   await page.getByTestId('forgot-submit').click();

@@ -250,13 +250,21 @@ describe('what a caller without a session learns', () => {
     const refused = await ask();
     assert.equal(refused.data ?? null, null);
     assert.equal(refused.errors?.[0].extensions?.code, 'UNAUTHENTICATED');
+    assert.equal(refused.errors?.[0].message, 'Sign in first to read the schema');
   });
 
   test('error texts suggest field names only to an active account', async () => {
     const typo = '{ timezone { id } }';
     const anonymous = await srv.gql(typo);
-    assert.match(anonymous.errors?.[0].message ?? '', /Cannot query field "timezone"/);
-    assert.doesNotMatch(JSON.stringify(anonymous), /Did you mean|timezones/);
+    assert.deepEqual(
+      (anonymous.errors as { message: string; locations?: unknown }[] | undefined)?.map(
+        ({ message, locations }) => ({
+          message,
+          locations,
+        }),
+      ),
+      [{ message: 'Cannot query field "timezone" on type "Query".', locations: [{ line: 1, column: 3 }] }],
+    );
     const signedIn = await srv.gql(typo, {}, newUser());
     assert.match(signedIn.errors?.[0].message ?? '', /Did you mean "timezones"\?/);
   });

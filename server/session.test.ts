@@ -236,6 +236,35 @@ describe('the table of failed sign-ins', () => {
     );
   });
 
+  test('a count past its lock time starts again from one; an attempt taken back leaves no count', () => {
+    let now = 0;
+    const table = new AttemptTable(migratedDb(), 'test', { failures: 2, minutes: 15 }, 10, () => now);
+    table.take('1001');
+    table.take('1001');
+    assert.ok(table.isLocked('1001'));
+    now = 16 * MINUTE;
+    table.take('1001');
+    assert.ok(!table.isLocked('1001'), 'one failure after the lock ended');
+    table.take('1002');
+    table.untake('1002');
+    assert.ok(!table.has('1002'));
+  });
+
+  test('when forgetting ended entries makes room enough, every counted one is kept', () => {
+    let now = 0;
+    const table = new AttemptTable(migratedDb(), 'test', { failures: 5, minutes: 15 }, 3, () => now);
+    table.take('ended 1');
+    table.take('ended 2');
+    now = 16 * MINUTE;
+    for (const key of ['a', 'b']) table.take(key);
+    assert.deepEqual(
+      ['a', 'b'].map((k) => table.has(k)),
+      [true, true],
+    );
+    table.take('c');
+    assert.equal(table.size, 3);
+  });
+
   test('server processes on one database see the same locks', () => {
     const dir = mkdtempSync(join(tmpdir(), 'zolnet-locks-'));
     const rule = { failures: 2, minutes: 15 };

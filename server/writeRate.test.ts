@@ -167,6 +167,12 @@ describe('the write rate', () => {
     db.close();
   });
 
+  test('the factor multiplies the limit', () => {
+    const rate = writeRate(migratedDb(), 3, () => 0, 2);
+    for (let i = 0; i < 6; i++) rate.take(1);
+    assert.throws(() => rate.take(1), { message: WRITING_TOO_FAST });
+  });
+
   test('server processes on one database share the counts', () => {
     const dir = mkdtempSync(join(tmpdir(), 'zolnet-rates-'));
     const [one, two] = [migratedDb(join(dir, 'z.sqlite')), migratedDb(join(dir, 'z.sqlite'))];
@@ -183,6 +189,7 @@ describe('the write rate', () => {
   test('the setting takes a whole number of at least 1, else the default', () => {
     const of = (v?: string) => writesPerMinuteFromEnv({ ...process.env, ZOLNET_WRITES_PER_MINUTE: v });
     assert.equal(of('120'), 120);
+    assert.equal(of('1'), 1);
     for (const v of [undefined, '', '0', '-3', '2.5', 'many']) assert.equal(of(v), of(undefined), String(v));
     const factor = (v?: string) => writeRateFactorFromEnv({ ...process.env, ZOLNET_WRITE_RATE_FACTOR: v });
     assert.equal(factor('20'), 20);
