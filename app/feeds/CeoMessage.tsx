@@ -9,6 +9,7 @@ import { mediaUrl } from '../api/media';
 import { loadOverallData } from '../api/overall';
 import { session } from '../api/session';
 import { DEFAULT_ZONE, getItem, setItem, type StoredKey } from '../api/storage';
+import { listLanguage } from '../api/listLanguage';
 import type { StoryListRecord } from '../api/types';
 import { useServerLabel } from '../api/useServerLabel';
 import { SafeAreaView } from '../kit/SafeAreaView';
@@ -83,8 +84,7 @@ export function useCeoFeed({ navigation, select, buildNeedsUser, refreshClient, 
       setUserId(stored);
       if (buildNeedsUser) build();
       setLoading(false);
-      const langkey = await getItem('langkey');
-      if (langkey) held.current.langkey = langkey;
+      held.current.langkey = listLanguage(await getItem('langkey'));
       const timekey = await getItem('timekey');
       if (timekey && live.current) setZone(timekey);
     } catch {

@@ -6,6 +6,7 @@ import { screenClient } from '../api/client';
 import { loadOverallData } from '../api/overall';
 import { session } from '../api/session';
 import { DEFAULT_ZONE, getItem, setItem } from '../api/storage';
+import { listLanguage } from '../api/listLanguage';
 import type { StoryListRecord } from '../api/types';
 import { useServerLabel } from '../api/useServerLabel';
 import { useTheme } from '../config/theme';
@@ -74,14 +75,11 @@ export function ChannelNews({ route, navigation }: ChannelNewsProps) {
       if (!stored || !live.current) return;
       held.current.userId = stored;
       setUserId(stored);
-      const langkey = await getItem('langkey');
-      if (langkey) {
-        held.current.langkey = langkey;
-        const pages = storedPageCount(await getItem('newspage'));
-        if (pages !== null) {
-          setPages(pages);
-          build(pages);
-        }
+      held.current.langkey = listLanguage(await getItem('langkey'));
+      const pages = storedPageCount(await getItem('newspage'));
+      if (pages !== null) {
+        setPages(pages);
+        build(pages);
       }
       const timekey = await getItem('timekey');
       if (timekey && live.current) setZone(timekey);

@@ -5,6 +5,7 @@ import { FlatList, Platform } from 'react-native';
 import { session } from '../api/session';
 import { getItem } from '../api/storage';
 import type { StoryListRecord } from '../api/types';
+import { i18n, startTranslations } from '../config/i18n';
 import { Images } from '../config/images';
 import { Alert } from '../platform/Alert';
 import {
@@ -115,18 +116,34 @@ describe('Home lists', () => {
     );
   });
 
-  it.each([
-    ['no stored page count', 'menunewspage'],
-    ['no stored language', 'langkey'],
-  ])('with %s keeps the spinner and builds nothing', async (_case, key) => {
-    await AsyncStorage.removeItem(key);
-    openHome();
-    await waitFor(() => expect(sentTo('user')).toHaveLength(1));
-    await settle();
-    expect(shown()).toHaveLength(0);
-    expect(screen.getByTestId('home-loading')).toBeTruthy();
-    expect(sentTo('userlogin')).toHaveLength(0);
+  it('without a stored language asks for the lists in the language on screen', async () => {
+    await AsyncStorage.removeItem('langkey');
+    await startTranslations('ja');
+    try {
+      openHome();
+      await waitFor(() => expect(shown()).toHaveLength(15));
+      await waitFor(() => expect(sentTo('surveyswithuser')).toHaveLength(1));
+      expect(sentTo('surveyswithuser')[0].variables).toMatchObject({ languagekey: 'ja' });
+      await act(async () => screen.getByTestId('home-list').props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(sentTo('overallfetch').length).toBeGreaterThan(0));
+      expect(sentTo('overallfetch').at(-1)?.variables).toMatchObject({ languagekey: 'ja' });
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
+
+  it.each([['no stored page count', 'menunewspage']])(
+    'with %s keeps the spinner and builds nothing',
+    async (_case, key) => {
+      await AsyncStorage.removeItem(key);
+      openHome();
+      await waitFor(() => expect(sentTo('user')).toHaveLength(1));
+      await settle();
+      expect(shown()).toHaveLength(0);
+      expect(screen.getByTestId('home-loading')).toBeTruthy();
+      expect(sentTo('userlogin')).toHaveLength(0);
+    },
+  );
 
   it('alternates scroll ends: the first arms the indicator, the second shows 15 more and stores the count', async () => {
     openHome();

@@ -22,6 +22,7 @@ import { mediaUrl } from '../api/media';
 import { loadOverallData } from '../api/overall';
 import { session } from '../api/session';
 import { DEFAULT_ZONE, getItem, getItems, leadingInt, setItem } from '../api/storage';
+import { listLanguage } from '../api/listLanguage';
 import type { AppVersionRecord, StoryListRecord, UserProfile } from '../api/types';
 import { useServerLabel } from '../api/useServerLabel';
 import { BaseSetting } from '../config/setting';
@@ -161,13 +162,11 @@ export function Home() {
       const pages = storedPageCount(menunewspage);
       if (pages !== null && live.current) {
         setPages(pages);
-        if (langkey) {
-          held.current.langkey = langkey;
-          buildLists(pages);
-          clients.screen
-            .query({ query: userlogin, variables: { id: leadingInt(stored) } })
-            .catch(() => undefined);
-        }
+        held.current.langkey = listLanguage(langkey);
+        buildLists(pages);
+        clients.screen
+          .query({ query: userlogin, variables: { id: leadingInt(stored) } })
+          .catch(() => undefined);
       }
       const timekey = await getItem('timekey');
       if (timekey && live.current) setZone(timekey);
@@ -179,11 +178,11 @@ export function Home() {
   const loadSurveys = useCallback(async () => {
     try {
       const { userid, langkey } = await getItems(['userid', 'langkey']);
-      if (!userid || !langkey) return;
+      if (!userid) return;
       try {
         const { data } = await clients.api.query<{ surveyswithuser: SurveyRecord[] | null }>({
           query: userSurvey,
-          variables: { userid: leadingInt(userid), languagekey: langkey },
+          variables: { userid: leadingInt(userid), languagekey: listLanguage(langkey) },
         });
         const list = data?.surveyswithuser;
         if (Array.isArray(list) && live.current) setSurveys(openSurveys(list, localToday()));

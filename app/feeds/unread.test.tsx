@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { i18n, startTranslations } from '../config/i18n';
 import { answer, sentTo, testClient } from '../session/Profile/testing';
 import { refreshUnreadCount } from './unread';
 
@@ -19,6 +20,17 @@ beforeEach(async () => {
 });
 
 describe('refreshUnreadCount', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it('without a stored language counts in the language on screen', async () => {
+    await AsyncStorage.removeItem('langkey');
+    await startTranslations('de');
+    const setCount = jest.fn();
+    await refreshUnreadCount(testClient(), setCount);
+    expect(setCount).toHaveBeenCalledWith(2);
+    expect(sentTo('getnotification')[0].variables).toEqual({ userId: 5, languagekey: 'de' });
+  });
+
   it('counts the unread notifications of the stored user in the stored language', async () => {
     const setCount = jest.fn();
     await refreshUnreadCount(testClient(), setCount);
@@ -28,7 +40,6 @@ describe('refreshUnreadCount', () => {
 
   it.each([
     ['no stored user', () => AsyncStorage.removeItem('userid'), 0],
-    ['no stored language', () => AsyncStorage.removeItem('langkey'), 0],
     ['a failed request', async () => answer({ getnotification: new Error('down') }), 1],
   ])('with %s leaves the count as it was', async (_case, arrange, requests) => {
     await arrange();

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ApiClient } from '../api/client';
 import { getItems, leadingInt } from '../api/storage';
+import { listLanguage } from '../api/listLanguage';
 import { Text } from '../kit/Text';
 import { notificationstory, type NotificationRecord } from './notificationDocuments';
 
@@ -18,10 +19,10 @@ export async function refreshUnreadCount(
   try {
     const { userid, langkey } = await getItems(['userid', 'langkey']);
     const userId = leadingInt(userid);
-    if (userId === null || !langkey) return;
+    if (userId === null) return;
     const { data } = await client.query<{ getnotification: NotificationRecord[] | null }>({
       query: notificationstory,
-      variables: { userId, languagekey: langkey },
+      variables: { userId, languagekey: listLanguage(langkey) },
       fetchPolicy: 'network-only',
     });
     const list = data?.getnotification;

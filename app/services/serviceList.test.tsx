@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { session } from '../api/session';
 import type { MealPlan } from '../api/types';
+import { i18n, startTranslations } from '../config/i18n';
 import { BusScheduleMenu } from './BusScheduleMenu';
 import { Canteen } from './Canteen';
 import { CanteenMenu } from './CanteenMenu';
@@ -71,12 +72,17 @@ describe('the canteen lists', () => {
     else expect(screen.getByTestId('unread-badge')).toHaveTextContent(text);
   });
 
-  it('asks for no badge without a stored language, and keeps the list', async () => {
+  it('without a stored language asks for the badge in the language on screen, and keeps the list', async () => {
     await AsyncStorage.removeItem('langkey');
-    renderScreen('Canteen', Canteen);
-    expect(await screen.findByText('Berlin Canteen')).toBeTruthy();
-    await flush();
-    expect(sentTo('getnotification')).toHaveLength(0);
+    await startTranslations('ja');
+    try {
+      renderScreen('Canteen', Canteen);
+      expect(await screen.findByText('Berlin Canteen')).toBeTruthy();
+      await waitFor(() => expect(sentTo('getnotification')).toHaveLength(1));
+      expect(sentTo('getnotification')[0].variables).toEqual({ userId: 5, languagekey: 'ja' });
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it('the tab renews its list from the shared value each time it gains focus; the drawer copy does not', async () => {

@@ -11,6 +11,7 @@ import { TouchableOpacity } from '../kit/TouchableOpacity';
 import { screenClient } from '../api/client';
 import { loadOverallData } from '../api/overall';
 import { getItem } from '../api/storage';
+import { listLanguage } from '../api/listLanguage';
 import { useServerLabel } from '../api/useServerLabel';
 import { BaseStyle, useTheme } from '../config';
 import { SafeAreaView } from '../kit/SafeAreaView';
@@ -72,8 +73,8 @@ export function ServiceListScreen<T extends ServiceRecord>({ config }: { config:
     if (!userid || !alive.current) return;
     held.current.userid = userid;
     const langkey = await getItem('langkey').catch(() => null);
-    if (!langkey || !alive.current) return;
-    held.current.langkey = langkey;
+    if (!alive.current) return;
+    held.current.langkey = listLanguage(langkey);
     if (!tab) return;
     await refreshUnreadCount(screenClient(), (count) => {
       if (alive.current) setUnread(count);
