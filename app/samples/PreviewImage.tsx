@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { BaseColor, useTheme } from '../config';
+import { Carousel } from '../kit/Carousel';
 import { Header } from '../kit/Header';
 import { Icon } from '../kit/Icon';
 import { SafeAreaView } from '../kit/SafeAreaView';
