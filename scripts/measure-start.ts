@@ -3,7 +3,8 @@
 // bytes sent before the first card; at the sample data's stories and at the bench's 2,000. Each time is printed
 // beside its floor (the start-up pause of 2,000 ms plus the start-up round trips) and as their ratio.
 //
-//   npm run measure:start            (MEASURE_RUNS=5, MEASURE_PORT=8190, MEASURE_SKIP_BUILD=1 to reuse dist/)
+//   npm run measure:start            (MEASURE_RUNS=5, MEASURE_PORT=8190, MEASURE_SKIP_BUILD=1 to reuse dist/,
+//                                     MEASURE_SIZES=0,2000: the stories read, 0 for the sample data's)
 import {
   buildWebApp,
   firstCard,
@@ -22,6 +23,7 @@ import {
 const RUNS = Number(process.env.MEASURE_RUNS ?? 5);
 const PORT = Number(process.env.MEASURE_PORT ?? 8190);
 const PAUSE_MS = 2000;
+const SIZES = (process.env.MEASURE_SIZES ?? '0,2000').split(',').map(Number);
 
 type Sample = { ms: number; floor: number; bytes: number; trips: number };
 
@@ -118,12 +120,15 @@ async function main() {
   buildWebApp();
   const browser = await launchChromium();
   try {
-    const results = [await measure(browser), await measure(browser, 2000)];
-    console.log('goals: cold ≤ 1.2 × floor, bytes before the first card ≤ 2.5 MB cold and ≤ 100 KB warm');
+    const results = [];
+    for (const size of SIZES) results.push(await measure(browser, size || undefined));
+    console.log(
+      'goals: cold ≤ 1.2 × floor, warm ≤ 1.1 × floor, bytes before the first card ≤ 2.5 MB cold and ≤ 100 KB warm',
+    );
     for (const r of results)
       console.log(
         `  ${String(r.stories).padStart(5)} stories: cold ${ratio(r.cold.time / r.cold.floor)} × floor, ` +
-          `${kb(r.cold.bytes)} cold, ${kb(r.warm.bytes)} warm`,
+          `warm ${ratio(r.warm.time / r.warm.floor)} × floor, ${kb(r.cold.bytes)} cold, ${kb(r.warm.bytes)} warm`,
       );
   } finally {
     await browser.close();
