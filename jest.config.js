@@ -7,6 +7,8 @@ module.exports = {
   // screen tests on a cold transform cache or a busy machine can pass Jest's 5 s default
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-[^/]*/', '/server/', '/scripts/'],
+  // a mutation run's sandboxes (scripts/mutate.ts) are copies of the project
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
   // ESM-only .mjs files (apollo-upload-client) go through the same Babel transform as .js
   transform: { ...preset.transform, '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
   moduleFileExtensions: [

@@ -64,7 +64,7 @@ test('Place in a light theme chosen in the settings: the heart, rating caption a
   }
   await expect(visibleScreen(page, 'header')).toHaveCSS('background-color', 'rgb(230, 145, 35)');
   // the chosen theme is kept: the app starts afresh on the home feed with it
-  await page.reload();
+  await page.goto('/');
 
   await openRoute(page, 'Place', {});
   const place = page.getByTestId('place-0-block');

@@ -123,7 +123,8 @@ test('switching subscriptions off and on in the profile changes the drawer’s c
   await screen.getByTestId('subscription-search').fill('');
   await expect(screen.getByTestId('subscription-row-1')).toBeVisible();
 
-  await page.reload();
+  // the app's own address opens it afresh on the home feed (a reload would stay on the screen)
+  await page.goto('/');
   await expect(mainStack(page)).toBeVisible({ timeout: 20_000 });
   await openDrawer(page);
   await expect(entry(page, 'Sports & Wellbeing')).toBeVisible();
@@ -133,7 +134,8 @@ test('switching subscriptions off and on in the profile changes the drawer’s c
   await expect(titles(feed)).toContainText(['Zol Cup: football tournament sign-up is open']);
 
   // and back on again
-  await page.reload();
+  // the app's own address opens it afresh on the home feed (a reload would stay on the screen)
+  await page.goto('/');
   await expect(mainStack(page)).toBeVisible({ timeout: 20_000 });
   await openDrawer(page);
   await page.getByTestId('drawer-user').click();
@@ -141,7 +143,8 @@ test('switching subscriptions off and on in the profile changes the drawer’s c
   await toggle(1).click();
   await expect(toggle(1)).toBeChecked();
   await expect(screen.getByTestId('busy-overlay')).toHaveCount(0);
-  await page.reload();
+  // the app's own address opens it afresh on the home feed (a reload would stay on the screen)
+  await page.goto('/');
   await expect(mainStack(page)).toBeVisible({ timeout: 20_000 });
   await openDrawer(page);
   await expect(entry(page, 'Zol News')).toBeVisible();

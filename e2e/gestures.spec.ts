@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
   clickInView,
+  inView,
   mouseDrag,
   openDrawerEntry,
   openRoute,
@@ -196,6 +197,259 @@ test('the calendar’s week strip comes to rest on a whole week after a swipe, a
     expect(await daysUnderNames(page, strip), `after ${move}`).toEqual(expected);
     sunday = expected[0];
   }
+});
+
+// Wheel notches closer together than this are one spin of the wheel, which turns one page (the app's own gap).
+const NOTCH_RUN_GAP_MS = 200;
+
+type WheelRecorder = { wheelTimes?: number[]; stopRecording?: () => void };
+
+/**
+ * Turns the wheel sideways at (x, y) by `notches` notches of `dx` pixels, `gapMs` apart, and returns how many runs
+ * the page saw: the gaps between the notches as they arrived, which a busy machine may stretch past a run's gap.
+ */
+async function spinWheel(page: Page, x: number, y: number, dx: number, notches: number, gapMs: number) {
+  await page.mouse.move(x, y);
+  await page.evaluate(() => {
+    const recorder = window as unknown as WheelRecorder;
+    // the last spin's recorder stops: this one records its own notches
+    recorder.stopRecording?.();
+    const seen: number[] = [];
+    const record = (event: WheelEvent) => seen.push(event.timeStamp);
+    window.addEventListener('wheel', record, { capture: true, passive: true });
+    recorder.wheelTimes = seen;
+    recorder.stopRecording = () => window.removeEventListener('wheel', record, { capture: true });
+  });
+  for (let notch = 0; notch < notches; notch++) {
+    if (notch > 0) await page.waitForTimeout(gapMs);
+    await page.mouse.wheel(dx, 0);
+  }
+  const times = await page.evaluate(() => (window as unknown as WheelRecorder).wheelTimes ?? []);
+  return 1 + times.slice(1).filter((time, i) => time - times[i] >= NOTCH_RUN_GAP_MS).length;
+}
+
+/** A quick finger flick sideways at height `y`: a few fast moves and a lift without a pause. */
+async function flick(page: Page, y: number, fromX: number, toX: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let i = 1; i <= 4; i++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: fromX + ((toX - fromX) * i) / 4, y }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The Sunday `weeks` weeks after (before, when negative) `sunday`. */
+const weeksOn = (sunday: string, weeks: number) =>
+  new Date(Date.parse(`${sunday}T12:00:00Z`) + weeks * 7 * 86_400_000).toISOString().slice(0, 10);
+
+/**
+ * Moves the week strip by wheel spins at several speeds, flicks, a drag right after a wheel notch and runs in both
+ * directions, and checks after each that it rests one week on per spin or flick, read from the days under the
+ * day names.
+ */
+async function turnWeekByWeek(page: Page, strip: Locator) {
+  await expect(strip.locator('[data-testid*=".day_"]').first()).toBeVisible();
+  const box = (await strip.boundingBox())!;
+  const y = box.y + box.height - 20;
+  const x = box.x + box.width / 2;
+  const start = await daysUnderNames(page, strip);
+  expect(start).toEqual(weekFrom(start[0]));
+  let sunday = start[0];
+  // each move returns how many weeks on it should leave the strip
+  const moves: [string, () => Promise<number>][] = [
+    ['two notches 30 ms apart to the right', async () => spinWheel(page, x, y, 100, 2, 30)],
+    ['three notches 60 ms apart to the right', async () => spinWheel(page, x, y, 100, 3, 60)],
+    ['four notches 100 ms apart to the left', async () => -(await spinWheel(page, x, y, -100, 4, 100))],
+    ['six notches 50 ms apart to the left', async () => -(await spinWheel(page, x, y, -100, 6, 50))],
+    [
+      'two spins of three notches 400 ms apart to the right',
+      async () => {
+        const first = await spinWheel(page, x, y, 100, 3, 40);
+        await page.waitForTimeout(400);
+        return first + (await spinWheel(page, x, y, 100, 3, 40));
+      },
+    ],
+    [
+      'a spin to the left and at once one back to the right',
+      async () => {
+        const left = await spinWheel(page, x, y, -100, 3, 40);
+        return (await spinWheel(page, x, y, 100, 3, 40)) - left;
+      },
+    ],
+    [
+      'a flick to the left',
+      async () => {
+        await flick(page, y, x + 80, x - 80);
+        return 1;
+      },
+    ],
+    [
+      'a flick to the right',
+      async () => {
+        await flick(page, y, x - 80, x + 80);
+        return -1;
+      },
+    ],
+    [
+      'a wheel notch to the right and at once a mouse drag back',
+      async () => {
+        await spinWheel(page, x, y, 100, 1, 0);
+        await mouseDrag(page, x - 100, y, 200, 0, { steps: 5 });
+        return 0;
+      },
+    ],
+  ];
+  for (const [move, make] of moves) {
+    const weeks = await make();
+    const expected = weekFrom(weeksOn(sunday, weeks));
+    expect(await daysUnderNames(page, strip), `after ${move}`).toEqual(expected);
+    sunday = expected[0];
+  }
+}
+
+test('the calendar’s week strip turns one week per spin of the wheel or flick, at any speed @dates', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signIn(page, '1009');
+  await openDrawerEntry(page, 'Zol Calendar');
+  await clickInView(page, page.getByTestId('screen-CalendarScreen').getByTestId('calendar-strip-view'));
+  await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+  await turnWeekByWeek(page, page.getByTestId('screen-CalenderHorizontalView').getByTestId('week-strip'));
+});
+
+test('the training agenda’s week strip turns one week per spin of the wheel or flick @dates', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signIn(page, '1009');
+  await openRoute(page, 'Training', {});
+  await turnWeekByWeek(page, page.getByTestId('screen-Training').getByTestId('agenda-week-strip'));
+});
+
+test('the survey strip of Home moves under a mouse drag and a sideways wheel, and a drag opens no survey', async ({
+  page,
+}) => {
+  await signIn(page, '1012');
+  const home = visibleScreen(page, 'screen-Home');
+  const cards = home.locator('[data-testid^="survey-card-"]');
+  await expect(cards.first()).toBeVisible();
+  const strip = home.getByTestId('survey-strip-list');
+  // one or two open surveys (the bus survey closes at the end of the day it was seeded) lie side by side
+  if ((await strip.count()) === 0) {
+    for (const card of await cards.all()) expect(await inView(page, card)).toBe(true);
+    return;
+  }
+  await scrollUntilInView(page, strip, 'wheel');
+  const first = cards.first();
+  const last = cards.last();
+  expect(await inView(page, last), 'the last survey starts out of view').toBe(false);
+  const box = (await strip.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await mouseDrag(page, x + 100, y, -200, 0);
+  await expect.poll(() => inView(page, last), 'the last survey dragged into view').toBe(true);
+  await page.waitForTimeout(600);
+  expect(await visibleScreen(page, 'screen-Survey').count(), 'the drag opened a survey').toBe(0);
+  await spinWheel(page, x, y, -100, 3, 40);
+  await expect.poll(() => inView(page, first), 'the first survey back by the wheel').toBe(true);
+  await spinWheel(page, x, y, 100, 3, 40);
+  await expect.poll(() => inView(page, last), 'the last survey again by the wheel').toBe(true);
+});
+
+/** The one of `items` whose middle is nearest the middle of the window's width. */
+async function centredItem(items: Locator): Promise<string> {
+  const all = await items.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const box = node.getBoundingClientRect();
+      return {
+        id: node.getAttribute('data-testid') ?? '',
+        off: Math.abs(box.left + box.width / 2 - window.innerWidth / 2),
+      };
+    }),
+  );
+  return all.sort((a, b) => a.off - b.off)[0].id;
+}
+
+/** Waits until what `read` reads has stood still for a moment, and returns it. */
+async function settled(page: Page, read: () => Promise<string>): Promise<string> {
+  let last = await read();
+  await expect
+    .poll(async () => {
+      await page.waitForTimeout(250);
+      const now = await read();
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return last;
+}
+
+test('the sample carousels turn one page per spin of the sideways wheel', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page, '1010');
+
+  // the pictures of the preview, counted under them
+  await openRoute(page, 'PreviewImage', {});
+  const position = page.getByTestId('preview-position');
+  await expect(position).toHaveText(/^1\/\d+$/);
+  const total = Number((await position.textContent())!.split('/')[1]);
+  expect(total).toBeGreaterThan(2);
+  const size = page.viewportSize()!;
+  const runs = await spinWheel(page, size.width / 2, size.height / 3, 100, 3, 50);
+  await expect(position).toHaveText(`${1 + runs}/${total}`);
+  await page.waitForTimeout(500);
+  await spinWheel(page, size.width / 2, size.height / 3, 100, 2, 30);
+  await expect(position).toHaveText(`${2 + runs}/${total}`);
+  await page.waitForTimeout(500);
+  await spinWheel(page, size.width / 2, size.height / 3, -100, 4, 60);
+  await expect(position).toHaveText(`${1 + runs}/${total}`);
+  // a start with the stored session opens Home again
+  await page.reload();
+
+  // the walkthrough's slides, whose dot shows the one on show
+  await openRoute(page, 'Walkthrough', {});
+  // the dot of the slide shown is the one in the theme's colour
+  const activeDot = () =>
+    page.evaluate(() => {
+      const colours = [0, 1, 2, 3].map(
+        (i) =>
+          getComputedStyle(document.querySelector(`[data-testid="walkthrough-dot-${i}"]`)!).backgroundColor,
+      );
+      return colours.findIndex((colour) => colours.filter((other) => other === colour).length === 1);
+    });
+  await expect.poll(activeDot).toBe(0);
+  const slides = (await page.getByTestId('walkthrough-signin').boundingBox())!;
+  const y = slides.y / 2;
+  await spinWheel(page, size.width / 2, y, 100, 3, 50);
+  await expect.poll(activeDot).toBe(1);
+  await page.waitForTimeout(500);
+  await spinWheel(page, size.width / 2, y, 100, 6, 40);
+  await expect.poll(activeDot).toBe(2);
+  await page.waitForTimeout(500);
+  await mouseDrag(page, size.width / 2 - 100, y, 200, 0);
+  await expect.poll(activeDot).toBe(1);
+  // a start with the stored session opens Home again
+  await page.reload();
+
+  // the map's place cards, the one on show in the middle
+  await openRoute(page, 'Place', {});
+  await clickInView(page, page.getByTestId('place-map-toggle'));
+  const cards = page.locator('[data-testid^="place-card-"]');
+  await expect(cards.first()).toBeVisible();
+  const start = await settled(page, () => centredItem(cards));
+  const box = (await cards.first().boundingBox())!;
+  await spinWheel(page, size.width / 2, box.y + box.height / 2, 100, 4, 40);
+  const next = await settled(page, () => centredItem(cards));
+  expect(next, 'a spin onwards shows another place').not.toBe(start);
+  await spinWheel(page, size.width / 2, box.y + box.height / 2, -100, 3, 70);
+  expect(await settled(page, () => centredItem(cards)), 'a spin back shows the first place again').toBe(
+    start,
+  );
 });
 
 test('the sort sheet of Place closes when dragged down by mouse, as by a finger', async ({ page }) => {

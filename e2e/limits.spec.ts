@@ -1,6 +1,14 @@
 import { expect, test, type Locator } from '@playwright/test';
 
-import { alertBox, clickInView, openDrawer, reachAndClick, signIn, visibleScreen } from './helpers';
+import {
+  alertBox,
+  clickInView,
+  failInPage,
+  openDrawer,
+  reachAndClick,
+  signIn,
+  visibleScreen,
+} from './helpers';
 
 /** A field's text as "<character> × <count>" when it repeats one character (long texts print short). */
 async function shape(field: Locator): Promise<string> {
@@ -13,6 +21,7 @@ async function shape(field: Locator): Promise<string> {
 // What the development back end takes at most (server/limits.ts); a field stops there.
 const SEARCH = 200;
 const FEEDBACK = { name: 200, email: 320, message: 5000 };
+const TOO_FAST = 'You are writing too fast: wait a minute and try again';
 
 test('the story search stops at the length the back end takes, so its answer fits the text shown', async ({
   page,
@@ -64,4 +73,38 @@ test('feedback fields stop at the lengths the back end takes, and the feedback i
   }
   await reachAndClick(page, form.getByText('Submit', { exact: true }));
   await expect(alertBox(page)).toContainText('Feedback Sent Successfully');
+});
+
+test('a feedback the back end refuses as too fast says so and keeps the message', async ({ page }) => {
+  await signIn(page, '1008');
+  // the refusal the back end gives past its write rate, without spending this user's writes
+  await page.route('**/betaapi/graphql**', (route) =>
+    /createFeedback/.test(route.request().postData() ?? '')
+      ? route.fulfill({
+          status: 200,
+          contentType: 'application/graphql-response+json; charset=utf-8',
+          body: JSON.stringify({
+            errors: [{ message: TOO_FAST, extensions: { code: 'TOO_MANY_REQUESTS' } }],
+          }),
+        })
+      : route.fallback(),
+  );
+  await openDrawer(page);
+  await clickInView(page, page.getByTestId('drawer-user'));
+  await reachAndClick(page, visibleScreen(page, 'screen-Profile').getByText('Feedback', { exact: true }));
+  const form = visibleScreen(page, 'screen-Feedback');
+  await clickInView(page, form.getByPlaceholder('Message'));
+  await page.keyboard.type('More coffee');
+  await reachAndClick(page, form.getByText('Submit', { exact: true }));
+  await expect(alertBox(page)).toContainText(TOO_FAST);
+  await expect(form.getByPlaceholder('Message')).toHaveValue('More coffee');
+});
+
+test('a notification list that fails to load says so, not that there are none', async ({ page }) => {
+  await signIn(page, '1008');
+  await failInPage(page, ['getnotification'], 'error');
+  await clickInView(page, visibleScreen(page, 'screen-Home').getByTestId('header-bell'));
+  const list = visibleScreen(page, 'screen-Notification');
+  await expect(list).toContainText('The notifications could not be loaded. Please try again.');
+  await expect(list.getByTestId('notifications-empty')).toHaveCount(0);
 });

@@ -16,8 +16,8 @@ async function openDrawer(page: Page) {
 }
 
 async function backToDrawer(page: Page) {
-  // No screen here has a back button yet: start again from the restored session.
-  await page.reload();
+  // No screen here has a back button yet: start again from the restored session at the app's own address.
+  await page.goto('/');
   await expect(mainStack(page)).toBeVisible({ timeout: 20_000 });
   await openDrawer(page);
 }

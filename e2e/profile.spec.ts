@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alertBox, mainStack, openDrawer, reachAndClick, signIn, walkFirstRun } from './helpers';
+import {
+  alertBox,
+  clickInView,
+  mainStack,
+  openDrawer,
+  reachAndClick,
+  scrollUntilInView,
+  signIn,
+  walkFirstRun,
+} from './helpers';
 
 // A stack keeps the screens below the top one in the page, hidden: look at the visible copy only.
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -66,7 +75,7 @@ test('a new photo uploads and still shows after a reload', async ({ page }) => {
   expect(filename).toBeTruthy();
   await dismissAlert(page, 'Profile Image Updated Successfully');
 
-  await page.reload();
+  await page.goto('/');
   await openProfile(page);
   await expect(visible(page, 'profile-avatar').locator('img')).toHaveAttribute(
     'src',
@@ -221,7 +230,7 @@ test('another theme and font change the header colour and the font, and both sur
   await expect.poll(titleFont).toContain('Roboto-Bold');
   expect(before).not.toEqual({ colour: 'rgb(114, 23, 12)', font: expect.stringContaining('Roboto') });
 
-  await page.reload();
+  await page.goto('/');
   await openSettings(page);
   await expect.poll(headerColour).toBe('rgb(114, 23, 12)');
   await expect.poll(titleFont).toContain('Roboto-Bold');
@@ -245,4 +254,21 @@ test('the password reset reports success back on sign-in, and a failure on its o
   await dismissAlert(page, 'Invalid Mail ID');
   await expect(page.getByTestId('screen-ForgotPassword')).toBeVisible();
   await expect(page.getByTestId('forgot-username')).toHaveValue('9999');
+});
+
+test.describe('on a short window', () => {
+  test.use({ viewport: { width: 360, height: 568 } });
+
+  test('every control of the sign-in is reached and answers a click at its middle', async ({ page }) => {
+    await walkFirstRun(page);
+    const screen = page.getByTestId('screen-SignIn');
+    for (const id of ['signin-username', 'signin-password', 'signin-submit']) {
+      await scrollUntilInView(page, screen.getByTestId(id), 'wheel', { towards: 'start' });
+      await scrollUntilInView(page, screen.getByTestId(id), 'wheel');
+    }
+    const forgot = screen.getByText('Forgot password?', { exact: true });
+    await scrollUntilInView(page, forgot, 'wheel');
+    await clickInView(page, forgot);
+    await expect(page.getByTestId('screen-ForgotPassword')).toBeVisible();
+  });
 });

@@ -106,8 +106,11 @@ test('a pull at the top of a channel feed refreshes it with the new like count',
 async function pullByMouse(page: Page, list: Locator, fromY: number, screen: string) {
   const box = (await list.boundingBox())!;
   const refresh = page.waitForRequest((request) => isOverallFetch(request.postData()));
-  await mouseDrag(page, box.x + box.width / 2, fromY, 0, 280, { steps: 14 });
-  await expect(list.getByTestId('refresh-control-indicator')).toBeVisible();
+  // the spinner follows the pull; after the release it may be gone again by the time a busy machine looks
+  await mouseDrag(page, box.x + box.width / 2, fromY, 0, 280, {
+    steps: 14,
+    beforeRelease: () => expect(list.getByTestId('refresh-control-indicator')).toBeVisible(),
+  });
   await refresh;
   await expect(list.getByTestId('refresh-control-indicator')).toHaveCount(0);
   await expect(visibleScreen(page, screen)).toBeVisible();
@@ -132,6 +135,51 @@ test('a pull by mouse refreshes Home, also started on a featured slide, and a ch
   const feed = visibleScreen(page, 'screen-ChannelNews');
   await expect(feed.locator('[data-testid^="feed-card-open-"]').first()).toBeVisible();
   await pullByMouse(page, feed, (await feed.boundingBox())!.y + 120, 'screen-ChannelNews');
+});
+
+test('a pull on a list scrolled down scrolls it back and refreshes nothing, nor does a right-button drag', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signIn(page, '1013');
+  const home = visibleScreen(page, 'screen-Home');
+  const list = home.getByTestId('home-list');
+  await expect(home.locator('[data-testid^="feed-card-"]').first()).toBeVisible();
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const refreshes: string[] = [];
+  page.on('request', (request) => {
+    if (isOverallFetch(request.postData())) refreshes.push(request.url());
+  });
+  const indicator = list.locator('..').getByTestId('refresh-control-indicator');
+  const scrollTop = () => list.evaluate((el) => el.scrollTop);
+
+  for (const input of ['finger', 'mouse'] as const) {
+    // down a little more than the pull will bring back, so that the finger's pull ends at the list's top
+    await page.mouse.move(x, box.y + box.height / 2);
+    await page.mouse.wheel(0, 150);
+    await expect.poll(scrollTop).toBeGreaterThan(100);
+    const from = box.y + box.height / 3;
+    if (input === 'finger') await pullDown(page, from, 400);
+    else await mouseDrag(page, x, from, 0, 400, { steps: 14 });
+    await page.waitForTimeout(1000);
+    expect(refreshes, `a ${input}'s pull on the list scrolled down refreshed it`).toEqual([]);
+    await expect(indicator).toHaveCount(0);
+    await scrollToEnd(page, 'wheel', 'start');
+  }
+
+  expect(await scrollTop()).toBe(0);
+  await page.mouse.move(x, box.y + 150);
+  await page.mouse.down({ button: 'right' });
+  for (let i = 1; i <= 14; i++) {
+    await page.mouse.move(x, box.y + 150 + i * 20);
+    await page.waitForTimeout(16);
+  }
+  await expect(indicator, 'the right button pulls the spinner down').toHaveCount(0);
+  await page.mouse.up({ button: 'right' });
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(1000);
+  expect(refreshes, 'a right-button drag refreshed the list').toEqual([]);
 });
 
 test('Home pages on by the wheel down to the last story, and shows no story twice @dates', async ({

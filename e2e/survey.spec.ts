@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { alertBox, clickInView, reachAndClick, signIn, visibleScreen } from './helpers';
+import { alertBox, clickInView, inView, reachAndClick, signIn, visibleScreen } from './helpers';
 
 /** Expects the element to lie wholly inside the window. */
 async function expectWhole(page: Page, target: Locator) {
@@ -36,6 +36,73 @@ test.describe('on a short window', () => {
     }
     await expect(survey.getByText('one thing you would add')).toBeVisible();
     await expectWhole(page, survey.getByTestId('survey-next'));
+  });
+
+  test('a survey with a long title and texts above and below keeps every option and button within reach', async ({
+    page,
+  }) => {
+    const long = (what: string) =>
+      `${what}: ${'a few more words that wrap over the lines, '.repeat(8)}the end`;
+    // the back end offers no such survey: one of its surveys comes with long texts around its questions
+    await page.route('**/betaapi/graphql**', async (route) => {
+      if (!(route.request().postData() ?? '').includes('surveyswithuser')) return route.fallback();
+      const response = await route.fetch();
+      const body = (await response.json()) as {
+        data?: {
+          surveyswithuser?: { id: string | number; surveytitle: string; surveycomponent: unknown[] }[];
+        };
+      };
+      // that survey alone, so that its card lies whole on the narrow window
+      const surveys = (body.data?.surveyswithuser ?? []).filter((survey) => String(survey.id) === '3');
+      if (body.data) body.data.surveyswithuser = surveys;
+      for (const survey of surveys)
+        if (String(survey.id) === '3') {
+          survey.surveytitle = long('Zolnet first impressions');
+          survey.surveycomponent.unshift({ questionType: 'ZOLHDR', questionText: long('Before you start') });
+          survey.surveycomponent.push({ questionType: 'ZOLHDR', questionText: long('Thank you') });
+        }
+      await route.fulfill({ response, json: body });
+    });
+    await signIn(page, '1011');
+    const survey = await openSurvey(page, 3);
+    for (const [question, options] of [
+      ['How easy is Zolnet to use?', ['Very easy', 'Very hard']],
+      ['which parts do you use?', ['News', 'Address book']],
+    ] as const) {
+      await expect(survey.getByText(question)).toBeVisible();
+      for (const option of options) {
+        const row = survey.getByTestId(`survey-option-${option}`);
+        // by the wheel over the question's options, as a person reaches the ones below
+        const first = (await survey.getByTestId(`survey-option-${options[0]}`).boundingBox())!;
+        for (let turn = 0; turn < 20 && !(await inView(page, row)); turn++) {
+          await page.mouse.move(first.x + first.width / 2, first.y + Math.min(first.height / 2, 20));
+          await page.mouse.wheel(0, 80);
+          await page.waitForTimeout(100);
+        }
+        expect(await inView(page, row), `the option "${option}" is reached`).toBe(true);
+        await clickInView(page, row);
+        await expect(row).toHaveAttribute('aria-checked', 'true');
+      }
+      await expectWhole(page, survey.getByTestId('survey-prev'));
+      await expectWhole(page, survey.getByTestId('survey-next'));
+      await clickInView(page, survey.getByTestId('survey-next'));
+    }
+    // the texts around the question scroll in their own room, to their ends
+    for (const [box, text] of [
+      ['survey-top', 'survey-header'],
+      ['survey-bottom', 'survey-footer'],
+    ]) {
+      const room = (await survey.getByTestId(box).boundingBox())!;
+      expect(room.height, `${box} has room`).toBeGreaterThan(20);
+      await page.mouse.move(room.x + room.width / 2, room.y + room.height / 2);
+      await page.mouse.wheel(0, 2000);
+      await expect
+        .poll(async () => {
+          const end = (await survey.getByTestId(text).boundingBox())!;
+          return end.y + end.height <= room.y + room.height + 1;
+        }, `the end of ${text} is reached`)
+        .toBe(true);
+    }
   });
 });
 

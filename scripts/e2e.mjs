@@ -25,8 +25,9 @@ if (!process.env.E2E_SKIP_BUILD) {
 }
 
 const dataDir = mkdtempSync(join(tmpdir(), 'zolnet-e2e-'));
-// The browser tests build long comment lists through the API as one user, faster than the write rate lets a
-// person write (that limit has tests of its own in server/); the run gives its users a higher rate.
+// The browser tests build long comment lists through the API as one user, faster than the write rates let a
+// person write (those limits have tests of their own in server/), and sign in and start the app as one user from
+// many tests at once; the run gives its users higher rates.
 const server = spawn('npx', ['tsx', 'server/main.ts'], {
   stdio: ['ignore', 'inherit', 'inherit'],
   env: {
@@ -36,6 +37,7 @@ const server = spawn('npx', ['tsx', 'server/main.ts'], {
     WEB_ROOT: dist,
     ZOLNET_DEV_CONTROL: '1',
     ZOLNET_WRITES_PER_MINUTE: '600',
+    ZOLNET_WRITE_RATE_FACTOR: '20',
   },
   detached: true,
 });

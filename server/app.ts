@@ -2,12 +2,15 @@
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
+// Before the compiler is loaded (see jitMemory.ts).
+import './jitMemory';
 // Plugin factories, not React hooks.
 import { useGraphQlJit as compiledExecution } from '@envelop/graphql-jit';
 import { createSchema, createYoga } from 'graphql-yoga';
-import { takeBody } from './bodyLimit';
+import { type BodyLimits, bodyReader, malformedBodyPlugin } from './bodyLimit';
 import { type Context, findSession, type Folders, tokenFromHeaders, tokenFromNodeHeaders } from './context';
 import type { Db } from './db';
+import { documentCaches } from './documentCache';
 import { errorLogFromEnv, errorLogPlugin } from './errorLog';
 import { type Faults, faultPlugin, faultsFromEnv, parseFaults } from './faults';
 import { requestLimitPlugins } from './limits';
@@ -15,8 +18,8 @@ import { resolvers } from './resolvers';
 import { requestSession, responseCachePlugins } from './responseCache';
 import { applySecurityHeaders, CSP_REPORT_PATH } from './securityHeaders';
 import { compress, compressAnswers, folder, run, webBuild } from './static';
-import { storyFile } from './storyFile';
-import { writeRate, writesPerMinuteFromEnv } from './writeRate';
+import { STORY_FILE_BYTES, StoryFiles } from './storyFile';
+import { writeRate, writeRateFactorFromEnv, writesPerMinuteFromEnv } from './writeRate';
 
 export type AppOptions = {
   db: Db;
@@ -24,13 +27,26 @@ export type AppOptions = {
   webRoot: string;
   /** Comments and feedback one user may write in any minute (default `ZOLNET_WRITES_PER_MINUTE`, else 30). */
   writesPerMinute?: number;
+  /** Multiplies every write limit (default `ZOLNET_WRITE_RATE_FACTOR`, else 1): the bench and the browser tests
+   * drive one user far faster than a person. */
+  writeRateFactor?: number;
   devControl?: boolean;
   faults?: Faults;
   /** Off (`false`) builds the app without the answer cache: every request is executed (default on). */
   responseCache?: boolean;
+  /** The limits of request bodies and of the bodies in flight (default `BODY_LIMITS`). */
+  bodyLimits?: BodyLimits;
 };
 
 export const GRAPHQL_PATH = '/betaapi/graphql';
+
+function sameOrigin(origin: string, host: string | null): boolean {
+  try {
+    return host !== null && new URL(origin).host === host;
+  } catch {
+    return false;
+  }
+}
 
 const typeDefs = readFileSync(join(__dirname, 'schema.graphql'), 'utf8');
 
@@ -41,7 +57,12 @@ export function createApp(options: AppOptions): {
 } {
   const { db, folders, webRoot } = options;
   let faults = options.faults ?? faultsFromEnv();
-  const writes = writeRate(options.writesPerMinute ?? writesPerMinuteFromEnv());
+  const writes = writeRate(
+    db,
+    options.writesPerMinute ?? writesPerMinuteFromEnv(),
+    undefined,
+    options.writeRateFactor ?? writeRateFactorFromEnv(),
+  );
 
   const schema = createSchema<{ req: IncomingMessage; res: ServerResponse } & Context>({
     typeDefs,
@@ -53,12 +74,20 @@ export function createApp(options: AppOptions): {
     graphqlEndpoint: GRAPHQL_PATH,
     graphiql: false,
     landingPage: false,
+    // The web app is served from this server: only its own pages may read the answers (apps send no Origin).
+    cors: (request) => {
+      const origin = request.headers.get('origin');
+      return origin !== null && sameOrigin(origin, request.headers.get('host')) ? { origin } : false;
+    },
     logging: 'warn',
+    // Bounded: the validated and compiled forms of a document are kept as long as its parsed form.
+    parserAndValidationCache: documentCaches(),
     plugins: [
       // Limits on what one request may ask for (see limits.ts): before any other plugin, so that a refused
       // document costs no more than its parse.
       ...requestLimitPlugins(db),
       // End of the request limits.
+      malformedBodyPlugin(),
       faultPlugin(() => faults),
       // Compiled execution; the cache's own executor wraps it, so it comes first.
       compiledExecution(),
@@ -82,6 +111,8 @@ export function createApp(options: AppOptions): {
     thumbnails: [media(join(folders.media, 'thumbnails'))],
   };
   const web = webBuild(webRoot);
+  const storyFiles = new StoryFiles(STORY_FILE_BYTES);
+  const takeBody = bodyReader((token) => findSession(db, token), options.bodyLimits);
 
   const sendJson = (res: ServerResponse, status: number, body: unknown) => {
     res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
@@ -152,6 +183,11 @@ export function createApp(options: AppOptions): {
     if (path === GRAPHQL_PATH || path === `${GRAPHQL_PATH}/`) {
       if (faults.delayMs > 0) await new Promise((r) => setTimeout(r, faults.delayMs));
       if (path.endsWith('/')) req.url = GRAPHQL_PATH + url.search;
+      // A form on any page can post this without the browser asking first; the app never sends it.
+      if (req.method === 'POST' && mediaType(req) === 'application/x-www-form-urlencoded')
+        return sendJson(res, 415, {
+          errors: [{ message: 'Send GraphQL as JSON', extensions: { code: 'UNSUPPORTED_MEDIA_TYPE' } }],
+        });
       // The body's size is checked as it arrives, before yoga holds it whole.
       if (!(await takeBody(req, res))) return;
       return yoga(req, res);
@@ -189,13 +225,14 @@ export function createApp(options: AppOptions): {
       if (faults.fail.includes('storyfile'))
         return sendJson(res, 500, { error: 'story file failed (test fault)' });
       const token = tokenFromNodeHeaders(req.headers);
-      const record = storyFile(
+      const sent = await storyFiles.send(
         { db, folders, token, session: findSession(db, token), client: null, memo: new Map(), writes },
         Number(storyMatch[1]),
+        req,
+        res,
       );
-      if (!record) return sendJson(res, 404, { error: 'no such story' });
-      res.setHeader('access-control-allow-origin', '*');
-      return sendJson(res, 200, record);
+      if (!sent) return sendJson(res, 404, { error: 'no such story' });
+      return;
     }
 
     const mediaPath = /^\/(betaimages|storyimages|storycontainer|originalimages|thumbnails)(\/.+)$/.exec(

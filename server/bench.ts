@@ -323,6 +323,8 @@ async function serve(stories: number) {
     folders: { media: join(__dirname, 'media'), uploads: join(dir, 'media', 'betaimages') },
     webRoot: dir,
     faults: { delayMs: 0, fail: [], drop: [] },
+    // Each bench client writes as fast as the server answers, far above a person's rate; the counts still run.
+    writeRateFactor: 1000,
   };
   const { server } = createApp(options);
   const { server: plain } = createApp({ ...options, responseCache: false });

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { parse, print } from 'graphql';
+import { BODY_LIMITS } from './bodyLimit';
 import { DOCUMENT_LIMITS, TEXT_LIMITS, UPLOAD_LIMITS } from './limits';
 import { startTestServer, type TestServer } from './testServer';
 
@@ -13,7 +14,8 @@ let srv: TestServer;
 let demo: { token: string; id: number };
 
 before(async () => {
-  srv = await startTestServer();
+  // The uploads racing for one user's total are all in flight at once, past one address's share of the bodies.
+  srv = await startTestServer({ bodyLimits: { ...BODY_LIMITS, clientBytes: BODY_LIMITS.totalBytes } });
   demo = await srv.signIn('1001', 'zolnet-demo');
 });
 

@@ -6,9 +6,9 @@ import { costLimitPlugin } from '@escape.tech/graphql-armor-cost-limit';
 import { maxAliasesPlugin } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
 import { maxTokensPlugin } from '@escape.tech/graphql-armor-max-tokens';
-import { type DocumentNode, GraphQLError, visit } from 'graphql';
+import { type DocumentNode, type ExecutionResult, GraphQLError, visit } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
-import type { Context } from './context';
+import { type Context, findSession, tokenFromHeaders } from './context';
 import type { Db } from './db';
 import { listCostPlugin } from './listCost';
 import { badInput } from './util';
@@ -16,9 +16,8 @@ import { badInput } from './util';
 export const DOCUMENT_LIMITS = { aliases: 15, depth: 8, tokens: 1000, cost: 1000 };
 
 // Past this, an answer is refused instead of sent. It is a last guard, far above any answer of honest data: the
-// lists that users grow (comments above all) grow only at the write rate, a document that asks for them more than
-// once is costed before it runs (listCost.ts), and one user writing the largest comments nonstop at the default
-// rate needs more than seven hours to bring the start-up answer this far.
+// lists that users grow (comments above all) grow only at the write rates and each writer's daily volume of
+// comments (writeRate.ts), and a document that asks for them more than once is costed before it runs (listCost.ts).
 export const MAX_ANSWER_CHARS = 64 * 1024 * 1024; // of JSON text
 
 export const TEXT_LIMITS = {
@@ -102,6 +101,39 @@ function introspectionPlugin(): Plugin {
   };
 }
 
+// graphql-js names the fields, types and values nearest to a mistyped one; that maps the schema for anybody, so
+// it is told only to the session of an active account, as the schema itself.
+const SUGGESTION = /\s*Did you mean [^]*\?$/;
+
+function withoutSuggestions(result: ExecutionResult): ExecutionResult {
+  if (!result.errors?.some((e) => SUGGESTION.test(e.message))) return result;
+  const errors = result.errors.map((e) =>
+    SUGGESTION.test(e.message)
+      ? new GraphQLError(e.message.replace(SUGGESTION, ''), {
+          nodes: e.nodes,
+          source: e.source,
+          positions: e.positions,
+          path: e.path,
+          originalError: e.originalError,
+          extensions: e.extensions,
+        })
+      : e,
+  );
+  return Object.assign(Object.create(Object.getPrototypeOf(result) as object) as ExecutionResult, result, {
+    errors,
+  });
+}
+
+function suggestionPlugin(db: Db): Plugin {
+  return {
+    onExecutionResult({ request, result, setResult }) {
+      if (!result || Symbol.asyncIterator in result || !result.errors?.length) return;
+      if (findSession(db, tokenFromHeaders(request.headers))?.status === 1) return;
+      setResult(withoutSuggestions(result));
+    },
+  };
+}
+
 export function requestLimitPlugins(db: Db): Plugin[] {
   const common = { exposeLimits: true };
   return [
@@ -111,6 +143,7 @@ export function requestLimitPlugins(db: Db): Plugin[] {
     costLimitPlugin({ maxCost: DOCUMENT_LIMITS.cost, ...common }),
     answerSizePlugin(MAX_ANSWER_CHARS),
     introspectionPlugin(),
+    suggestionPlugin(db),
     listCostPlugin(db),
   ] as Plugin[];
 }

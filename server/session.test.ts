@@ -1,6 +1,9 @@
 // Guessing: the one-time code's attempt limit and lifetime, and the password lock per employee ID and client.
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import {
   issueOtp,
@@ -9,7 +12,7 @@ import {
   SIGN_IN_LOCKED,
 } from './resolvers/session';
 import { AttemptTable } from './signInLock';
-import { startTestServer, type TestServer } from './testServer';
+import { migratedDb, startTestServer, type TestServer } from './testServer';
 
 let srv: TestServer;
 
@@ -157,22 +160,51 @@ describe('password guessing', () => {
     assert.equal(own.data?.signIn?.id, 7);
   });
 
-  test('guesses spread over many clients lock the ID for all clients at the slower limit', async () => {
+  test("guesses spread over many clients lock the ID for every client that failed; a colleague's phone that never failed signs in, a new address gets one guess", async () => {
     const clients = Array.from(
       { length: SIGN_IN_FAILURES_ALL_CLIENTS / SIGN_IN_FAILURES },
       (_, i) => `127.0.1.${i + 1}`,
     );
+    // Four failures each: no client is locked on its own, the ID over all clients is.
     for (const address of clients)
-      for (let i = 0; i < SIGN_IN_FAILURES; i++) await signInFrom(address, '1008', 'guess');
-    const fresh = await signInFrom('127.0.2.1', '1008', 'zolnet-demo');
-    assert.equal(fresh.errors?.[0].message, SIGN_IN_LOCKED);
+      for (let i = 0; i < SIGN_IN_FAILURES - 1; i++) await signInFrom(address, '1008', 'guess');
+    for (let i = 0; i < SIGN_IN_FAILURES_ALL_CLIENTS - clients.length * (SIGN_IN_FAILURES - 1); i++)
+      await signInFrom(`127.0.3.${i + 1}`, '1008', 'guess');
+    const failedBefore = await signInFrom(clients[0], '1008', 'zolnet-demo');
+    assert.equal(failedBefore.errors?.[0].message, SIGN_IN_LOCKED);
+
+    const own = await signInFrom('127.0.2.1', '1008', 'zolnet-demo');
+    assert.equal(own.errors, undefined);
+    assert.equal(own.data?.signIn?.id, 8);
+
+    const guesser = await signInFrom('127.0.2.2', '1008', 'guess');
+    assert.equal(guesser.errors?.[0].message, 'Invalid employee ID or password');
+    const again = await signInFrom('127.0.2.2', '1008', 'zolnet-demo');
+    assert.equal(again.errors?.[0].message, SIGN_IN_LOCKED);
+  });
+
+  test('right passwords do not count toward the lock over all clients', async () => {
+    // Over two minutes, within the sessions one ID may open in a minute.
+    const half = Math.ceil((SIGN_IN_FAILURES_ALL_CLIENTS + 1) / 2);
+    for (const [moved, first] of [
+      [0, 0],
+      [2 * MINUTE, half],
+    ])
+      await withClockMoved(moved, async () => {
+        for (let i = first; i < first + half; i++)
+          assert.equal((await signInFrom(`127.0.4.${i + 1}`, '1009', 'zolnet-demo')).errors, undefined);
+        // One failure on a client is not yet a lock of its own; only a lock of the ID over all clients refuses it.
+        await signInFrom('127.0.5.1', '1009', 'guess');
+        const right = await signInFrom('127.0.5.1', '1009', 'zolnet-demo');
+        assert.equal(right.errors, undefined);
+      });
   });
 });
 
 describe('the table of failed sign-ins', () => {
   test('makes room by forgetting ended entries, then the oldest unlocked ones, never a lock', () => {
     let now = 0;
-    const table = new AttemptTable({ failures: 2, minutes: 15 }, 3, () => now);
+    const table = new AttemptTable(migratedDb(), 'test', { failures: 2, minutes: 15 }, 3, () => now);
     table.take('ended');
     now = 16 * MINUTE;
     table.take('locked');
@@ -188,5 +220,31 @@ describe('the table of failed sign-ins', () => {
     assert.ok(table.isLocked('locked'));
     assert.ok(table.isLocked('counted'));
     assert.equal(table.size, 3);
+  });
+
+  test('makes room by forgetting the least recently tried unlocked entry first', () => {
+    let now = 0;
+    const table = new AttemptTable(migratedDb(), 'test', { failures: 3, minutes: 15 }, 3, () => now);
+    for (const key of ['first', 'second', 'third', 'first', 'fourth']) {
+      now += 1000;
+      table.take(key);
+    }
+    // "first" was tried again after "second": "second" goes.
+    assert.deepEqual(
+      ['first', 'second', 'third', 'fourth'].map((k) => table.has(k)),
+      [true, false, true, true],
+    );
+  });
+
+  test('server processes on one database see the same locks', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'zolnet-locks-'));
+    const rule = { failures: 2, minutes: 15 };
+    const [one, two] = [migratedDb(join(dir, 'z.sqlite')), migratedDb(join(dir, 'z.sqlite'))];
+    new AttemptTable(one, 'id', rule).take('1001');
+    new AttemptTable(two, 'id', rule).take('1001');
+    assert.ok(new AttemptTable(one, 'id', rule).isLocked('1001'));
+    one.close();
+    two.close();
+    rmSync(dir, { recursive: true, force: true });
   });
 });

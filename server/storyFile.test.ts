@@ -1,7 +1,13 @@
-// The story file answers a story of a restricted channel only to a session that may read it.
+// The story file answers a story of a restricted channel only to a session that may read it, follows every
+// change of what it shows, and is built once per version of its story however many read it.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { monitorEventLoopDelay } from 'node:perf_hooks';
+import type { Context } from './context';
+import type { StoryRow } from './resolvers/storyData';
+import { storyRecord } from './storyFile';
 import { headersFor, startTestServer, type TestServer } from './testServer';
+import { writeRate } from './writeRate';
 
 let srv: TestServer;
 let demo: string; // groups All Zol and Berlin
@@ -76,4 +82,96 @@ describe('the story file', () => {
     assert.match(res.headers.get('access-control-allow-headers') ?? '', /x-token/);
     assert.equal(res.headers.get('access-control-allow-origin'), '*');
   });
+});
+
+// The record as it is built from the database now.
+function freshRecord(id: number): unknown {
+  const ctx: Context = {
+    db: srv.db,
+    folders: { media: '', uploads: '' },
+    token: null,
+    session: null,
+    client: null,
+    memo: new Map(),
+    writes: writeRate(srv.db, 30),
+  };
+  return storyRecord(ctx, srv.db.prepare('SELECT * FROM stories WHERE id = ?').get(id) as StoryRow);
+}
+
+const served = async (id: number) => (await fetch(`${srv.url}/story/${id}.json`)).json();
+
+describe('the story file follows its story', () => {
+  const id = () => storyIn(20);
+  const run = (sql: string, ...args: unknown[]) => srv.db.prepare(sql).run(...args);
+  const author = () =>
+    (srv.db.prepare('SELECT userId FROM stories WHERE id = ?').get(id()) as { userId: number }).userId;
+  const changes: [string, () => void][] = [
+    ['its title', () => run("UPDATE stories SET title = title || ' (edited)' WHERE id = ?", id())],
+    [
+      'its updatedAt',
+      () => run("UPDATE stories SET updatedAt = '2031-02-03T04:05:06.000Z' WHERE id = ?", id()),
+    ],
+    [
+      'a like',
+      () => run("INSERT OR IGNORE INTO story_likes (storyId, userId, name) VALUES (?, 3, 'Love')", id()),
+    ],
+    [
+      'a comment',
+      () => run("INSERT INTO story_messages (storyId, userId, text) VALUES (?, 3, 'Seen it')", id()),
+    ],
+    ['a comment taken down', () => run('UPDATE story_messages SET status = 0 WHERE storyId = ?', id())],
+    [
+      'an acknowledgement',
+      () => run('INSERT OR IGNORE INTO story_acknowledges (storyId, userId) VALUES (?, 3)', id()),
+    ],
+    [
+      'a new reader',
+      () => {
+        run('DELETE FROM story_views WHERE storyId = ? AND userId = 2', id());
+        run('INSERT INTO story_views (storyId, userId) VALUES (?, 2)', id());
+      },
+    ],
+    ['a reader renamed', () => run("UPDATE users SET firstname = firstname || 'x' WHERE id = 3")],
+    ["its author's name", () => run("UPDATE users SET username = username || 'x' WHERE id = ?", author())],
+    ["its channel's name", () => run("UPDATE channels SET name = name || ' (new)' WHERE id = 20")],
+  ];
+  for (const [what, change] of changes)
+    test(`after ${what}, the file is the record built afresh`, async () => {
+      assert.deepEqual(await served(id()), freshRecord(id()));
+      change();
+      assert.deepEqual(await served(id()), freshRecord(id()));
+    });
+});
+
+test('a story with a flood of comments is built once for many parallel and later readers', async () => {
+  const id = storyIn(20);
+  srv.db.transaction(() => {
+    const comment = srv.db.prepare(
+      "INSERT INTO story_messages (storyId, userId, text) VALUES (?, ?, 'Seen it')",
+    );
+    for (let i = 0; i < 200_000; i++) comment.run(id, 1 + (i % 4));
+  })();
+  const timed = async (f: () => Promise<unknown>) => {
+    const started = performance.now();
+    await f();
+    return performance.now() - started;
+  };
+  // Uncompressed, so that the time is the server's more than the client's.
+  const read = async () =>
+    (await fetch(`${srv.url}/story/${id}.json`, { headers: { 'accept-encoding': 'identity' } })).text();
+  const loop = monitorEventLoopDelay({ resolution: 5 });
+  loop.enable();
+  const first = await timed(read);
+  loop.disable();
+  // Anonymous readers of an open channel, five at once and then one after another.
+  const later = await timed(async () => {
+    await Promise.all(Array.from({ length: 5 }, read));
+    for (let i = 0; i < 20; i++) await read();
+  });
+  assert.deepEqual(await served(id), freshRecord(id));
+  // The lists are read and written a slice at a time: the first reader holds no other up (read at once, some
+  // 200 ms here).
+  assert.ok(loop.max < 100e6, `the first read held the event loop ${(loop.max / 1e6).toFixed(0)} ms`);
+  // Built each time, the 25 later readers would take some 25 times the first.
+  assert.ok(later < 5 * first, `the first read took ${first.toFixed(0)} ms, 25 more ${later.toFixed(0)} ms`);
 });

@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type AppOptions, createApp } from './app';
-import { type Db, openDatabase } from './db';
+import Database from 'better-sqlite3';
+import { type Db, migrate, openDatabase } from './db';
 import type { Faults } from './faults';
 
 export type GqlAnswer = {
@@ -35,9 +36,17 @@ export function headersFor(send: Send = {}): Record<string, string> {
   return headers;
 }
 
-// `options` sets the server's settings that tests lower (the write rate).
+/** An empty database with every table, for tests of one module; `path` a file to share it between connections. */
+export function migratedDb(path = ':memory:'): Db {
+  const db = new Database(path);
+  db.pragma('busy_timeout = 5000');
+  migrate(db);
+  return db;
+}
+
+// `options` sets the server's settings that tests change (the write rates, the answer cache, the body limits).
 export async function startTestServer(
-  options: Pick<AppOptions, 'writesPerMinute'> = {},
+  options: Pick<AppOptions, 'writesPerMinute' | 'writeRateFactor' | 'responseCache' | 'bodyLimits'> = {},
 ): Promise<TestServer> {
   const dir = mkdtempSync(join(tmpdir(), 'zolnet-server-test-'));
   const webRoot = join(dir, 'web');

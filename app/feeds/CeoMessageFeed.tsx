@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View 
 
 import { screenClient } from '../api/client';
 import { formatInTimeZone } from '../api/dates';
+import { tellFailure } from '../api/failures';
 import { mediaUrl } from '../api/media';
 import { groupQuery } from '../api/menuDocuments';
 import { DEFAULT_ZONE, getItem, leadingInt } from '../api/storage';
@@ -148,7 +149,10 @@ export function CeoMessageFeed({ navigation }: CeoMessageFeedProps) {
           setBusy(false);
         },
         // the overlay ends and the story stays as it was
-        () => setBusy(false),
+        (error) => {
+          setBusy(false);
+          tellFailure(error, 'reaction_failed');
+        },
       );
     // the client and the held values live as long as the screen
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -7,7 +7,15 @@ import { getItem } from '../api/storage';
 import type { StoryListRecord } from '../api/types';
 import { Images } from '../config/images';
 import { Alert } from '../platform/Alert';
-import { answer, holdAnswers, release, renderScreen, sentTo, type Answer } from '../session/Profile/testing';
+import {
+  answer,
+  holdAnswers,
+  release,
+  renderScreen,
+  sentTo,
+  tooFast,
+  type Answer,
+} from '../session/Profile/testing';
 import { REACTION_FAILED } from '../story/useStoryOperations';
 import { surveyRecord, userRecord } from '../testing/fixtures';
 import { publishedOnce } from './feedCards';
@@ -200,13 +208,16 @@ describe('Home cards', () => {
     },
   );
 
-  it('puts a refused reaction back and says so', async () => {
-    backend({ createLike: new Error('refused') });
+  it.each([
+    ['fails', new Error('refused'), REACTION_FAILED],
+    ['is refused as too fast', tooFast(), 'You are writing too fast: wait a minute and try again'],
+  ])('puts a reaction back and says so when it %s', async (_n, fault, told) => {
+    backend({ createLike: fault });
     session.storydata = stories(3);
     openHome();
     fireEvent.press(await screen.findByTestId('card-like-1'));
     expect(likeImage(1)).toBe(Images.like_petrol);
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(REACTION_FAILED));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(told));
     expect(likeImage(1)).toBe(Images.like_gray);
     expect(session.storydata[0].likes).toEqual([]);
   });

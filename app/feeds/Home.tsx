@@ -473,7 +473,7 @@ function SurveyStrip({ surveys, width, onOpen }: SurveyStripProps) {
     );
   }
   return (
-    <View style={styles.wrapper}>
+    <DragSurface pagesSideways style={styles.wrapper}>
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -484,7 +484,7 @@ function SurveyStrip({ surveys, width, onOpen }: SurveyStripProps) {
         }
         testID="survey-strip-list"
       />
-    </View>
+    </DragSurface>
   );
 }
 

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { i18n, startTranslations } from '../config/i18n';
+import { Alert } from '../platform/Alert';
 import { answer, holdAnswers, release, renderScreen, sentTo, type Answer } from '../session/Profile/testing';
 import { Notification, notificationTime } from './Notification';
 
@@ -102,13 +104,16 @@ describe('Notification', () => {
     expect(screen.queryByTestId('notifications-loading')).toBeNull();
   });
 
-  it('keeps the list when "Clear All" fails, and lets it be tried again', async () => {
+  it('keeps the list and says so when "Clear All" fails, and lets it be tried again', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     backend({ deletemultipleNotification: new Error('down') });
     open();
     await waitFor(() => expect(rows()).toHaveLength(3));
     fireEvent.press(screen.getByTestId('notifications-clear'));
     await waitFor(() => expect(screen.queryAllByTestId('notifications-loading').length).toBe(0));
     expect(rows()).toHaveLength(3);
+    expect(alert).toHaveBeenCalledWith('The notifications could not be cleared. Please try again.');
+    alert.mockRestore();
   });
 
   it('shows only the spinner until the stories have answered', async () => {
@@ -122,13 +127,33 @@ describe('Notification', () => {
     expect(screen.queryByTestId('notifications-loading')).toBeNull();
   });
 
-  it('keeps the spinner and shows nothing else when the stories fail', async () => {
-    backend({ storys: new Error('down') });
-    open();
-    await waitFor(() => expect(sentTo('updateReadstatus')).toHaveLength(1));
-    expect(screen.getByTestId('notifications-loading')).toBeTruthy();
-    expect(rows()).toHaveLength(0);
-    expect(screen.queryByTestId('notifications-empty')).toBeNull();
+  it.each(['storys', 'getnotification'])(
+    'says the list could not be loaded, not that there are none, when %s fails',
+    async (field) => {
+      backend({ [field]: new Error('down') });
+      open();
+      expect(await screen.findByTestId('notifications-failed')).toHaveTextContent(
+        'The notifications could not be loaded. Please try again.',
+      );
+      await waitFor(() => expect(sentTo('getnotification')).toHaveLength(1));
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      expect(screen.queryByTestId('notifications-empty')).toBeNull();
+      expect(screen.queryByTestId('notifications-loading')).toBeNull();
+      expect(rows()).toHaveLength(0);
+    },
+  );
+
+  describe('without a stored language key', () => {
+    beforeAll(() => startTranslations('en'));
+    afterEach(() => i18n.changeLanguage('en'));
+
+    it('asks for the list in the language on screen', async () => {
+      await AsyncStorage.removeItem('langkey');
+      await i18n.changeLanguage('ja');
+      open();
+      await waitFor(() => expect(rows()).toHaveLength(3));
+      expect(sentTo('getnotification')[0].variables).toEqual({ userId: 5, languagekey: 'ja' });
+    });
   });
 
   it.each([

@@ -4,6 +4,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { screenClient } from '../api/client';
+import { failureLabel, tellFailure } from '../api/failures';
+import { listLanguage } from '../api/listLanguage';
 import { DEFAULT_ZONE, getItem, leadingInt } from '../api/storage';
 import { useServerLabel } from '../api/useServerLabel';
 import { useTheme } from '../config/theme';
@@ -55,6 +57,7 @@ export function Notification() {
   const [allIds, setAllIds] = useState<number[]>([]);
   const [busy, setBusy] = useState(true);
   const [storiesPending, setStoriesPending] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [langkey, setLangkey] = useState('en');
   const [zone, setZone] = useState(DEFAULT_ZONE);
   const live = useRef(true);
@@ -69,45 +72,51 @@ export function Notification() {
     try {
       const userid = await getItem('userid');
       if (!userid) return;
-      const key = await getItem('langkey');
-      if (key) {
-        setLangkey(key);
-        // the list is read again after "Clear All": never from a cache
-        client
-          .query<{ storys: NotificationStory[] | null }>({
-            query: notificationallstory,
-            fetchPolicy: 'network-only',
-          })
-          .then(({ data }) => {
-            if (!live.current) return;
-            setStories(data?.storys ?? []);
-            setBusy(false);
-            setStoriesPending(false);
-          })
-          .catch(() => undefined);
-        client
-          .query<{ getnotification: NotificationRecord[] | null }>({
-            query: notificationstory,
-            variables: { userId: leadingInt(userid), languagekey: key },
-            fetchPolicy: 'network-only',
-          })
-          .then(({ data }) => {
-            const list = (data?.getnotification ?? []).filter((n) => n != null);
-            if (live.current) {
-              setNotifications(list);
-              setAllIds(ids(list));
-            }
-            const unread = list.filter((n) => Number(n.isread) === 0 && n.isread !== null);
-            client
-              .query({
-                query: notificationreadupdate,
-                variables: { ids: ids(unread) },
-                fetchPolicy: 'no-cache',
-              })
-              .catch(() => undefined);
-          })
-          .catch(() => undefined);
-      }
+      const key = listLanguage(await getItem('langkey'));
+      setLoadFailed(false);
+      // a failed list is said as such, never as "no notifications"
+      const failed = () => {
+        if (!live.current) return;
+        setLoadFailed(true);
+        setBusy(false);
+        setStoriesPending(false);
+      };
+      setLangkey(key);
+      // the list is read again after "Clear All": never from a cache
+      client
+        .query<{ storys: NotificationStory[] | null }>({
+          query: notificationallstory,
+          fetchPolicy: 'network-only',
+        })
+        .then(({ data }) => {
+          if (!live.current) return;
+          setStories(data?.storys ?? []);
+          setBusy(false);
+          setStoriesPending(false);
+        })
+        .catch(failed);
+      client
+        .query<{ getnotification: NotificationRecord[] | null }>({
+          query: notificationstory,
+          variables: { userId: leadingInt(userid), languagekey: key },
+          fetchPolicy: 'network-only',
+        })
+        .then(({ data }) => {
+          const list = (data?.getnotification ?? []).filter((n) => n != null);
+          if (live.current) {
+            setNotifications(list);
+            setAllIds(ids(list));
+          }
+          const unread = list.filter((n) => Number(n.isread) === 0 && n.isread !== null);
+          client
+            .query({
+              query: notificationreadupdate,
+              variables: { ids: ids(unread) },
+              fetchPolicy: 'no-cache',
+            })
+            .catch(() => undefined);
+        })
+        .catch(failed);
       const timekey = await getItem('timekey');
       if (timekey && live.current) setZone(timekey);
     } catch {
@@ -129,8 +138,9 @@ export function Notification() {
         load();
       })
       // nothing was deleted: the list stays, and the indicator goes so "Clear All" can be tried again
-      .catch(() => {
+      .catch((error) => {
         if (live.current) setBusy(false);
+        tellFailure(error, 'notifications_clear_failed');
       });
   };
 
@@ -153,7 +163,11 @@ export function Notification() {
           onPressLeft={() => navigation.goBack()}
         />
       </View>
-      {notifications.length === 0 && !storiesPending ? (
+      {loadFailed ? (
+        <Text semibold style={styles.empty} testID="notifications-failed">
+          {failureLabel('notifications_load_failed')}
+        </Text>
+      ) : notifications.length === 0 && !storiesPending ? (
         <Text semibold style={styles.empty} testID="notifications-empty">
           {serverLabel('No new notifications')}
         </Text>
@@ -166,7 +180,7 @@ export function Notification() {
           testID="notifications-loading"
         />
       ) : null}
-      {notifications.length > 0 && !storiesPending ? (
+      {notifications.length > 0 && !storiesPending && !loadFailed ? (
         <View style={styles.area}>
           <TouchableOpacity
             style={styles.clear}

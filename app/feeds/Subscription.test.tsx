@@ -5,7 +5,8 @@ import React from 'react';
 
 import type { ChannelRecord } from '../api/menuDocuments';
 import { session } from '../api/session';
-import { inStore, makeBackend } from '../story/storyTestBackend';
+import { Alert } from '../platform/Alert';
+import { inStore, makeBackend, tooFast } from '../story/storyTestBackend';
 import { Subscription } from './Subscription';
 import { listWithoutUser, searchChannels, subscribableChannels } from './Subscription/subscriptionRules';
 
@@ -135,7 +136,8 @@ describe('Subscription', () => {
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
-  it('shows the stored state when a change fails, and ignores a channel without a subscriber list', async () => {
+  it('shows the stored state and says so when a change fails, and ignores a channel without a subscriber list', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     mockBackend.on('updateSubscribe', () => {
       throw new Error('refused');
     });
@@ -145,11 +147,17 @@ describe('Subscription', () => {
     expect(switchOf('1').props.value).toBe(true);
     await waitFor(() => expect(switchOf('1').props.value).toBe(false));
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(alert).toHaveBeenCalledWith('The subscription could not be changed. Please try again.');
 
+    mockBackend.on('updateSubscribe', () => {
+      throw tooFast();
+    });
     fireEvent(switchOf('2'), 'valueChange', false);
     await waitFor(() => expect(mockBackend.requests('updateSubscribe')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
     expect(switchOf('2').props.value).toBe(true);
+    expect(alert).toHaveBeenLastCalledWith('You are writing too fast: wait a minute and try again');
+    expect(alert).toHaveBeenCalledTimes(2);
 
     fireEvent(switchOf('31'), 'valueChange', true);
     expect(switchOf('31').props.value).toBe(false);
@@ -175,6 +183,27 @@ describe('Subscription', () => {
     expect(field.props.value).toBe('');
     await waitFor(() => expect(names()).toHaveLength(5));
     expect(mockBackend.requests('channelswithuser')).toHaveLength(2);
+  });
+
+  it.each(['usergroup_filter', 'channelswithuser'])('says so when %s fails', async (field) => {
+    mockBackend.on(field, () => {
+      throw new Error('down');
+    });
+    open();
+    expect(await screen.findByText('The channels could not be loaded. Please try again.')).toBeTruthy();
+    expect(names()).toEqual([]);
+  });
+
+  it('takes the failure text back when the list loads again', async () => {
+    mockBackend.on('channelswithuser', () => {
+      throw new Error('down');
+    });
+    open();
+    await screen.findByTestId('subscription-load-failed');
+    mockBackend.on('channelswithuser', () => channels);
+    fireEvent.press(screen.getByTestId('subscription-search-clear'));
+    await waitFor(() => expect(names()).toHaveLength(5));
+    expect(screen.queryByTestId('subscription-load-failed')).toBeNull();
   });
 
   it('loads nothing without a stored user id', async () => {

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { screenClient } from '../api/client';
+import { failureLabel, tellFailure } from '../api/failures';
 import { channelsWithUserQuery, groupQuery, type ChannelRecord } from '../api/menuDocuments';
 import { loadOverallData } from '../api/overall';
 import { getItem, leadingInt } from '../api/storage';
@@ -43,26 +44,31 @@ export function Subscription({ navigation }: SubscriptionProps) {
   const [channels, setChannels] = useState<SubscriptionEntry[]>([]);
   const [search, setSearch] = useState('');
   const [busy, setBusy] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const open = useRef(true);
   const loads = useRef(0);
 
   const loadChannels = useCallback(async () => {
     const load = ++loads.current;
     setChannels([]);
+    setLoadFailed(false);
     const id = leadingInt(await getItem('userid').catch(() => null));
     if (id === null) return;
+    // only the newest load's answer is shown
+    const failed = () => {
+      if (load === loads.current && open.current) setLoadFailed(true);
+    };
     let list: (ChannelRecord | null)[];
     try {
       const result = await client.query<{ channelswithuser: (ChannelRecord | null)[] | null }>({
         query: channelsWithUserQuery,
         variables: { userid: id },
       });
-      if (result.error || !Array.isArray(result.data?.channelswithuser)) return;
+      if (result.error || !Array.isArray(result.data?.channelswithuser)) return failed();
       list = result.data.channelswithuser;
     } catch {
-      return;
+      return failed();
     }
-    // only the newest load's answer is shown
     if (load !== loads.current) return;
     if (open.current) {
       setChannels(subscribableChannels(list, groups.current, COMPANY_CHANNEL_NAMES.map(serverLabel)));
@@ -76,16 +82,22 @@ export function Subscription({ navigation }: SubscriptionProps) {
       const id = leadingInt(await getItem('userid').catch(() => null));
       if (id === null || !open.current) return;
       setUserid(id);
+      let found: { id: unknown }[] | null = null;
       try {
         const result = await client.query<{ usergroup_filter: { id: unknown }[] | null }>({
           query: groupQuery,
           variables: { userid: id },
         });
-        if (result.error || !Array.isArray(result.data?.usergroup_filter)) return;
-        groups.current = [...groups.current, ...result.data.usergroup_filter.map((g) => g?.id)];
+        if (!result.error && Array.isArray(result.data?.usergroup_filter))
+          found = result.data.usergroup_filter;
       } catch {
+        // said below
+      }
+      if (!found) {
+        if (open.current) setLoadFailed(true);
         return;
       }
+      groups.current = [...groups.current, ...found.map((g) => g?.id)];
       if (open.current) loadChannels();
     })();
     return () => {
@@ -118,10 +130,11 @@ export function Subscription({ navigation }: SubscriptionProps) {
           loadChannels();
           setBusy(false);
         }, RELOAD_AFTER_SUBSCRIBE_MS),
-      () => {
+      (error) => {
         // nothing was stored: the switch goes back off instead of claiming a subscription
         replaceList(channel, before);
         setBusy(false);
+        tellFailure(error, 'subscription_failed');
       },
     );
   };
@@ -134,7 +147,10 @@ export function Subscription({ navigation }: SubscriptionProps) {
         loadChannels();
         setBusy(false);
       },
-      () => setBusy(false),
+      (error) => {
+        setBusy(false);
+        tellFailure(error, 'subscription_failed');
+      },
     );
   };
 
@@ -170,6 +186,11 @@ export function Subscription({ navigation }: SubscriptionProps) {
             </TouchableOpacity>
           }
         />
+        {loadFailed ? (
+          <Text body1 style={styles.failed} testID="subscription-load-failed">
+            {failureLabel('channels_load_failed')}
+          </Text>
+        ) : null}
         <FlatList
           data={shown}
           keyExtractor={(item) => String(item.id)}
@@ -209,4 +230,5 @@ const styles = StyleSheet.create({
   search: { marginTop: 10, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 15 },
   name: { flex: 1, marginRight: 10 },
+  failed: { textAlign: 'center', marginTop: 10 },
 });

@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 
 import { session } from '../api/session';
 import { Alert } from '../platform/Alert';
-import { inStore, makeBackend } from '../story/storyTestBackend';
+import { inStore, makeBackend, tooFast } from '../story/storyTestBackend';
 import { Survey } from './Survey';
 import { ImageChoiceQuestion, ListSelectQuestion } from './Survey/questions';
 import type { SurveyComponent, SurveyRecord } from './Survey/surveyRecords';
@@ -173,24 +173,50 @@ describe('Survey', () => {
     expect(screen.getByTestId('survey-answer-text').props.value).toBe('typed before');
   });
 
-  it('keeps the answers after a failed send, so Submit can be pressed again', async () => {
-    mockBackend.on('createSurveyResponse', () => {
-      throw new Error('down');
-    });
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    open(survey([line('only')], null));
-    fireEvent.changeText(screen.getByTestId('survey-answer-text'), 'kept');
-    next();
-    expect(screen.getByTestId('survey-sending')).toBeTruthy();
-    expect(await screen.findByTestId('survey-answer-text')).toHaveProp('value', 'kept');
-    expect(alert).not.toHaveBeenCalled();
+  it.each([
+    ['fails', () => new Error('down'), 'Your answers could not be sent. Please try again.'],
+    ['is refused as too fast', tooFast, 'You are writing too fast: wait a minute and try again'],
+  ])(
+    'keeps the answers and says so when a send %s, so Submit can be pressed again',
+    async (_n, fault, told) => {
+      mockBackend.on('createSurveyResponse', () => {
+        throw fault();
+      });
+      open(survey([line('only')], null));
+      fireEvent.changeText(screen.getByTestId('survey-answer-text'), 'kept');
+      next();
+      expect(screen.getByTestId('survey-sending')).toBeTruthy();
+      expect(await screen.findByTestId('survey-answer-text')).toHaveProp('value', 'kept');
+      expect(alert.mock.calls).toEqual([[told]]);
 
+      mockBackend.on('createSurveyResponse', () => ({ surveyid: 7 }));
+      next();
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+      expect(mockBackend.requests('createSurveyResponse')).toHaveLength(2);
+      // no message: the alert shows its title and button only
+      expect(alert.mock.calls[1][1]).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['a single choice', { questionType: 'ZOLSC', radiooptions: [] }],
+    ['a multiple choice', { questionType: 'ZOLMC', checkoptions: null }],
+    ['an image choice', { questionType: 'ZOLIMG' }],
+    ['a list choice', { questionType: 'ZOLLS', dd_question: 'pick', ddoptions: [] }],
+  ])('leaves out %s question without options, so the survey can be sent', async (_n, empty) => {
     mockBackend.on('createSurveyResponse', () => ({ surveyid: 7 }));
+    open(survey([line('first'), { questionText: 'nothing to pick', ...empty }, line('last')]));
+    fireEvent.changeText(screen.getByTestId('survey-answer-text'), 'a');
     next();
-    await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(mockBackend.requests('createSurveyResponse')).toHaveLength(2);
-    // no message: the alert shows its title and button only
-    expect(alert.mock.calls[0][1]).toBeUndefined();
+    expect(screen.getByText('last')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('survey-answer-text'), 'b');
+    next();
+    await waitFor(() => expect(mockBackend.requests('createSurveyResponse')).toHaveLength(1));
+    expect(
+      (mockBackend.requests('createSurveyResponse')[0].variables.Answers as { question: string }[]).map(
+        (a) => a.question,
+      ),
+    ).toEqual(['first', 'last']);
   });
 
   it("stops a text answer where the answer list would pass the back end's limit", () => {

@@ -1,8 +1,16 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { screenClient } from '../api/client';
+import { tellFailure } from '../api/failures';
 import { getItem } from '../api/storage';
 import { useServerLabel } from '../api/useServerLabel';
 import { Typography } from '../config/typography';
@@ -72,8 +80,8 @@ export function Survey({ route, navigation }: SurveyProps) {
       );
     } catch (error) {
       // the answers stay on screen, so Submit can be pressed again
-      console.debug('createSurveyResponse failed', error);
       setSending(false);
+      tellFailure(error, 'survey_send_failed');
     }
   };
 
@@ -99,35 +107,42 @@ export function Survey({ route, navigation }: SurveyProps) {
         <View style={styles.fill}>
           <View style={styles.line} />
           <View style={[styles.area, { height: window.height * 0.8 }]}>
-            <Text style={SurveyStyles.surveyTitle} testID="survey-title">
-              {survey?.surveytitle ?? ''}
-            </Text>
-            {frame.top !== null ? (
-              <Text style={styles.frameText} testID="survey-header">
-                {frame.top}
+            {/* the texts around the question give way to it on a short window and scroll in their room */}
+            <ScrollView style={styles.texts} testID="survey-top">
+              <Text style={SurveyStyles.surveyTitle} testID="survey-title">
+                {survey?.surveytitle ?? ''}
               </Text>
-            ) : null}
-            {question && Widget ? (
-              <Widget
-                key={index}
-                question={question}
-                qNumber={index}
-                maxLength={answerRoom(questions, index)}
-                selection={(answer) =>
-                  setQuestions((list) =>
-                    withAnswer(
-                      list,
-                      index,
-                      typeof answer === 'string' ? fitAnswer(list, index, answer) : answer,
-                    ),
-                  )
-                }
-              />
-            ) : null}
+              {frame.top !== null ? (
+                <Text style={styles.frameText} testID="survey-header">
+                  {frame.top}
+                </Text>
+              ) : null}
+            </ScrollView>
+            <View style={[styles.question, { minHeight: Math.min(QUESTION_ROOM, window.height * 0.4) }]}>
+              {question && Widget ? (
+                <Widget
+                  key={index}
+                  question={question}
+                  qNumber={index}
+                  maxLength={answerRoom(questions, index)}
+                  selection={(answer) =>
+                    setQuestions((list) =>
+                      withAnswer(
+                        list,
+                        index,
+                        typeof answer === 'string' ? fitAnswer(list, index, answer) : answer,
+                      ),
+                    )
+                  }
+                />
+              ) : null}
+            </View>
             {frame.bottom !== null ? (
-              <Text style={styles.frameText} testID="survey-footer">
-                {frame.bottom}
-              </Text>
+              <ScrollView style={styles.texts} testID="survey-bottom">
+                <Text style={styles.frameText} testID="survey-footer">
+                  {frame.bottom}
+                </Text>
+              </ScrollView>
             ) : null}
           </View>
           <View style={styles.buttons}>
@@ -160,6 +175,9 @@ export function Survey({ route, navigation }: SurveyProps) {
     </SafeAreaView>
   );
 }
+
+// The least room the question keeps, on a window of any height, for its text and a few of its options.
+const QUESTION_ROOM = 220;
 
 const shadow = { shadowColor: '#000', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.3 };
 
@@ -194,6 +212,9 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: '#E6E6E6' },
   // 80% of the window, less on a window too short to show the buttons below it whole
   area: { backgroundColor: 'white', padding: 16, overflow: 'hidden', flexShrink: 1, minHeight: 0 },
+  // the survey's title and its texts above and below the question: no more than their room
+  texts: { flexGrow: 0, flexShrink: 1, minHeight: 0 },
+  question: { flexGrow: 1, flexShrink: 0, flexBasis: 0 },
   frameText: { fontStyle: 'italic', fontSize: 14, color: 'black', backgroundColor: '#E6E6E6' },
   buttons: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 10, flexShrink: 0 },
   half: { width: '45%' },

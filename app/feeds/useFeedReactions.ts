@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiClient } from '../api/client';
+import { failureText } from '../api/failures';
 import type { ReactionListForm, StoryListRecord } from '../api/types';
 import { Alert } from '../platform/Alert';
 import { requestLike } from '../story/storyOps';
-import { REACTION_FAILED } from '../story/useStoryOperations';
 import { reactionAfterChoice, reactionAfterTap, type ReactionChange } from './feedCards';
 
 export type FeedReactionOptions = {
@@ -67,14 +67,14 @@ export function useFeedReactions({ client, userId, closePickerOnLikeAnswer = tru
       story.likes = change.likes;
       redraw();
       const keys = { userId: opts.current.userId, storyid: story.id, uid: story.uid };
-      requestLike(opts.current.client, keys, change.likestatus, change.name).then(onAnswer, () => {
+      requestLike(opts.current.client, keys, change.likestatus, change.name).then(onAnswer, (error) => {
         // A reaction the back end did not take must not stay shown as done; a later tap has its own answer.
         if (story.likes === change.likes) {
           story.likes = previous;
           redraw();
         }
         onFailure();
-        if (open.current) Alert.alert(REACTION_FAILED);
+        if (open.current) Alert.alert(failureText(error, 'reaction_failed'));
       });
     };
     return {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { PULL_THRESHOLD, RefreshControl } from './RefreshControl.web';
+import { PULL_THRESHOLD, pullState, RefreshControl } from './RefreshControl.web';
 
 const frame = () => screen.getByTestId('refresh-control');
 const indicator = () => screen.queryByTestId('refresh-control-indicator');
@@ -43,6 +43,15 @@ afterEach(() => jest.useRealTimers());
 
 describe('the browser refresh control', () => {
   it.each([
+    ['a short pull', 60, { drop: 30, armed: false }],
+    ['a pull to the threshold', PULL_THRESHOLD, { drop: PULL_THRESHOLD / 2, armed: true }],
+    ['a long pull, where the indicator stops', 1000, { drop: 110, armed: true }],
+    ['a push up', -50, { drop: 0, armed: false }],
+  ])('after %s the indicator follows at half the pull', (_what, distance, state) => {
+    expect(pullState(distance)).toEqual(state);
+  });
+
+  it.each([
     ['a finger pulls past the threshold', 1, () => pullByTouch(PULL_THRESHOLD + 80)],
     ['a finger pulls short of it', 0, () => pullByTouch(PULL_THRESHOLD - 20)],
     ['a finger pushes up', 0, () => pullByTouch(-300)],
@@ -64,6 +73,10 @@ describe('the browser refresh control', () => {
     expect(spinner().props.animating).toBe(true);
     fireEvent(frame(), 'touchCancelCapture', { nativeEvent: touch(0) });
     expect(indicator()).toBeNull();
+    // a new pull starts short of the threshold again
+    fireEvent(frame(), 'touchStartCapture', { nativeEvent: touch(100) });
+    fireEvent(frame(), 'touchMoveCapture', { nativeEvent: touch(140) });
+    expect(spinner().props.animating).toBe(false);
   });
 
   it('keeps the spinner while `refreshing` is on and hides it when it goes off', () => {
@@ -85,6 +98,40 @@ describe('the browser refresh control', () => {
     pullByTouch(PULL_THRESHOLD + 80);
     expect(indicator()).not.toBeNull();
     act(() => jest.advanceTimersByTime(600));
+    expect(indicator()).toBeNull();
+  });
+
+  it('spins only a moment for a later refresh whose `refreshing` never turns on, after one whose flag did', () => {
+    const onRefresh = jest.fn();
+    const { rerender } = render(<List onRefresh={onRefresh} />);
+    pullByTouch(PULL_THRESHOLD + 80);
+    rerender(<List refreshing onRefresh={onRefresh} />);
+    rerender(<List onRefresh={onRefresh} />);
+    expect(indicator()).toBeNull();
+    pullByTouch(PULL_THRESHOLD + 80);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    expect(indicator()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(600));
+    expect(indicator()).toBeNull();
+  });
+
+  it.each([
+    // the finger's pull first scrolls the list back to its top, then pulls on
+    ['scrolled down when the pull starts', 240, 0],
+    ['scrolled down during the pull', 0, 240],
+  ])('does not refresh a list %s', (_when, atStart, later) => {
+    // the browser's element of the frame, whose one child is the scroll view
+    const scroller = { scrollTop: atStart };
+    const onRefresh = jest.fn();
+    render(<List onRefresh={onRefresh} />);
+    // the frame's view as its ref holds it; in a browser that is the element whose first child scrolls
+    Object.defineProperty(frame().parent!.instance, 'firstElementChild', { value: scroller });
+    fireEvent(frame(), 'touchStartCapture', { nativeEvent: touch(100) });
+    scroller.scrollTop = later;
+    for (const y of [140, 180, 100 + PULL_THRESHOLD + 80])
+      fireEvent(frame(), 'touchMoveCapture', { nativeEvent: touch(y) });
+    fireEvent(frame(), 'touchEndCapture', { nativeEvent: touch(100 + PULL_THRESHOLD + 80) });
+    expect(onRefresh).not.toHaveBeenCalled();
     expect(indicator()).toBeNull();
   });
 

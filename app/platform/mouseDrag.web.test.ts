@@ -38,11 +38,11 @@ describe('following mouse drags in the browser', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['a drag by mouse', -250, 'mouse', 0],
-    ['a press that stays within the slop', DRAG_SLOP, 'mouse', 1],
+    ['a drag by mouse', -250, 0, 'mouse'],
+    ['a press that stays within the slop', DRAG_SLOP, 1, 'mouse'],
     // a finger's swipe clicks nothing in a browser; what it taps is left alone
-    ['a finger moving as far', -250, 'touch', 1],
-  ])('after %s (%i px) the slide is clicked %i times', (_what, dx, pointerType, times) => {
+    ['a finger moving as far', -250, 1, 'touch'],
+  ])('after %s (%i px) the slide is clicked %i times', (_what, dx, times, pointerType) => {
     const { slide, clicks } = surface();
     drag(slide, dx, { pointerType });
     expect(clicks).toHaveBeenCalledTimes(times);
@@ -69,9 +69,11 @@ describe('following mouse drags in the browser', () => {
       [120, 0],
     ]);
     expect(onEnd).toHaveBeenCalledWith(120, 0);
-    // the drag is over: later moves are no one's
+    // the drag is over: later moves and releases are no one's
     outside.dispatchEvent(pointer('pointermove', 400, 50));
+    outside.dispatchEvent(pointer('pointerup', 400, 50, { buttons: 0 }));
     expect(moves).toHaveLength(2);
+    expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
   it('cancels a drag whose button was let go outside the window, and leaves one its start refused', () => {
@@ -88,6 +90,49 @@ describe('following mouse drags in the browser', () => {
     drag(slide, -250);
     expect(onMove).not.toHaveBeenCalled();
     expect(clicks).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the right button', 2, 2],
+    ['the middle button', 1, 4],
+  ])('follows no drag by %s', (_which, button, buttons) => {
+    const onStart = jest.fn();
+    const onMove = jest.fn();
+    const onEnd = jest.fn();
+    const { slide } = surface({ onStart, onMove, onEnd });
+    const press = pointer('pointerdown', 100, 50, { buttons });
+    Object.defineProperty(press, 'button', { value: button });
+    slide.dispatchEvent(press);
+    slide.dispatchEvent(pointer('pointermove', 200, 250, { buttons }));
+    slide.dispatchEvent(pointer('pointerup', 200, 250, { buttons: 0 }));
+    expect([onStart, onMove, onEnd].map((handler) => handler.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+
+  it('leaves a finger to the browser, also while the mouse drags', () => {
+    const onStart = jest.fn();
+    const onMove = jest.fn();
+    const onEnd = jest.fn();
+    const { slide } = surface({ onStart, onMove, onEnd });
+    slide.dispatchEvent(pointer('pointerdown', 100, 50, { pointerType: 'touch' }));
+    expect(onStart).not.toHaveBeenCalled();
+    slide.dispatchEvent(pointer('pointerdown', 100, 50));
+    slide.dispatchEvent(pointer('pointermove', 300, 50, { pointerType: 'touch' }));
+    slide.dispatchEvent(pointer('pointerup', 300, 50, { pointerType: 'touch', buttons: 0 }));
+    expect([onMove, onEnd].map((handler) => handler.mock.calls.length)).toEqual([0, 0]);
+  });
+
+  it('lets a click with no press come through (the keyboard), and a drag with no handlers be cancelled', () => {
+    const onMove = jest.fn();
+    const { slide, clicks } = surface({ onMove });
+    slide.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    expect(clicks).toHaveBeenCalledTimes(1);
+    slide.dispatchEvent(pointer('pointerdown', 100, 50));
+    expect(() => window.dispatchEvent(pointer('pointercancel', 100, 50, { buttons: 0 }))).not.toThrow();
+    // cancelled: a later move is no one's and a tap clicks
+    slide.dispatchEvent(pointer('pointermove', 300, 50));
+    expect(onMove).not.toHaveBeenCalled();
+    slide.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    expect(clicks).toHaveBeenCalledTimes(2);
   });
 
   it('stops following when stopped', () => {

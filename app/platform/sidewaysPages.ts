@@ -4,3 +4,8 @@ const noRef = () => {};
 export function useSidewaysPages(): (node: unknown) => void {
   return noRef;
 }
+
+/** The phone has no wheel: its carousels turn by their own swipes. */
+export function useWheelPages(_turn: ((step: 1 | -1) => void) | undefined): (node: unknown) => void {
+  return noRef;
+}

@@ -132,7 +132,10 @@ export function Place() {
               if (index >= 0) carousel.current?.scrollTo({ index, animated: true });
             }}
           />
-          <DragSurface style={PlaceStyles.carousel}>
+          <DragSurface
+            style={PlaceStyles.carousel}
+            onWheelPage={(step) => (step > 0 ? carousel.current?.next() : carousel.current?.prev())}
+          >
             <Carousel
               onConfigurePanGesture={leaveVerticalSwipesToPage}
               ref={carousel}

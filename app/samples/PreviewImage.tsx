@@ -5,6 +5,7 @@ import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { BaseColor, useTheme } from '../config';
 import { Carousel } from '../kit/Carousel';
+import { DragSurface } from '../kit/DragSurface';
 import { Header } from '../kit/Header';
 import { Icon } from '../kit/Icon';
 import { SafeAreaView } from '../kit/SafeAreaView';
@@ -49,7 +50,10 @@ export function PreviewImage() {
         renderRight={() => <Icon name="times" size={20} color={BaseColor.whiteColor} />}
         onPressRight={() => navigation.goBack()}
       />
-      <View style={PreviewImageStyles.pager}>
+      <DragSurface
+        style={PreviewImageStyles.pager}
+        onWheelPage={(step) => (step > 0 ? pager.current?.next() : pager.current?.prev())}
+      >
         <Carousel
           ref={pager}
           data={slides}
@@ -79,7 +83,7 @@ export function PreviewImage() {
             />
           ))}
         </View>
-      </View>
+      </DragSurface>
       <View style={PreviewImageStyles.caption}>
         <Text body2 whiteColor>
           Standard Double Room

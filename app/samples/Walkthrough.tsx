@@ -7,6 +7,7 @@ import { useDispatch } from 'react-redux';
 import { BaseColor, useTheme } from '../config';
 import { AuthActions } from '../config/Actions';
 import { Button } from '../kit/Button';
+import { DragSurface } from '../kit/DragSurface';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { getWidthDevice, scaleWithPixel, scrollEnabled as needsScroll } from '../kit/Utils';
@@ -42,7 +43,7 @@ export function Walkthrough() {
         contentContainerStyle={WalkthroughStyles.content}
         onContentSizeChange={(w, h) => setScrollEnabled(needsScroll(w, h))}
       >
-        <View style={WalkthroughStyles.swiper}>
+        <DragSurface pagesSideways style={WalkthroughStyles.swiper}>
           <ScrollView
             horizontal
             pagingEnabled
@@ -76,7 +77,7 @@ export function Walkthrough() {
               />
             ))}
           </View>
-        </View>
+        </DragSurface>
         <View style={WalkthroughStyles.actions}>
           <Button full style={{ backgroundColor: BaseColor.navyBlue }} onPress={authentication}>
             {t('login_facebook')}

@@ -77,6 +77,35 @@ describe('CalendarScreen', () => {
     expect(Object.keys(marks).sort()).toEqual([shift(-2), shift(-1), shift(0), shift(1)]);
   });
 
+  it.each([
+    [
+      'a tapped day keeps its own list',
+      (press: (id: string) => void) => press(`month-grid.day_${shift(-1)}`),
+      ['day-event-2'],
+    ],
+    [
+      'a month step keeps the list empty',
+      (press: (id: string) => void) => press('month-grid.header.rightArrow'),
+      [],
+    ],
+  ])('within the half second after the answer, %s', async (_n, choose, listed) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderScreen('CalendarScreen', CalendarScreen, { params: { screenname: 'Zol Calendar' } });
+      await act(async () => {
+        await Promise.resolve();
+        jest.advanceTimersByTime(50);
+      });
+      await act(async () => jest.advanceTimersByTime(100));
+      act(() => choose((id) => fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true }))));
+      expect(rows()).toEqual(listed);
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(rows()).toEqual(listed);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('lists a tapped day, empties the list on a month step, and opens a row’s popup with its own day', async () => {
     renderScreen('CalendarScreen', CalendarScreen, { params: { screenname: 'Zol Calendar' } });
     await flush();

@@ -58,6 +58,8 @@ export function CalendarScreen({ navigation, route }: StackScreenProps<ParamList
   const [popup, setPopup] = useState<PopupValues>(closedPopup);
   const [firstMonth] = useState(todayText);
   const alive = useRef(true);
+  // What was chosen before today's list came: a day, or another month (no day). A choice wins over today.
+  const chosen = useRef<{ day: string | null } | null>(null);
 
   setOnDetail(() => navigation.navigate('CalendarEventsDetails', { screenname: 'Events' }));
 
@@ -70,8 +72,8 @@ export function CalendarScreen({ navigation, route }: StackScreenProps<ParamList
       setMarks(dayMarks(all));
       setTimeout(() => {
         if (!alive.current) return;
-        const today = todayText();
-        setDayList(all.filter((e) => e.date === today));
+        const day = chosen.current ? chosen.current.day : todayText();
+        setDayList(day ? all.filter((e) => e.date === day) : []);
       }, 500);
     });
     return () => {
@@ -79,7 +81,14 @@ export function CalendarScreen({ navigation, route }: StackScreenProps<ParamList
     };
   }, []);
 
-  const showDay = (day: DateData) => setDayList(entries.filter((e) => e.date === day.dateString));
+  const showDay = (day: DateData) => {
+    chosen.current = { day: day.dateString };
+    setDayList(entries.filter((e) => e.date === day.dateString));
+  };
+  const leaveMonth = () => {
+    chosen.current = { day: null };
+    setDayList([]);
+  };
   const openPopup = (entry: CalendarDayEntry) => {
     setPopup(popupOf(entry));
     setPopupOpen(true);
@@ -116,11 +125,11 @@ export function CalendarScreen({ navigation, route }: StackScreenProps<ParamList
           onMonthChange={(month: DateData) => console.log('month changed', month)}
           onPressArrowLeft={(subtractMonth: () => void) => {
             subtractMonth();
-            setDayList([]);
+            leaveMonth();
           }}
           onPressArrowRight={(addMonth: () => void) => {
             addMonth();
-            setDayList([]);
+            leaveMonth();
           }}
         />
         <DayList entries={dayList} onPress={openPopup} />

@@ -81,6 +81,18 @@ describe('CalenderHorizontalView', () => {
     expect(marked()).toEqual(week);
   });
 
+  it.each([
+    ['all calendars', '0'],
+    ['one calendar', '4'],
+  ])('%s: a day tapped within the half second after the answer keeps its own list', async (_n, id) => {
+    await openWith([['calenderid', id]]);
+    const changed = screen.UNSAFE_getByType(CalendarProvider).props.onDateChanged;
+    act(() => changed(shift(-1), 'dayPress'));
+    expect(rows()).toEqual(['day-event-2']);
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(rows()).toEqual(['day-event-2']);
+  });
+
   it('a row opens the popup with its own day as the start and the event’s end', async () => {
     await openWith([['calenderid', '0']]);
     await act(async () => jest.advanceTimersByTime(500));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Alert } from '../platform/Alert';
 import { Feedback } from './Feedback';
-import { answer, renderScreen, sentTo } from './Profile/testing';
+import { answer, Refusal, renderScreen, sentTo, tooFast } from './Profile/testing';
 
 jest.mock('../api/client', () => jest.requireActual('./Profile/testing').clientModuleMock);
 
@@ -44,6 +44,7 @@ describe('Feedback', () => {
     [{ name: '', email: '', message: '' }, 'Enter your name'],
     [{ name: 'A', email: '', message: '' }, 'Enter your Email'],
     [{ name: 'A', email: 'b', message: '' }, 'Enter your message'],
+    [{ name: 'A', email: 'b', message: ' \n\t ' }, 'Enter your message'],
   ])('refuses %j with "%s"', async (fields, alert) => {
     await openWith({});
     fireEvent.changeText(screen.getByPlaceholderText('name'), fields.name);
@@ -57,21 +58,25 @@ describe('Feedback', () => {
 
   it('sends user id 0 without a stored id, and each tap sends one feedback', async () => {
     await openWith({ username: 'A', email: 'b' });
-    fireEvent.changeText(screen.getByPlaceholderText('message'), ' ');
+    fireEvent.changeText(screen.getByPlaceholderText('message'), ' x');
     fireEvent.press(screen.getByText('Submit'));
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(sentTo('createFeedback')).toHaveLength(2));
     expect(sentTo('createFeedback')[0].variables.userid).toBe(0);
   });
 
-  it('keeps every field and shows nothing when sending fails', async () => {
-    answer({ createFeedback: new Error('down') });
+  it.each([
+    ['fails', new Error('down'), 'Your feedback could not be sent. Please try again.'],
+    ['is refused as too fast', tooFast(), 'You are writing too fast: wait a minute and try again'],
+    ['is refused as empty', new Refusal('The message is empty', 'BAD_USER_INPUT'), 'The message is empty'],
+  ])('keeps every field and says so when sending %s', async (_name, reply, told) => {
+    answer({ createFeedback: reply });
     await openWith({ username: 'A', email: 'b' });
     fireEvent.changeText(screen.getByPlaceholderText('message'), 'hello');
     fireEvent.press(screen.getByText('Submit'));
-    await waitFor(() => expect(sentTo('createFeedback')).toHaveLength(1));
-    await flush();
-    expect(Alert.alert).not.toHaveBeenCalled();
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(told));
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(sentTo('createFeedback')).toHaveLength(1);
     expect(screen.getByPlaceholderText('message').props.value).toBe('hello');
   });
 });

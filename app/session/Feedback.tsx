@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { screenClient } from '../api/client';
+import { tellFailure } from '../api/failures';
 import { getItem, leadingInt } from '../api/storage';
 import { TEXT_LIMITS } from '../api/textLimits';
 import { useServerLabel } from '../api/useServerLabel';
@@ -40,7 +41,8 @@ export function Feedback() {
   const submit = async () => {
     if (!name) return Alert.alert('Enter your name');
     if (!email) return Alert.alert('Enter your Email');
-    if (!message) return Alert.alert('Enter your message');
+    // the back end refuses a message of blanks
+    if (!message.trim()) return Alert.alert('Enter your message');
     try {
       await screenClient().mutate({
         mutation: FeedbackMutation,
@@ -48,8 +50,9 @@ export function Feedback() {
       });
       setMessage('');
       Alert.alert('Feedback Sent Successfully ');
-    } catch {
+    } catch (error) {
       // the fields stay for another try
+      tellFailure(error, 'feedback_failed');
     }
   };
 

@@ -8,6 +8,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { alldata, languagedatamaster, user } from '../api/documents';
 import { session } from '../api/session';
+import { i18n, startTranslations } from '../config/i18n';
 import { flushWrites, getItem } from '../api/storage';
 import { AlertHost, dismissAllAlerts } from '../platform/Alert.web';
 import { Loading, UNREACHABLE } from './Loading';
@@ -113,12 +114,18 @@ describe('restoreSession', () => {
   const passed = '2020-05-01T00:00:00.000Z';
   // the account ends with the first millisecond of its expiry day
   const today = `${new Date().toISOString().slice(0, 10)}T00:00:00.000Z`;
+  const tomorrow = `${new Date(Date.now() + 86400000).toISOString().slice(0, 10)}T00:00:00.000Z`;
 
   it.each([
     ['nothing stored', {}, 'SelectLanguage'],
     ['a token without an expiry date', { token: 't', userid: '42' }, 'SelectLanguage'],
     ['a signed-out token, date ahead', { token: 'null', userid: '42', expiredate: ahead }, 'SelectLanguage'],
     ['a signed-out token, date passed', { token: 'null', userid: '42', expiredate: passed }, 'SignIn'],
+    [
+      'a signed-out token on the day before the expiry date',
+      { token: 'null', userid: '42', expiredate: tomorrow },
+      'SelectLanguage',
+    ],
     ['a token, date passed', { token: 't', userid: '42', expiredate: passed }, 'SignIn'],
     ['a token on the day the account expires', { token: 't', userid: '42', expiredate: today }, 'SignIn'],
     ['a token without a usable user id', { token: 't', userid: 'x', expiredate: ahead }, 'SelectLanguage'],
@@ -155,6 +162,32 @@ describe('restoreSession', () => {
     expect(mockTokens).toEqual(['tok']);
     expect(session.token).toBe('tok');
     expect(session.busscheduledata).toEqual([{ id: '3', name: 'Route 3' }]);
+  });
+
+  describe('the language of the lists', () => {
+    beforeAll(() => startTranslations('en'));
+    afterEach(() => i18n.changeLanguage('en'));
+
+    it.each([
+      ['no stored key: the language on screen', {}, 'ja', 'ja'],
+      ['an empty stored key: the language on screen', { langkey: '' }, 'ja', 'ja'],
+      ['a stored key: that key', { langkey: 'de' }, 'ja', 'de'],
+      ['no stored key and no language on screen: English', {}, '', 'en'],
+    ])('%s', async (_name, key, onScreen, asked) => {
+      await store({ token: 'tok', userid: '42', expiredate: ahead, ...key });
+      if (onScreen) await i18n.changeLanguage(onScreen);
+      else jest.replaceProperty(i18n, 'language', '');
+      mockSession = [
+        ok(user, { user: profile(1) }, { id: 42 }),
+        ok(
+          alldata,
+          { overallfetch: { story: [], busschedule: [{ id: '5', name: 'Route 5' }], canteen: [] } },
+          { userid: 42, languagekey: asked },
+        ),
+      ];
+      await expect(restoreSession()).resolves.toBe('Main');
+      expect(session.busscheduledata).toEqual([{ id: '5', name: 'Route 5' }]);
+    });
   });
 
   it.each([

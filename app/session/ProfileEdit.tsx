@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { makeApiClient, screenClient } from '../api/client';
+import { failureText, tellFailure } from '../api/failures';
 import { user } from '../api/documents';
 import { avatarSource, mediaUrl } from '../api/media';
 import { session } from '../api/session';
@@ -108,9 +109,9 @@ export function ProfileEdit() {
       const uploaded = result.data?.singleUpload?.filename;
       if (!uploaded) throw new Error('upload answered without a file name');
       filename = uploaded;
-    } catch {
+    } catch (error) {
       setBusy(false);
-      setTimeout(() => Alert.alert('Profile Image Update Failed'), 500);
+      setTimeout(() => Alert.alert(failureText(error, 'photo_failed')), 500);
       return;
     }
     setPhoto(filename);
@@ -147,8 +148,9 @@ export function ProfileEdit() {
       setConfirmation('');
       setSectionOpen(false);
       setTimeout(() => Alert.alert('Password Updated Successfully '), 500);
-    } catch {
+    } catch (error) {
       setBusy(false);
+      setTimeout(() => tellFailure(error, 'password_failed'), 500);
     }
   }
 

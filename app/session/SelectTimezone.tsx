@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { anonymousClient, screenClient } from '../api/client';
+import { tellFailure } from '../api/failures';
 import { timezoneQuery, timezoneupdate } from '../api/documents';
 import { getItem, leadingInt, setItem } from '../api/storage';
 import type { TimeZoneRecord } from '../api/types';
@@ -83,8 +84,9 @@ export function SelectTimezone() {
       setItem('timekey', key);
       setItem('timename', name);
       navigation.replace('Main');
-    } catch {
+    } catch (error) {
       // the indicator stays; the user leaves with the back arrow
+      tellFailure(error, 'timezone_failed');
     }
   };
 

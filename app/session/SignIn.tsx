@@ -8,6 +8,7 @@ import {
   Image,
   Linking,
   Platform,
+  ScrollView,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -166,13 +167,12 @@ export function SignIn() {
 
   return (
     <SafeAreaView style={styles.safe} forceInset={{ top: 'always' }} testID="screen-SignIn">
-      <View style={styles.column}>
-        {busy ? (
-          <View style={styles.overlay} testID="signin-busy">
-            <ActivityIndicator size="large" color="#00677f" />
-            <Text style={styles.overlayText}>Loading...</Text>
-          </View>
-        ) : null}
+      {/* a window too short for the whole page scrolls it, so that the footer never lies over the links */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+      >
         <Image source={Images.zolnet_logo} style={SignInStyles.logo} resizeMode="contain" />
         <Text bold style={SignInStyles.title}>
           {serverLabel('login')}
@@ -221,7 +221,13 @@ export function SignIn() {
         </TouchableOpacity>
         <Text style={styles.footer}>{serverLabel('enquiry_info')}</Text>
         {Platform.OS === 'ios' ? <View style={styles.iosEnd} /> : null}
-      </View>
+      </ScrollView>
+      {busy ? (
+        <View style={styles.overlay} testID="signin-busy">
+          <ActivityIndicator size="large" color="#00677f" />
+          <Text style={styles.overlayText}>Loading...</Text>
+        </View>
+      ) : null}
     </SafeAreaView>
   );
 }
@@ -269,7 +275,8 @@ export const SignInStyles = makeSignInStyles(Dimensions.get('window'));
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: 'black' },
-  column: { flex: 1, backgroundColor: 'black', alignItems: 'center', paddingTop: 20 },
+  scroll: { flex: 1, backgroundColor: 'black' },
+  column: { flexGrow: 1, alignItems: 'center', paddingTop: 20 },
   overlay: {
     position: 'absolute',
     top: 0,
@@ -284,6 +291,15 @@ const styles = StyleSheet.create({
   overlayText: { color: '#00677f', marginTop: 8 },
   field: { flex: 1, height: '100%', color: 'black' },
   hint: { fontSize: 9, color: 'white', marginTop: 8, marginHorizontal: 20, textAlign: 'center' },
-  footer: { fontSize: 9, color: 'white', textAlign: 'center', position: 'absolute', bottom: 30 },
+  // at the foot of the window, or below the links where the window is too short for both
+  footer: {
+    fontSize: 9,
+    color: 'white',
+    textAlign: 'center',
+    marginTop: 'auto',
+    paddingTop: 20,
+    marginBottom: 30,
+    marginHorizontal: 20,
+  },
   iosEnd: { height: 200 },
 });

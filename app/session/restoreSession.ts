@@ -2,11 +2,11 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 
 import { anonymousClient, makeApiClient, type ApiClient } from '../api/client';
 import { languagedatamaster, user } from '../api/documents';
+import { listLanguage } from '../api/listLanguage';
 import { EmptyOverallAnswer, loadOverallData } from '../api/overall';
 import { session } from '../api/session';
 import { getItems, leadingInt, setItem } from '../api/storage';
 import type { LabelRecord, UserProfile } from '../api/types';
-import { i18n } from '../config/i18n';
 
 const DAY_MS = 86400000;
 
@@ -89,7 +89,7 @@ export async function restoreSession(): Promise<StartRoute> {
       return 'SignIn';
     }
     // Without a stored language key the lists come in the language on screen.
-    await loadStartLists(client, userid, stored.langkey || i18n.language || 'en');
+    await loadStartLists(client, userid, listLanguage(stored.langkey));
     return 'Main';
   }
   if (days !== null && days < 0) return 'SignIn';

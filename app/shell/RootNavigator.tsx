@@ -10,6 +10,7 @@ import { isRTL } from '../kit/Utils';
 import { layoutDirection } from '../platform/LayoutDirection';
 import { startTranslations } from '../config/i18n';
 import type { RootState } from '../config/reducers';
+import { linking, navigationRef, onStateChange } from './linking';
 import { rootRoutes, screenOf } from './rootRoutes';
 import { ignoreUnknownRoute, returnToExistingRoute } from '../session/stackRouter';
 
@@ -59,7 +60,13 @@ export function RootNavigator() {
   if (!ready) return null;
 
   return (
-    <NavigationContainer theme={navigationTheme} onUnhandledAction={ignoreUnknownRoute}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onStateChange={onStateChange}
+      theme={navigationTheme}
+      onUnhandledAction={ignoreUnknownRoute}
+    >
       <Stack.Navigator
         initialRouteName="Loading"
         UNSTABLE_router={returnToExistingRoute}

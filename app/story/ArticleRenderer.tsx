@@ -1,6 +1,8 @@
 import React, { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { failureText } from '../api/failures';
+import { FailureTextsEn } from '../translations/en';
 import { html_content, html_contentandroid } from '../api/html';
 import { mediaUrl, type MediaBase } from '../api/media';
 import { useTheme } from '../config/theme';
@@ -33,7 +35,7 @@ import { FitWidthImage } from './StoryParts';
 export { ArticleLooks, type ArticleLook } from './ArticleRenderer/looks';
 
 export const SELECT_OPTION = 'Please Select Your Option';
-export const VOTE_FAILED = 'Your vote could not be sent. Please try again.';
+export const VOTE_FAILED = FailureTextsEn.vote_failed;
 
 export type ArticleNavigation = { navigate: (route: string, params?: object) => void };
 
@@ -132,11 +134,11 @@ export function ArticleRenderer({
     onBusyChange?.(true);
     try {
       await sendVote(voteVariables(recordId, voted));
-    } catch {
+    } catch (error) {
       // put the poll back as it was before the tap, the selection included, so the user can try again
       const now = latest.current;
       if (now[index] === voted[index]) change(now.map((c, i) => (i === index ? before : c)));
-      Alert.alert('', VOTE_FAILED);
+      Alert.alert('', failureText(error, 'vote_failed'));
     } finally {
       inFlight.current = false;
       setSending(false);

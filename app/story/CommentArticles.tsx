@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { tellFailure } from '../api/failures';
 import { screenClient } from '../api/client';
 import { loadOverallData } from '../api/overall';
 import { getItem } from '../api/storage';
@@ -94,9 +95,10 @@ export function CommentArticles({ route, navigation }: CommentArticlesProps) {
     setSending(true);
     try {
       await requestComment(client, { userId, storyid, uid }, composer);
-    } catch {
+    } catch (error) {
       // the composer keeps the text
       if (open.current) setSending(false);
+      tellFailure(error, 'comment_failed');
       return;
     }
     if (!open.current) {
@@ -113,7 +115,8 @@ export function CommentArticles({ route, navigation }: CommentArticlesProps) {
   const deleteConfirmed = async (messageId: string) => {
     try {
       await requestDeleteComment(client, messageId);
-    } catch {
+    } catch (error) {
+      tellFailure(error, 'comment_delete_failed');
       return;
     }
     void loadComments();

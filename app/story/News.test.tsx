@@ -6,7 +6,7 @@ import { setItem } from '../api/storage';
 import { Images } from '../config/images';
 import { Alert } from '../platform/Alert';
 import { News } from './News';
-import { deferred, inStore, makeBackend, textOf } from './storyTestBackend';
+import { deferred, inStore, makeBackend, refusal, textOf, tooFast } from './storyTestBackend';
 import { REACTION_FAILED } from './useStoryOperations';
 
 const mockBackend = makeBackend();
@@ -231,6 +231,36 @@ describe('News', () => {
     });
     expect(screen.getByTestId('comment-composer').props.value).toBe('');
     await waitFor(() => expect(mockBackend.requests('overallfetch')).toHaveLength(1));
+  });
+
+  it.each([
+    ['fails', () => new Error('offline'), 'Your comment could not be sent. Please try again.'],
+    ['is refused as too fast', tooFast, 'You are writing too fast: wait a minute and try again'],
+    ['is refused as empty', () => refusal('The text is empty', 'BAD_USER_INPUT'), 'The text is empty'],
+  ])('keeps the comment and says so when sending it %s', async (_n, fault, told) => {
+    await openNews();
+    mockBackend.on('createMessage', () => {
+      throw fault();
+    });
+    fireEvent.changeText(screen.getByTestId('comment-composer'), 'Great news');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(told));
+    expect(screen.getByTestId('comment-composer').props.value).toBe('Great news');
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  it('says so when deleting a comment fails, and keeps it', async () => {
+    await openNews();
+    mockBackend.on('deleteComment', () => {
+      throw new Error('offline');
+    });
+    fireEvent.press(screen.getByTestId('delete-comment'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    alert.mock.calls[0][2][0].onPress();
+    await waitFor(() =>
+      expect(alert).toHaveBeenLastCalledWith('The comment could not be deleted. Please try again.'),
+    );
+    expect(screen.getByText('Mine')).toBeTruthy();
   });
 
   it('deletes the own comment after the confirmation', async () => {

@@ -6,7 +6,7 @@ import { setItem } from '../api/storage';
 import { Images } from '../config/images';
 import { Alert } from '../platform/Alert';
 import { StoryDetails } from './StoryDetails';
-import { deferred, inStore, makeBackend, textOf } from './storyTestBackend';
+import { deferred, inStore, makeBackend, textOf, tooFast } from './storyTestBackend';
 import { ACKNOWLEDGE_FAILED, REACTION_FAILED } from './useStoryOperations';
 
 const mockBackend = makeBackend();
@@ -269,6 +269,25 @@ describe('StoryDetails', () => {
     expect(screen.getByTestId('acknowledge-button').props.accessibilityState.checked).toBe(false);
     expect(textOf(screen.getByTestId('acknowledge-counter'))).toBe('1 Acknowledge');
     expect(mockBackend.requests('overallfetch')).toHaveLength(0);
+  });
+
+  it('says the back end takes no more when a reaction or an acknowledgement comes too fast', async () => {
+    await openStory();
+    await screen.findByText('Solar roof on hall 4');
+    mockBackend.on('createLike', () => {
+      throw tooFast();
+    });
+    mockBackend.on('createAcknowledge', () => {
+      throw tooFast();
+    });
+    fireEvent.press(screen.getByTestId('like-button'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('acknowledge-button'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert.mock.calls).toEqual([
+      ['You are writing too fast: wait a minute and try again'],
+      ['You are writing too fast: wait a minute and try again'],
+    ]);
   });
 
   it('acknowledges without refreshing the story list', async () => {

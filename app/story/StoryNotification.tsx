@@ -11,6 +11,7 @@ import {
 
 import { screenClient } from '../api/client';
 import { formatInTimeZone } from '../api/dates';
+import { failureText } from '../api/failures';
 import { html_content, html_contentandroid } from '../api/html';
 import { mediaUrl } from '../api/media';
 import { DEFAULT_ZONE, getItem, leadingInt } from '../api/storage';
@@ -27,7 +28,6 @@ import { hasUserReaction, recordView, requestVote, withoutUser } from './storyOp
 import { StoryHeaderBar, TitleBlock } from './StoryParts';
 import type { ReactionRecord, StoryRecord } from './storyRecords';
 import { LikeBar } from './StoryNotification/LikeBar';
-import { REACTION_FAILED } from './useStoryOperations';
 
 type StoryNotificationProps = {
   route: { params?: { itemId?: string | number; screenname?: string } };
@@ -156,9 +156,9 @@ export function StoryNotification({ route, navigation }: StoryNotificationProps)
         setLiked(false);
       }
       void loadStory();
-    } catch {
+    } catch (error) {
       setBusy(false);
-      if (open.current) Alert.alert(REACTION_FAILED);
+      if (open.current) Alert.alert(failureText(error, 'reaction_failed'));
     } finally {
       liking.current = false;
     }

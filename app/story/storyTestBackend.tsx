@@ -2,7 +2,7 @@
 // request, and the state container the screens draw in.
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import type { OperationDefinitionNode, FieldNode } from 'graphql';
-import { print } from 'graphql';
+import { GraphQLError, print } from 'graphql';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -34,7 +34,15 @@ export function makeBackend() {
               observer.next({ data: { [field]: value } });
               observer.complete();
             },
-            (error: unknown) => observer.error(error),
+            (error: unknown) => {
+              // a GraphQLError stands for the back end's error answer, anything else for no answer
+              if (error instanceof GraphQLError) {
+                observer.next({ errors: [error.toJSON()] } as never);
+                observer.complete();
+              } else {
+                observer.error(error);
+              }
+            },
           );
       }),
   );
@@ -56,6 +64,13 @@ export function makeBackend() {
     },
   };
 }
+
+/** The back end's refusal of a request, as a handler throws it. */
+export const refusal = (message: string, code: string) => new GraphQLError(message, { extensions: { code } });
+
+/** The back end's answer to a user who writes faster than it takes. */
+export const tooFast = () =>
+  refusal('You are writing too fast: wait a minute and try again', 'TOO_MANY_REQUESTS');
 
 /** A promise whose settling the test decides. */
 export function deferred<T>() {

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiClient } from '../api/client';
 import { loadOverallData } from '../api/overall';
 import { Alert } from '../platform/Alert';
+import { failureText } from '../api/failures';
+import { FailureTextsEn } from '../translations/en';
 import { askDeleteComment } from './CommentArticles/askDeleteComment';
 import {
   fetchComments,
@@ -62,8 +64,8 @@ export type StoryOperationsOptions = {
   refreshesStoryList?: boolean;
 };
 
-export const REACTION_FAILED = 'Your reaction could not be saved. Please try again.';
-export const ACKNOWLEDGE_FAILED = 'Your acknowledgement could not be saved. Please try again.';
+export const REACTION_FAILED = FailureTextsEn.reaction_failed;
+export const ACKNOWLEDGE_FAILED = FailureTextsEn.acknowledge_failed;
 
 /** The reactions, acknowledgements and comments of one open story and the taps that change them. */
 export function useStoryOperations(options: StoryOperationsOptions) {
@@ -152,9 +154,9 @@ export function useStoryOperations(options: StoryOperationsOptions) {
       let answer: ReactionRecord | null;
       try {
         answer = await requests().like(opts.current.mutationClient, keys(), likestatus, 'Like');
-      } catch {
+      } catch (error) {
         busyOff();
-        tell(REACTION_FAILED);
+        tell(failureText(error, 'reaction_failed'));
         return;
       }
       busyOff();
@@ -180,10 +182,10 @@ export function useStoryOperations(options: StoryOperationsOptions) {
     try {
       try {
         await requests().like(opts.current.mutationClient, keys(), true, name);
-      } catch {
+      } catch (error) {
         // the picker stays open for another try
         busyOff();
-        tell(REACTION_FAILED);
+        tell(failureText(error, 'reaction_failed'));
         return;
       }
       const reloaded = reload('reloadReactions');
@@ -205,9 +207,9 @@ export function useStoryOperations(options: StoryOperationsOptions) {
       let answer: AcknowledgeRecord | null;
       try {
         answer = await requests().acknowledge(opts.current.mutationClient, keys(), likestatus);
-      } catch {
+      } catch (error) {
         busyOff();
-        tell(ACKNOWLEDGE_FAILED);
+        tell(failureText(error, 'acknowledge_failed'));
         return;
       }
       busyOff();
@@ -236,9 +238,10 @@ export function useStoryOperations(options: StoryOperationsOptions) {
     busyOn();
     try {
       await requests().comment(opts.current.mutationClient, keys(), text);
-    } catch {
+    } catch (error) {
       // the composer keeps the text
       busyOff();
+      tell(failureText(error, 'comment_failed'));
       return;
     } finally {
       commentRunning.current = false;
@@ -254,7 +257,8 @@ export function useStoryOperations(options: StoryOperationsOptions) {
     deleting.current.add(messageId);
     try {
       await requestDeleteComment(opts.current.mutationClient, messageId);
-    } catch {
+    } catch (error) {
+      tell(failureText(error, 'comment_delete_failed'));
       return;
     } finally {
       deleting.current.delete(messageId);

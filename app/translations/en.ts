@@ -1,5 +1,24 @@
 import { SUPPORT_EMAIL } from '../config/support';
 
+// What a person is told when a request fails; the other tables fall back to these.
+export const FailureTextsEn = {
+  writing_too_fast: 'You are writing too fast: wait a minute and try again',
+  feedback_failed: 'Your feedback could not be sent. Please try again.',
+  comment_failed: 'Your comment could not be sent. Please try again.',
+  comment_delete_failed: 'The comment could not be deleted. Please try again.',
+  reaction_failed: 'Your reaction could not be saved. Please try again.',
+  acknowledge_failed: 'Your acknowledgement could not be saved. Please try again.',
+  vote_failed: 'Your vote could not be sent. Please try again.',
+  photo_failed: 'Profile Image Update Failed',
+  password_failed: 'Your password could not be changed. Please try again.',
+  timezone_failed: 'The time zone could not be changed. Please try again.',
+  subscription_failed: 'The subscription could not be changed. Please try again.',
+  channels_load_failed: 'The channels could not be loaded. Please try again.',
+  notifications_clear_failed: 'The notifications could not be cleared. Please try again.',
+  notifications_load_failed: 'The notifications could not be loaded. Please try again.',
+  survey_send_failed: 'Your answers could not be sent. Please try again.',
+} as const;
+
 export const TranslationEn: Record<string, string> = {
   about_us: 'About Us',
   who_we_are: 'Who We Are',
@@ -131,4 +150,5 @@ export const TranslationEn: Record<string, string> = {
   reminders: 'Reminders',
   default: 'Default',
   sign_in_contact: `For enquiries or problems signing in, please write to ${SUPPORT_EMAIL}.`,
+  ...FailureTextsEn,
 };

@@ -1,6 +1,7 @@
 import { SUPPORT_EMAIL } from '../config/support';
 import { BaseSetting } from '../config/setting';
 import { i18n, startTranslations } from '../config/i18n';
+import { FailureTextsEn } from './en';
 
 const KEYS = [
   'about_us',
@@ -161,7 +162,8 @@ describe('translation tables', () => {
   });
 
   it.each(CODES)('%s holds exactly the common key set in order', (code) => {
-    const expected = code === 'en' || code === 'ja' ? [...KEYS, 'sign_in_contact'] : KEYS;
+    const extra = code === 'en' ? ['sign_in_contact', ...Object.keys(FailureTextsEn)] : ['sign_in_contact'];
+    const expected = code === 'en' || code === 'ja' ? [...KEYS, ...extra] : KEYS;
     expect(Object.keys(tables[code].translation)).toEqual(expected);
   });
 

@@ -8,6 +8,7 @@ import { serviceResolvers } from './services';
 import { sessionResolvers } from './session';
 import { storyResolvers } from './story';
 import { uploadResolvers } from './uploads';
+import { USER_WRITE_RATES } from '../writeRate';
 
 export const PUBLIC_FIELDS = new Set([
   'timezones',
@@ -65,12 +66,15 @@ const DateScalar = new GraphQLScalarType({
 type Resolver = (parent: unknown, args: never, ctx: Context, info: unknown) => unknown;
 type Fields = Record<string, Resolver>;
 
+// Every write of a signed-in user is counted at its door before it runs, each alias on its own.
 function guarded(name: string, resolve: Resolver): Resolver {
   if (PUBLIC_FIELDS.has(name)) return resolve;
+  const writes = name in USER_WRITE_RATES;
   return (parent, args, ctx, info) => {
     const user = sessionUser(ctx);
     if (user.status !== 1)
       throw new GraphQLError('The account is deactivated', { extensions: { code: 'FORBIDDEN' } });
+    if (writes) ctx.writes.takeDoor(name, user.id);
     return resolve(parent, args, ctx, info);
   };
 }

@@ -5,6 +5,7 @@ import { actingUser, actingUserOrSelf, type Context, sessionUser } from '../cont
 import type { Db } from '../db';
 import { checkText, TEXT_LIMITS } from '../limits';
 import { AttemptTable } from '../signInLock';
+import { ANONYMOUS_WRITE_RATES } from '../writeRate';
 import { hashPassword, hashPasswordAsync, newToken, tokenHash, verifyPassword } from '../passwords';
 import { badInput, forbidden, nowIso, requireInt } from '../util';
 
@@ -13,7 +14,9 @@ const OTP_MINUTES = 10;
 const OTP_ATTEMPTS = 5;
 // Password guessing: after this many failures for one employee ID from one client, its sign-in from that client
 // is refused for a while; an attacker elsewhere cannot lock a colleague out of his own phone that way. Guesses
-// spread over many clients meet the slower limit of the employee ID over all clients.
+// spread over many clients meet the slower limit of the employee ID over all clients, which still lets each
+// client that has not failed for the ID try once: the colleague's own phone signs in, a guesser's new address
+// gets one guess.
 export const SIGN_IN_FAILURES = 5;
 export const SIGN_IN_FAILURES_ALL_CLIENTS = 25;
 const SIGN_IN_LOCK_MINUTES = 15;
@@ -25,7 +28,7 @@ const dummyHash = hashPassword(randomBytes(12).toString('hex'));
 
 type UserRow = { id: number; password_hash: string; status: number };
 
-// Failed sign-ins per employee ID (known or not, so the answer tells nothing), kept per database in memory.
+// Failed sign-ins per employee ID (known or not, so the answer tells nothing), kept in the database.
 type SignInLocks = { perClient: AttemptTable; perId: AttemptTable };
 const locksByDb = new WeakMap<Db, SignInLocks>();
 
@@ -35,8 +38,14 @@ function signInLocks(db: Db): SignInLocks {
     locksByDb.set(
       db,
       (locks = {
-        perClient: new AttemptTable({ failures: SIGN_IN_FAILURES, minutes: SIGN_IN_LOCK_MINUTES }),
-        perId: new AttemptTable({ failures: SIGN_IN_FAILURES_ALL_CLIENTS, minutes: SIGN_IN_LOCK_MINUTES }),
+        perClient: new AttemptTable(db, 'client', {
+          failures: SIGN_IN_FAILURES,
+          minutes: SIGN_IN_LOCK_MINUTES,
+        }),
+        perId: new AttemptTable(db, 'id', {
+          failures: SIGN_IN_FAILURES_ALL_CLIENTS,
+          minutes: SIGN_IN_LOCK_MINUTES,
+        }),
       }),
     );
   return locks;
@@ -49,7 +58,7 @@ const onClient = (login: string, client: string | null) => `${login}\u0000${clie
 function takeSignInAttempt(db: Db, login: string, client: string | null): void {
   const { perClient, perId } = signInLocks(db);
   const key = onClient(login, client);
-  if (perClient.isLocked(key) || perId.isLocked(login))
+  if (perClient.isLocked(key) || (perId.isLocked(login) && perClient.has(key)))
     throw new GraphQLError(SIGN_IN_LOCKED, { extensions: { code: 'TOO_MANY_ATTEMPTS' } });
   perClient.take(key);
   perId.take(login);
@@ -187,6 +196,8 @@ export const sessionResolvers = {
       const login = args.login.trim();
       // No employee ID is this long; such a text is not kept in the table of failures either.
       if (login.length > MAX_LOGIN_LENGTH) throw new GraphQLError('Invalid employee ID or password');
+      const rate = ANONYMOUS_WRITE_RATES.signIn;
+      ctx.writes.takeKey('signIn', ctx.client ?? '', rate.client);
       takeSignInAttempt(ctx.db, login, ctx.client);
       const row = ctx.db
         .prepare('SELECT id, password_hash, status FROM users WHERE username = ?')
@@ -194,20 +205,34 @@ export const sessionResolvers = {
       const ok = (await verifyPassword(args.password, row?.password_hash ?? dummyHash)) && row !== undefined;
       if (!ok || !row) throw new GraphQLError('Invalid employee ID or password');
       signInSucceeded(ctx.db, login, ctx.client);
+      // Sessions of one ID: counted on right passwords only, so that nobody else can spend them.
+      ctx.writes.takeKey('signIn:session', row.id, rate.target ?? 0);
       const platform = args.platform.slice(0, 20);
       ctx.db.prepare('UPDATE users SET platform = ? WHERE id = ?').run(platform, row.id);
       return { token: openSession(ctx.db, row.id, platform), id: row.id };
     },
 
+    // The same answer for every employee ID, known or not, so that it tells nobody which exist. Past the rate of
+    // one ID the request is answered alike and not recorded again (the administrator already has one), so that
+    // nobody can keep a colleague's own request out.
     forgotpassword: (_: unknown, args: { username: string }, ctx: Context) => {
-      const row = ctx.db
-        .prepare('SELECT id, email FROM users WHERE username = ?')
-        .get(args.username.trim()) as { id: number; email: string } | undefined;
-      if (!row || !row.email) throw new GraphQLError('No mail address for this employee ID');
+      const rate = ANONYMOUS_WRITE_RATES.forgotpassword;
+      ctx.writes.takeKey('forgotpassword', ctx.client ?? '', rate.client);
+      const username = args.username.trim();
+      if (username.length > MAX_LOGIN_LENGTH) return 'sent';
+      let recorded = true;
+      try {
+        ctx.writes.takeKey('forgotpassword:id', username, rate.target ?? 0);
+      } catch {
+        recorded = false;
+      }
+      const row = ctx.db.prepare('SELECT id, email FROM users WHERE username = ?').get(username) as
+        { id: number; email: string } | undefined;
       // No mail leaves the development server: the request is recorded for the administrator.
-      ctx.db
-        .prepare('INSERT INTO password_reset_requests (username, user_id, createdAt) VALUES (?, ?, ?)')
-        .run(args.username, row.id, nowIso());
+      if (recorded && row?.email)
+        ctx.db
+          .prepare('INSERT INTO password_reset_requests (username, user_id, createdAt) VALUES (?, ?, ?)')
+          .run(username, row.id, nowIso());
       return 'sent';
     },
 
@@ -215,6 +240,8 @@ export const sessionResolvers = {
     // inside the transaction would roll the count back); the last allowed wrong guess spends the code.
     verifyotp: (_: unknown, args: { mobile: string; otp: string }, ctx: Context) => {
       const db = ctx.db;
+      const rate = ANONYMOUS_WRITE_RATES.verifyotp;
+      ctx.writes.takeKey('verifyotp', ctx.client ?? '', rate.client);
       const outcome = db
         .transaction((): { id: number; token: string } | null => {
           const code = db
@@ -251,7 +278,6 @@ export const sessionResolvers = {
       checkText(args.name, 'The name', TEXT_LIMITS.feedbackName);
       checkText(args.email, 'The mail address', TEXT_LIMITS.feedbackEmail);
       checkText(args.message, 'The message', TEXT_LIMITS.feedbackMessage, true);
-      ctx.writes.take(userId);
       const info = ctx.db
         .prepare('INSERT INTO feedbacks (userid, name, email, message, createdAt) VALUES (?, ?, ?, ?, ?)')
         .run(userId, args.name, args.email, args.message, nowIso());

@@ -1,7 +1,9 @@
 // Reading one story and what the readers add to it: reactions, acknowledgements, comments, views, votes.
 import { channelById, readableChannelIds } from '../access';
 import { actingUser, type Context, isAdmin, sessionUser } from '../context';
+import { GraphQLError } from 'graphql';
 import { checkText, TEXT_LIMITS } from '../limits';
+import { COMMENT_CHARS_PER_DAY, COMMENTS_PER_DAY, WRITTEN_ENOUGH_TODAY } from '../writeRate';
 import { applyVote } from '../polls';
 import { badInput, forbidden, notFound, nowIso, parseJson, requireInt } from '../util';
 import {
@@ -14,6 +16,7 @@ import {
   type StoryRow,
 } from './storyData';
 
+const DAY_MS = 24 * 3600_000;
 const REACTIONS = ['Like', 'Heart', 'Surprise', 'Clap', 'Cry', 'Light Bulb'];
 
 function story(ctx: Context, id: unknown) {
@@ -41,8 +44,12 @@ export const storyResolvers = {
     createView: (_: unknown, args: { userId: number; storyId: number }, ctx: Context) => {
       const userId = actingUser(ctx, args.userId);
       const s = story(ctx, args.storyId);
+      // One entry per reader: the list of views grows with the readers, not with how often one opens it.
       ctx.db
-        .prepare('INSERT INTO story_views (storyId, userId, createdAt) VALUES (?, ?, ?)')
+        .prepare(
+          `INSERT INTO story_views (storyId, userId, createdAt) VALUES (?, ?, ?)
+           ON CONFLICT (storyId, userId) DO UPDATE SET openings = openings + 1`,
+        )
         .run(s.id, userId, nowIso());
       return { userId };
     },
@@ -177,12 +184,28 @@ export const storyResolvers = {
       const s = story(ctx, args.storyId);
       if (s.iscomment !== 1) throw forbidden('Comments are off for this story');
       checkText(args.text, 'The comment', TEXT_LIMITS.comment, true);
-      ctx.writes.take(user.id);
+      // The day's volume is checked and the comment stored in one write transaction, so that parallel
+      // processes cannot both pass the last free place.
       const info = ctx.db
-        .prepare(
-          'INSERT INTO story_messages (storyId, userId, text, status, createdAt) VALUES (?, ?, ?, 1, ?)',
-        )
-        .run(s.id, user.id, args.text, nowIso());
+        .transaction(() => {
+          const day = ctx.db
+            .prepare(
+              `SELECT COUNT(*) AS n, COALESCE(SUM(length(json_quote(text))), 0) AS chars FROM story_messages
+               WHERE userId = ? AND createdAt > ?`,
+            )
+            .get(user.id, new Date(Date.now() - DAY_MS).toISOString()) as { n: number; chars: number };
+          if (
+            day.n >= COMMENTS_PER_DAY * ctx.writes.factor ||
+            day.chars + JSON.stringify(args.text).length > COMMENT_CHARS_PER_DAY * ctx.writes.factor
+          )
+            throw new GraphQLError(WRITTEN_ENOUGH_TODAY, { extensions: { code: 'TOO_MANY_REQUESTS' } });
+          return ctx.db
+            .prepare(
+              'INSERT INTO story_messages (storyId, userId, text, status, createdAt) VALUES (?, ?, ?, 1, ?)',
+            )
+            .run(s.id, user.id, args.text, nowIso());
+        })
+        .immediate();
       touch(ctx, s.id);
       return { id: Number(info.lastInsertRowid), text: args.text, status: 1, user: userBits(ctx, user.id) };
     },

@@ -148,12 +148,20 @@ export function seedSampleData(db: Database, now: Date = new Date()): void {
         status: m.status,
         createdAt: after(m.storyId, m.minutesAfter),
       });
-    for (const v of views)
-      insert('story_views', {
-        storyId: v.storyId,
-        userId: v.userId,
-        createdAt: after(v.storyId, v.minutesAfter),
-      });
+    // One row per reader and story: a later opening is counted in the reader's first one.
+    const viewRows = new Map<string, Record<string, unknown> & { openings: number }>();
+    for (const v of views) {
+      const seen = viewRows.get(`${v.storyId}:${v.userId}`);
+      if (seen) seen.openings += 1;
+      else
+        viewRows.set(`${v.storyId}:${v.userId}`, {
+          storyId: v.storyId,
+          userId: v.userId,
+          createdAt: after(v.storyId, v.minutesAfter),
+          openings: 1,
+        });
+    }
+    for (const row of viewRows.values()) insert('story_views', row);
     for (const v of views.filter(
       (v, i) => views.findIndex((w) => w.storyId === v.storyId && w.userId === v.userId) === i,
     ))

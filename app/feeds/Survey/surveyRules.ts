@@ -7,6 +7,22 @@ export type QuestionType = (typeof QUESTION_TYPES)[number];
 
 const isQuestion = (c: SurveyComponent) => (QUESTION_TYPES as readonly string[]).includes(c.questionType);
 
+// Where each choice question keeps its options.
+const OPTION_FIELDS: Partial<Record<QuestionType, keyof SurveyComponent>> = {
+  ZOLSC: 'radiooptions',
+  ZOLMC: 'checkoptions',
+  ZOLIMG: 'imageoptions',
+  ZOLLS: 'ddoptions',
+};
+
+/** A text question, or a choice question with something to choose. */
+function canBeAnswered(c: SurveyComponent): boolean {
+  const field = OPTION_FIELDS[c.questionType as QuestionType];
+  if (!field) return true;
+  const options = c[field];
+  return Array.isArray(options) && options.length > 0;
+}
+
 function deepCopy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
@@ -27,11 +43,11 @@ export function surveyComponents(survey: SurveyRecord | null | undefined): Surve
 }
 
 /**
- * The questions in order, copied so that answers never reach the caller's record. A type this app cannot ask is
- * left out: it could never be answered, and the survey never sent.
+ * The questions in order, copied so that answers never reach the caller's record. A type this app cannot ask, or
+ * a choice question without options, is left out: it could never be answered, and the survey never sent.
  */
 export function surveyQuestions(components: readonly SurveyComponent[]): SurveyComponent[] {
-  return deepCopy(components.filter(isQuestion));
+  return deepCopy(components.filter((c) => isQuestion(c) && canBeAnswered(c)));
 }
 
 /** The header texts: the first component's above the questions, the last one's below, when they are headers. */

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { i18n, startTranslations } from '../../config/i18n';
 import { calendarEventRecord } from '../../testing/fixtures';
 import { backend, sentTo, testClient } from '../testing';
 import {
@@ -119,7 +120,22 @@ describe('loading the events', () => {
     expect(loaded?.events.map((e) => e.id)).toEqual(ids);
   });
 
-  it.each([[{ langkey: 'en' }], [{ userid: '5' }], [{ calenderid: '2', userid: '5' }]])(
+  describe('without a stored language key', () => {
+    beforeAll(() => startTranslations('en'));
+    afterEach(() => i18n.changeLanguage('en'));
+
+    it.each([
+      [{ userid: '5' }, 'userbasedevents', { userid: 5, languagekey: 'ja' }],
+      [{ calenderid: '2', userid: '5' }, 'eventsfetch', { calenderId: 2, languagekey: 'ja' }],
+    ])('with %j it asks for %s in the language on screen', async (stored, field, variables) => {
+      await i18n.changeLanguage('ja');
+      await AsyncStorage.multiSet(Object.entries(stored));
+      await loadCalendarEvents(testClient());
+      expect(sent()).toEqual([{ field, variables }]);
+    });
+  });
+
+  it.each([[{ langkey: 'en' }], [{ calenderid: 'x', langkey: 'en' }]])(
     'with %j it sends nothing',
     async (stored) => {
       await AsyncStorage.multiSet(Object.entries(stored));

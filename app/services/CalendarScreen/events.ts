@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { ApiClient } from '../../api/client';
+import { listLanguage } from '../../api/listLanguage';
 import { getItem, leadingInt } from '../../api/storage';
 import { calenderdetailQuery, userbasecalender } from './documents';
 
@@ -139,8 +140,7 @@ export async function loadCalendarEvents(
     if (!calenderid || calenderid === '0') {
       const userid = leadingInt(await getItem('userid'));
       if (userid === null) return null;
-      const languagekey = await getItem('langkey');
-      if (!languagekey) return null;
+      const languagekey = listLanguage(await getItem('langkey'));
       const result = await client.query<{ userbasedevents: CalendarEvent[] | null }>({
         query: userbasecalender,
         variables: { userid, languagekey },
@@ -148,9 +148,9 @@ export async function loadCalendarEvents(
       const list = result.data?.userbasedevents;
       return Array.isArray(list) ? { source: 'all', events: keptEvents(list) } : null;
     }
-    const languagekey = await getItem('langkey');
+    const languagekey = listLanguage(await getItem('langkey'));
     const calenderId = leadingInt(calenderid);
-    if (!languagekey || calenderId === null) return null;
+    if (calenderId === null) return null;
     const result = await client.query<{ eventsfetch: CalendarEvent[] | null }>({
       query: calenderdetailQuery,
       variables: { calenderId, languagekey },

@@ -184,7 +184,13 @@ export class CalendarAgendaView extends Component<object, AgendaState> {
               />
             </View>
           ) : (
-            <SnappingWeekCalendar firstDay={0} markedDates={marked} theme={agendaTheme} allowShadow={false} />
+            <SnappingWeekCalendar
+              testID="agenda-week-strip"
+              firstDay={0}
+              markedDates={marked}
+              theme={agendaTheme}
+              allowShadow={false}
+            />
           )}
           <TouchableOpacity
             style={styles.knob}

@@ -64,6 +64,9 @@ const stripTheme = {
 export class CalendarStripView extends Component<object, StripState> {
   private alive = false;
   private readonly today = todayText();
+  // The loaded entries, and the day tapped since the screen opened: a tap wins over today's list.
+  private entries: CalendarDayEntry[] = [];
+  private chosenDay: string | null = null;
 
   onUpdateSelectedDate = (day: { dateString: string }) => {
     this.setState({ currentMonth: monthTitle(day.dateString) });
@@ -94,6 +97,7 @@ export class CalendarStripView extends Component<object, StripState> {
   // All calendars: the marks at once, today's events half a second later.
   alleventlist = (events: CalendarEvent[]) => {
     const entries = dayEntries(events);
+    this.entries = entries;
     this.setState({ events: entries });
     setTimeout(() => {
       if (!this.alive) return;
@@ -105,6 +109,7 @@ export class CalendarStripView extends Component<object, StripState> {
   // One calendar: today's events at once, the marks half a second later.
   eventlist = (events: CalendarEvent[]) => {
     const entries = dayEntries(events);
+    this.entries = entries;
     this.setState({ loadingvisible: false });
     this.onevent_get(entries);
     setTimeout(() => {
@@ -121,12 +126,13 @@ export class CalendarStripView extends Component<object, StripState> {
   onExpand = () => undefined;
 
   onEventList = (date: string) => {
-    this.setState((s) => ({ eventlist: s.events.filter((e) => e.date === date) }));
+    this.chosenDay = date;
+    this.setState({ eventlist: this.entries.filter((e) => e.date === date) });
   };
 
   onevent_get = (entries: CalendarDayEntry[]) => {
-    const today = todayText();
-    this.setState({ eventlist: entries.filter((e) => e.date === today) });
+    const day = this.chosenDay ?? todayText();
+    this.setState({ eventlist: entries.filter((e) => e.date === day) });
   };
 
   html_content = html_content;

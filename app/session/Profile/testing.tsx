@@ -27,7 +27,22 @@ export type SentRequest = {
   client: string;
 };
 
-/** An answer by root field: data for the field, an Error to fail, or a function of the variables. */
+/** A GraphQL error answer, as the back end gives when it refuses a request. */
+export class Refusal {
+  constructor(
+    readonly message: string,
+    readonly code: string,
+  ) {}
+}
+
+/** The back end's answer to a user who writes faster than it takes. */
+export const tooFast = () =>
+  new Refusal('You are writing too fast: wait a minute and try again', 'TOO_MANY_REQUESTS');
+
+/**
+ * An answer by root field: data for the field, an Error to fail, a Refusal to answer with an error, or a function
+ * of the variables.
+ */
 export type Answer = unknown | Error | ((variables: Record<string, unknown>) => unknown);
 
 let answers: Record<string, Answer> = {};
@@ -70,7 +85,13 @@ function recordingLink(client: string) {
             observer.error(value instanceof Error ? value : new Error(`no answer for ${field}`));
             return;
           }
-          observer.next({ data: { [field]: value } });
+          if (value instanceof Refusal) {
+            observer.next({
+              errors: [{ message: value.message, extensions: { code: value.code } }],
+            } as never);
+          } else {
+            observer.next({ data: { [field]: value } });
+          }
           observer.complete();
         };
         if (holding) held.push(reply);
