@@ -108,7 +108,14 @@ export const viewport = { width: 412, height: 860 };
 /** Walks the first-run road and signs in, in a context of its own; gives back its stored state (the session). */
 export async function storedSession(browser: Browser, url: string, reader: Reader) {
   const context = await browser.newContext({ viewport });
-  const page = await context.newPage();
+  await signInOnPage(await context.newPage(), url, reader);
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
+/** Walks the first-run road and signs in on `page`, up to the first home card. */
+export async function signInOnPage(page: Page, url: string, reader: Reader) {
   await page.goto(url);
   await page.getByTestId('screen-SelectLanguage').waitFor({ timeout: 30_000 });
   await page.getByTestId('selectlanguage-continue').click();
@@ -121,9 +128,6 @@ export async function storedSession(browser: Browser, url: string, reader: Reade
   await page.getByTestId('signin-password').fill(reader.password);
   await page.getByTestId('signin-submit').click();
   await firstCard(page).waitFor({ timeout: 60_000 });
-  const state = await context.storageState();
-  await context.close();
-  return state;
 }
 
 export const firstCard = (page: Page) => page.locator('[data-testid^="feed-card-"]').first();
