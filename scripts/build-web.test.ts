@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
@@ -48,11 +48,14 @@ test('the common bundle leaves the page and comes with the first bundle an impor
     assert.equal(deferCommonScript(folder), null);
     const page = readFileSync(join(folder, 'index.html'), 'utf8');
     assert.doesNotMatch(page, /__common/);
-    assert.match(page, /__expo-metro-runtime-1\.js.*AppEntry-3\.js/);
+    // the runtime names the common bundle now: its cached name must change with it
+    const runtime = /(__expo-metro-runtime-[0-9a-f]{32}\.js).*AppEntry-3\.js/.exec(page)?.[1];
+    assert.ok(runtime, page);
+    assert.deepEqual(readdirSync(dir), [runtime]);
 
     // the runtime's wrapper, run as the page runs it, around the loader the entry bundle sets up
     const g: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: '' };
-    new Function('globalThis', readFileSync(join(dir, '__expo-metro-runtime-1.js'), 'utf8'))(g);
+    new Function('globalThis', readFileSync(join(dir, runtime), 'utf8'))(g);
     const asked: string[] = [];
     let failCommon = true;
     g.__loadBundleAsync = (path: string) => {
@@ -76,4 +79,25 @@ test('the common bundle leaves the page and comes with the first bundle an impor
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
+});
+
+test('builds whose runtime is the same but whose common bundles differ give the runtime different names', () => {
+  const runtimeFor = (common: string) => {
+    const folder = mkdtempSync(join(tmpdir(), 'zolnet-build-'));
+    try {
+      const dir = join(folder, '_expo', 'static', 'js', 'web');
+      mkdirSync(dir, { recursive: true });
+      const scripts = ['__expo-metro-runtime-1.js', common, 'AppEntry-3.js']
+        .map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`)
+        .join('');
+      writeFileSync(join(folder, 'index.html'), `<body>${scripts}</body>`);
+      writeFileSync(join(dir, '__expo-metro-runtime-1.js'), 'var __METRO_GLOBAL_PREFIX__="";');
+      deferCommonScript(folder);
+      return readdirSync(dir)[0];
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  };
+  assert.equal(runtimeFor('__common-2.js'), runtimeFor('__common-2.js'));
+  assert.notEqual(runtimeFor('__common-2.js'), runtimeFor('__common-4.js'));
 });

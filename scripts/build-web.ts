@@ -9,7 +9,8 @@
 // streams them in, during the pause, rather than function by function on the main thread when the main screens
 // first draw. Other engines read the mark as a comment.
 import { spawnSync, type StdioOptions } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const EAGER = '//# allFunctionsCalledOnLoad\n';
@@ -52,8 +53,13 @@ export function deferCommonScript(folder: string): string | null {
     // a failed load is tried again with the next bundle
     `.catch(function(e){common=null;throw e});` +
     `return Promise.all([common,real(path)]).then(function(){})}}})})(globalThis);\n`;
-  writeFileSync(join(dir, runtime), readFileSync(join(dir, runtime), 'utf8') + wrap);
-  writeFileSync(pagePath, page.replace(common[0], ''));
+  // The hashed files are cached for a year: the runtime now names the common bundle, so its name must follow its
+  // new content, or a browser holding the old runtime would ask for a common bundle that a later build removed.
+  const content = readFileSync(join(dir, runtime), 'utf8') + wrap;
+  const renamed = `__expo-metro-runtime-${createHash('md5').update(content).digest('hex')}.js`;
+  writeFileSync(join(dir, renamed), content);
+  if (renamed !== runtime) unlinkSync(join(dir, runtime));
+  writeFileSync(pagePath, page.replace(common[0], '').replace(runtime, renamed));
   return common[1];
 }
 
