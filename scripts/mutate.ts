@@ -154,6 +154,9 @@ async function main() {
       testRunner: 'jest',
       jest: { projectType: 'custom', configFile: 'jest.config.js', enableFindRelatedTests: true },
       coverageAnalysis: 'perTest',
+      // A fault in what runs as the module loads (style sheets, constant tables) reloads every related suite for
+      // itself: hours for a screen. Those are left out; the tests of what the screen does cover them.
+      ignoreStatic: true,
     });
     reports.push(summary(results));
   }
