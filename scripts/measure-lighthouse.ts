@@ -14,7 +14,16 @@ import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
-import { buildWebApp, kb, median, ms, signInOnPage, startBackend, type Reader } from './measure/common';
+import {
+  buildWebApp,
+  CHROMIUM_FLAGS,
+  kb,
+  median,
+  ms,
+  signInOnPage,
+  startBackend,
+  type Reader,
+} from './measure/common';
 
 const RUNS = Number(process.env.MEASURE_RUNS ?? 3);
 const PORT = Number(process.env.MEASURE_PORT ?? 8193);
@@ -47,12 +56,7 @@ async function startChromium(): Promise<() => Promise<void>> {
   const profile = mkdtempSync(join(tmpdir(), 'zolnet-lighthouse-'));
   const args = [
     '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...CHROMIUM_FLAGS,
     '--disable-extensions',
     `--remote-debugging-port=${CDP_PORT}`,
     `--user-data-dir=${profile}`,

@@ -96,10 +96,20 @@ async function readableStories(url: string, reader: Reader): Promise<number> {
   return (lists.data?.overallfetch as { story: unknown[] }).story.length;
 }
 
+/** Flags that keep Chromium off this machine's closed network and out of its first-run pages. */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    args: CHROMIUM_FLAGS,
   });
 }
 
