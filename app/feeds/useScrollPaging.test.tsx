@@ -8,7 +8,9 @@ type Props = { onScroll?: () => void; onMomentumScrollEnd?: () => void; scrollEv
 function paging(os: 'ios' | 'web') {
   jest.replaceProperty(Platform, 'OS', os);
   const showPages = jest.fn();
-  const hook = renderHook(({ show }) => useScrollPaging(show), { initialProps: { show: showPages } });
+  const hook = renderHook(({ show }: { show: (pages: number) => void }) => useScrollPaging(show), {
+    initialProps: { show: showPages },
+  });
   const props = () => hook.result.current.scrollProps as Props;
   return { hook, showPages, props, armed: () => hook.result.current.armed };
 }

@@ -20,10 +20,13 @@ const comment = (over: Partial<StoryMessage>): StoryMessage => ({
   ...over,
 });
 
+// the text elements on the page, as drawn
+const isDrawnText = (n: { type: unknown }) => n.type === 'Text';
+
 const drawn = (message: StoryMessage, userId = '7') => {
   const onDelete = jest.fn();
   render(inStore(<CommentRow message={message} userId={userId} onDelete={onDelete} />));
-  const [name, text] = screen.getByTestId('comment-row').findAll((n) => n.type === 'Text');
+  const [name, text] = screen.getByTestId('comment-row').findAll(isDrawnText);
   return { onDelete, name: textOf(name), text: textOf(text) };
 };
 
@@ -59,7 +62,7 @@ describe('CommentRow', () => {
         <CommentRow message={comment({})} userId="7" onDelete={jest.fn()} />
       </Provider>,
     );
-    const texts = screen.getByTestId('comment-row').findAll((n) => n.type === 'Text');
+    const texts = screen.getByTestId('comment-row').findAll(isDrawnText);
     expect(texts.map((t) => StyleSheet.flatten(t.props.style).color)).toEqual([color, color]);
   });
 
