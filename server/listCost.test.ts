@@ -133,6 +133,42 @@ describe('the guard', () => {
     assert.equal(refusal(plugin, document, 'Two')?.extensions.code, 'COST_LIMIT_EXCEEDED');
   });
 
+  // Each row added to a list costs its share in every place the document asks for it: a smaller share would let a
+  // document that repeats the list past the limit.
+  const one = (table: string, columns: string, values: string) =>
+    `INSERT INTO ${table} (storyId, userId${columns}) SELECT s.id, u.id${values} FROM stories s, users u
+       WHERE NOT EXISTS (SELECT 1 FROM ${table} t WHERE t.storyId = s.id AND t.userId = u.id) LIMIT 1`;
+  const twiceOf = (list: string, fields: string) =>
+    `{ a: story(id: 1) { ${list} { ${fields} } } b: story(id: 1) { ${list} { ${fields} } } }`;
+  for (const [name, insert, document, added] of [
+    [
+      'a story: 400 and its texts',
+      `INSERT INTO stories (uid, title, articlecomponent, userId)
+         SELECT 'cost-one-more', 'Title', '[]', MIN(id) FROM users`,
+      '{ a: story(id: 1) { id } b: story(id: 1) { id } }',
+      2 * (400 + 'cost-one-more'.length + 'Title'.length + 2),
+    ],
+    [
+      'a comment: 100 and its text',
+      one('story_messages', ', text', ", 'hello'"),
+      twiceOf('messages', 'text'),
+      2 * (100 + 5),
+    ],
+    ['a reaction: 120', one('story_likes', ', name', ", 'Heart'"), twiceOf('likes', 'name'), 2 * 120],
+    [
+      'an acknowledgement: 120',
+      one('story_acknowledges', '', ''),
+      twiceOf('acknowledges', 'userId'),
+      2 * 120,
+    ],
+    ['a view: 20', one('story_views', '', ''), twiceOf('viewsarray', 'userId'), 2 * 20],
+  ] as const)
+    test(`each row adds its size where it is asked for: ${name}`, () => {
+      const before = costOf(document);
+      assert.equal(db.prepare(insert).run().changes, 1);
+      assert.equal(costOf(document) - before, added);
+    });
+
   test('the cost follows the data as it grows', () => {
     const plugin = listCostPlugin(db, costOf(twice));
     assert.equal(refusal(plugin, parse(twice)), null);

@@ -255,6 +255,7 @@ describe('Loading', () => {
 
   it('resets the paging keys, waits 2000 ms, then opens the first-run road', async () => {
     render(<Loading restore={restoreSession} />);
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     expect(session.mylink).toMatch(/\/betaapi\/graphql\/$/);
     expect(session.image).toMatch(/\/betaimages\/$/);
     expect(session.story_json).toMatch(/\/story\/$/);
@@ -262,6 +263,7 @@ describe('Loading', () => {
     expect(mockReplace).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(mockReplace).toHaveBeenCalledWith('SelectLanguage');
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
     for (const key of ['newspage', 'menunewspage', 'menuceo', 'ceo'] as const)
       expect(await getItem(key)).toBe('1');
   });
@@ -290,6 +292,22 @@ describe('Loading', () => {
     unmount();
     await act(async () => answer('Main'));
     expect(mockReplace).not.toHaveBeenCalled();
+  });
+
+  it('offers no retry once the screen is closed', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const restore = () => new Promise<'Main'>((_resolve, reject) => (fail = reject));
+    const { unmount } = render(
+      <>
+        <Loading restore={restore} />
+        <AlertHost />
+      </>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    unmount();
+    await act(async () => fail(new Error('network down')));
+    render(<AlertHost />);
+    expect(screen.queryByText(UNREACHABLE)).toBeNull();
   });
 
   const userFails: Mock = {
@@ -327,6 +345,9 @@ describe('Loading', () => {
       </>,
     );
     await act(() => jest.advanceTimersByTimeAsync(2100));
+    expect(screen.getByText(UNREACHABLE)).toBeTruthy();
+    // a tap beside the alert leaves it: it is the only way on
+    fireEvent.press(screen.getByTestId('alert'));
     expect(screen.getByText(UNREACHABLE)).toBeTruthy();
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
     expect(mockReplace).not.toHaveBeenCalled();
