@@ -22,6 +22,7 @@ export const FailureTextsEn = {
   jobs_load_failed: 'The job postings could not be loaded. Please try again.',
   addresses_load_failed: 'The address book could not be loaded. Please try again.',
   menu_load_failed: 'The menu could not be loaded. Please try again.',
+  list_load_failed: 'The list could not be loaded. Please try again.',
 } as const;
 
 export const TranslationEn: Record<string, string> = {
