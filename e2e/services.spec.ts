@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   calendarEventsAnswer,
   calendarSettled,
+  failInPage,
   openRoute,
   reachAndClick,
   signIn,
@@ -224,4 +225,22 @@ test('the training page’s agenda opens its month calendar with the knob; a day
   expect(banner && Math.round(banner.x) === 15 && Math.round(banner.x + banner.width) === width - 15).toBe(
     true,
   );
+});
+
+test('a calendar whose events fail to load says so, and reopening it asks again @dates', async ({ page }) => {
+  await signIn(page);
+  const stop = await failInPage(page, ['userbasedevents'], 'drop');
+  await openDrawerEntry(page, 'Zol Calendar');
+  const month = page.getByTestId('screen-CalendarScreen');
+  await expect(month.getByTestId('calendar-failed')).toHaveText(
+    'The events could not be loaded. Please try again.',
+  );
+  await expect(month.getByTestId('day-list')).toHaveCount(0);
+
+  stop();
+  await back(month);
+  const answer = calendarEventsAnswer(page);
+  await openDrawerEntry(page, 'Zol Calendar');
+  await launchDay(page, month, answer);
+  await expect(month.getByTestId('calendar-failed')).toHaveCount(0);
 });

@@ -17,11 +17,13 @@ import {
   dayEntries,
   dayMarks,
   EVENT_COLOUR,
+  EVENTS_FAILED,
   loadCalendarEvents,
   todayText,
   type CalendarDayEntry,
   type DayMark,
 } from './CalendarScreen/events';
+import { LoadFailed } from './loadFailed';
 import { TitleBar } from './titleBar';
 
 export const CalendarScreenStyles = StyleSheet.create({});
@@ -57,6 +59,7 @@ export function CalendarScreen({ navigation, route }: StackScreenProps<ParamList
   const [dayList, setDayList] = useState<CalendarDayEntry[]>([]);
   const [popupOpen, setPopupOpen] = useState(false);
   const [popup, setPopup] = useState<PopupValues>(closedPopup);
+  const [failed, setFailed] = useState(false);
   const [firstMonth] = useState(todayText);
   const alive = useRef(true);
   // What was chosen before today's list came: a day, or another month (no day). A choice wins over today.
@@ -68,6 +71,11 @@ export function CalendarScreen({ navigation, route }: StackScreenProps<ParamList
     alive.current = true;
     loadCalendarEvents(screenClient()).then((loaded) => {
       if (!loaded || !alive.current) return;
+      // reopening the screen asks again
+      if (loaded === EVENTS_FAILED) {
+        setFailed(true);
+        return;
+      }
       const all = dayEntries(loaded.events);
       setEntries(all);
       setMarks(dayMarks(all));
@@ -133,7 +141,11 @@ export function CalendarScreen({ navigation, route }: StackScreenProps<ParamList
             leaveMonth();
           }}
         />
-        <DayList entries={dayList} onPress={openPopup} />
+        {failed ? (
+          <LoadFailed text="calendar_load_failed" testID="calendar-failed" />
+        ) : (
+          <DayList entries={dayList} onPress={openPopup} />
+        )}
       </ScrollView>
       <EventPopup
         visible={popupOpen}

@@ -11,6 +11,7 @@ import { Icon } from '../kit/Icon';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { menuquery } from './Canteen/documents';
+import { LoadFailed } from './loadFailed';
 
 export type MealSlot = {
   id: string | number;
@@ -48,6 +49,7 @@ export function CanteenDetail({ navigation, route }: StackScreenProps<ParamListB
   const { screenname, slotid } = (route.params ?? {}) as Params;
   const { colors } = useTheme();
   const [slots, setSlots] = useState<MealSlot[]>([]);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let alive = true;
@@ -60,7 +62,10 @@ export function CanteenDetail({ navigation, route }: StackScreenProps<ParamListB
           const found = result.data?.mealplan?.slots;
           if (alive && Array.isArray(found)) setSlots(found);
         },
-        () => undefined,
+        // reopening the menu asks again
+        () => {
+          if (alive) setFailed(true);
+        },
       );
     return () => {
       alive = false;
@@ -77,6 +82,7 @@ export function CanteenDetail({ navigation, route }: StackScreenProps<ParamListB
         />
       </View>
       <ScrollView>
+        {failed && <LoadFailed text="menu_load_failed" testID="menu-failed" />}
         {slots.map((slot) => (
           <View key={String(slot.id)} testID={`meal-slot-${slot.id}`}>
             <View style={[styles.heading, { backgroundColor: colors.primary }]}>

@@ -11,6 +11,7 @@ import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
 import { gstquery, gstsearchQuery } from './GstNumber/documents';
 import { ofTypeOne } from './InternalJobPosting/jobRecords';
+import { LoadFailed } from './loadFailed';
 import { SearchField } from './searchField';
 import { TitleBar } from './titleBar';
 
@@ -23,6 +24,8 @@ export function GstNumber({ navigation }: StackScreenProps<ParamListBase>) {
   const client = useMemo(() => screenClient(), []);
   const [rows, setRows] = useState<GstRecord[]>([]);
   const [search, setSearch] = useState('');
+  // the newest request failed: said over the rows kept from before (the next keystroke asks again)
+  const [failed, setFailed] = useState(false);
   const alive = useRef(true);
   // every keystroke asks anew; only the newest request may fill the table
   const latest = useRef(0);
@@ -31,9 +34,13 @@ export function GstNumber({ navigation }: StackScreenProps<ParamListBase>) {
     const ticket = ++latest.current;
     request.then(
       (records) => {
-        if (alive.current && ticket === latest.current) setRows(ofTypeOne(records));
+        if (!alive.current || ticket !== latest.current) return;
+        setRows(ofTypeOne(records));
+        setFailed(false);
       },
-      () => undefined,
+      () => {
+        if (alive.current && ticket === latest.current) setFailed(true);
+      },
     );
   };
 
@@ -83,6 +90,7 @@ export function GstNumber({ navigation }: StackScreenProps<ParamListBase>) {
           {serverLabel('GSTIN')}
         </Text>
       </View>
+      {failed && <LoadFailed text="gst_load_failed" testID="gst-failed" />}
       <FlatList
         data={rows}
         keyExtractor={(item) => String(item.id)}

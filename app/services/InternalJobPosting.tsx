@@ -15,6 +15,7 @@ import { Text } from '../kit/Text';
 import { BusyOverlay } from '../story/BusyOverlay';
 import { jobdepartmentquery, jobquery, jobsearchQuery } from './InternalJobPosting/documents';
 import { ofTypeOne, postedAgo, type JobDepartment, type JobPosting } from './InternalJobPosting/jobRecords';
+import { LoadFailed } from './loadFailed';
 import { SelectPicker, type PickerItem } from './selectPicker';
 import { SearchField, searchIconPlace } from './searchField';
 import { TitleBar } from './titleBar';
@@ -32,6 +33,8 @@ export function InternalJobPosting({ navigation }: StackScreenProps<ParamListBas
   const [postings, setPostings] = useState<JobPosting[]>([]);
   const [search, setSearch] = useState('');
   const [loading, setLoading] = useState(false);
+  // the newest request failed: a pick or a keystroke asks again
+  const [failed, setFailed] = useState(false);
   const [zone, setZone] = useState(DEFAULT_ZONE);
   const alive = useRef(true);
   // Each pick and keystroke asks anew; only the newest request may fill the list.
@@ -41,13 +44,16 @@ export function InternalJobPosting({ navigation }: StackScreenProps<ParamListBas
     const request = ++latest.current;
     setPostings([]);
     setChosen(id);
+    setFailed(false);
     if (id === null) return;
     client.query<{ department: JobDepartment | null }>({ query: jobquery, variables: { id } }).then(
       (result) => {
         if (!alive.current || request !== latest.current) return;
         setPostings(ofTypeOne(result.data?.department?.jobpostings));
       },
-      () => undefined,
+      () => {
+        if (alive.current && request === latest.current) setFailed(true);
+      },
     );
   };
 
@@ -69,7 +75,9 @@ export function InternalJobPosting({ navigation }: StackScreenProps<ParamListBas
         setLoading(false);
       },
       () => {
-        if (alive.current) setLoading(false);
+        if (!alive.current) return;
+        setLoading(false);
+        setFailed(true);
       },
     );
     return () => {
@@ -91,8 +99,11 @@ export function InternalJobPosting({ navigation }: StackScreenProps<ParamListBas
         (result) => {
           if (!alive.current || request !== latest.current) return;
           setPostings(ofTypeOne(result.data?.search));
+          setFailed(false);
         },
-        () => undefined,
+        () => {
+          if (alive.current && request === latest.current) setFailed(true);
+        },
       );
   };
 
@@ -123,9 +134,13 @@ export function InternalJobPosting({ navigation }: StackScreenProps<ParamListBas
         maxLength={TEXT_LIMITS.search}
         testID="job-search"
       />
-      <Text style={styles.count} testID="job-count">
-        {postings.length} {serverLabel('Jobs')}
-      </Text>
+      {failed ? (
+        <LoadFailed text="jobs_load_failed" testID="jobs-failed" />
+      ) : (
+        <Text style={styles.count} testID="job-count">
+          {postings.length} {serverLabel('Jobs')}
+        </Text>
+      )}
       {loading && <ActivityIndicator size="large" color="#00677f" />}
       <FlatList
         data={postings}

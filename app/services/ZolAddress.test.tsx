@@ -98,7 +98,8 @@ describe('ZolAddress', () => {
     expect(screen.queryByText('No result found')).toBeNull();
     await flush();
     expect(screen.queryByTestId('address-loading')).toBeNull();
-    expect(screen.getByText('No result found')).toBeTruthy();
+    expect(screen.getByTestId('address-failed')).toBeTruthy();
+    expect(screen.queryByText('No result found')).toBeNull();
   });
 });
 

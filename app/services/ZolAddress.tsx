@@ -19,6 +19,7 @@ import {
   type Contact,
 } from './ZolAddress/addressBook';
 import { userlist } from './ZolAddress/documents';
+import { LoadFailed } from './loadFailed';
 import { SearchField, searchIconPlace } from './searchField';
 import { TitleBar } from './titleBar';
 
@@ -29,6 +30,7 @@ export function ZolAddress({ navigation }: StackScreenProps<ParamListBase>) {
   const [all, setAll] = useState<Contact[]>([]);
   const [search, setSearch] = useState('');
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let alive = true;
@@ -41,8 +43,10 @@ export function ZolAddress({ navigation }: StackScreenProps<ParamListBase>) {
           setLoading(false);
         },
         () => {
-          // the list stays empty; the spinner must not turn for ever
-          if (alive) setLoading(false);
+          // said as a failure, not as "No result found"; reopening the book asks again
+          if (!alive) return;
+          setLoading(false);
+          setFailed(true);
         },
       );
     return () => {
@@ -63,7 +67,8 @@ export function ZolAddress({ navigation }: StackScreenProps<ParamListBase>) {
         onChangeText={setSearch}
         testID="address-search"
       />
-      {shown.length === 0 && !loading && (
+      {failed && <LoadFailed text="addresses_load_failed" testID="address-failed" />}
+      {shown.length === 0 && !loading && !failed && (
         <Text semibold style={styles.empty}>
           {serverLabel('No result found')}
         </Text>

@@ -131,6 +131,21 @@ describe('pull-to-refresh', () => {
     expect(screen.getByText('Route 7')).toBeTruthy();
     expect(session.busscheduledata).toEqual([{ id: '7', name: 'Route 7' }]);
   });
+
+  it('says that a failed pull loaded nothing instead of "No Articles", until a pull is answered', async () => {
+    session.canteendata = [];
+    backend({ overallfetch: new Error('down') });
+    renderScreen('Canteen', Canteen);
+    await screen.findByText('No Articles');
+    await flush();
+    act(() => refresh().props.onRefresh());
+    expect(await screen.findByText('The list could not be loaded. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('No Articles')).toBeNull();
+    backend({ overallfetch: overall([{ id: '5', name: 'Fresh Canteen', iscms: 0 }]) });
+    act(() => refresh().props.onRefresh());
+    expect(await screen.findByText('Fresh Canteen')).toBeTruthy();
+    expect(screen.queryByTestId('service-list-failed')).toBeNull();
+  });
 });
 
 describe('the bus lists', () => {

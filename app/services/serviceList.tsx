@@ -20,6 +20,7 @@ import { TabHeader } from '../feeds/TabHeader';
 import { refreshUnreadCount } from '../feeds/unread';
 import { RefreshControl } from '../platform/RefreshControl';
 import { BusyOverlay } from '../story/BusyOverlay';
+import { LoadFailed } from './loadFailed';
 import { TitleBar } from './titleBar';
 
 export type ServiceRecord = { id: string | number; name: string | null };
@@ -49,6 +50,8 @@ export function ServiceListScreen<T extends ServiceRecord>({ config }: { config:
   const [rows, setRows] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // the last pull failed: the rows are what was known before, or none, and not "No Articles"
+  const [failed, setFailed] = useState(false);
   const [unread, setUnread] = useState(0);
   const held = useRef<Held>({ userid: null, langkey: null });
   const alive = useRef(true);
@@ -103,12 +106,14 @@ export function ServiceListScreen<T extends ServiceRecord>({ config }: { config:
       () => {
         if (!alive.current) return;
         setRefreshing(false);
+        setFailed(false);
         setRows(list() ?? []);
         void readSession();
       },
       () => {
-        // nothing to tell the user; just end the indicator
-        if (alive.current) setRefreshing(false);
+        if (!alive.current) return;
+        setRefreshing(false);
+        setFailed(true);
       },
     );
   };
@@ -126,7 +131,8 @@ export function ServiceListScreen<T extends ServiceRecord>({ config }: { config:
       )}
       <View style={styles.body}>
         {loading && <ActivityIndicator size="large" color="#00677f" style={styles.spinner} />}
-        {rows.length === 0 && (
+        {failed && <LoadFailed text="list_load_failed" testID="service-list-failed" />}
+        {rows.length === 0 && !failed && (
           <Text semibold style={styles.empty}>
             No Articles
           </Text>

@@ -17,6 +17,12 @@ export const FailureTextsEn = {
   notifications_clear_failed: 'The notifications could not be cleared. Please try again.',
   notifications_load_failed: 'The notifications could not be loaded. Please try again.',
   survey_send_failed: 'Your answers could not be sent. Please try again.',
+  calendar_load_failed: 'The events could not be loaded. Please try again.',
+  gst_load_failed: 'The GST numbers could not be loaded. Please try again.',
+  jobs_load_failed: 'The job postings could not be loaded. Please try again.',
+  addresses_load_failed: 'The address book could not be loaded. Please try again.',
+  menu_load_failed: 'The menu could not be loaded. Please try again.',
+  list_load_failed: 'The list could not be loaded. Please try again.',
 } as const;
 
 export const TranslationEn: Record<string, string> = {

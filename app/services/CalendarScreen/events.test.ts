@@ -8,6 +8,7 @@ import {
   dayLabel,
   dayMarks,
   eventDays,
+  EVENTS_FAILED,
   keptEvents,
   loadCalendarEvents,
   popupDate,
@@ -117,7 +118,7 @@ describe('loading the events', () => {
     await AsyncStorage.multiSet(Object.entries(stored));
     const loaded = await loadCalendarEvents(testClient());
     expect(sent()).toEqual([{ field, variables }]);
-    expect(loaded?.events.map((e) => e.id)).toEqual(ids);
+    expect(loaded !== EVENTS_FAILED && loaded?.events.map((e) => e.id)).toEqual(ids);
   });
 
   describe('without a stored language key', () => {
@@ -144,15 +145,25 @@ describe('loading the events', () => {
     },
   );
 
-  it('gives nothing for a failed request or an answer without a list', async () => {
+  // a failure is told apart from an empty calendar, for either query
+  it.each([
+    ['2', 'eventsfetch', new Error('down')],
+    ['2', 'eventsfetch', null],
+    ['0', 'userbasedevents', new Error('down')],
+    ['0', 'userbasedevents', null],
+  ])('marks a failed load with calenderid %s when %s answers %p', async (calenderid, field, answer) => {
     await AsyncStorage.multiSet([
-      ['calenderid', '2'],
+      ['calenderid', calenderid],
+      ['userid', '5'],
       ['langkey', 'en'],
     ]);
-    backend({ eventsfetch: new Error('down') });
-    expect(await loadCalendarEvents(testClient())).toBeNull();
-    backend({ eventsfetch: null });
-    expect(await loadCalendarEvents(testClient())).toBeNull();
+    backend({ [field]: answer });
+    expect(await loadCalendarEvents(testClient())).toBe(EVENTS_FAILED);
+    backend({ [field]: [] });
+    expect(await loadCalendarEvents(testClient())).toEqual({
+      source: calenderid === '0' ? 'all' : 'one',
+      events: [],
+    });
   });
 
   const sent = () => [...sentTo('userbasedevents'), ...sentTo('eventsfetch')];

@@ -127,14 +127,17 @@ export function popupDate(date: string | null | undefined): string {
 
 export type EventSource = 'all' | 'one';
 
+export const EVENTS_FAILED = 'failed';
+
 /**
  * Reads the chosen calendar and sends its query: the events of every calendar the user may see for
- * `calenderid` absent or "0", else those of that calendar. Resolves with the kept events, or null when a
- * stored value is missing (nothing is sent) or the request fails or answers without a list.
+ * `calenderid` absent or "0", else those of that calendar. Resolves with the kept events, null when a stored
+ * value is missing (nothing is sent), or `EVENTS_FAILED` when the request fails or answers without a list: that
+ * is no empty calendar, and the screens say so.
  */
 export async function loadCalendarEvents(
   client: ApiClient,
-): Promise<{ source: EventSource; events: CalendarEvent[] } | null> {
+): Promise<{ source: EventSource; events: CalendarEvent[] } | typeof EVENTS_FAILED | null> {
   try {
     const calenderid = await getItem('calenderid');
     if (!calenderid || calenderid === '0') {
@@ -146,7 +149,7 @@ export async function loadCalendarEvents(
         variables: { userid, languagekey },
       });
       const list = result.data?.userbasedevents;
-      return Array.isArray(list) ? { source: 'all', events: keptEvents(list) } : null;
+      return Array.isArray(list) ? { source: 'all', events: keptEvents(list) } : EVENTS_FAILED;
     }
     const languagekey = listLanguage(await getItem('langkey'));
     const calenderId = leadingInt(calenderid);
@@ -156,8 +159,8 @@ export async function loadCalendarEvents(
       variables: { calenderId, languagekey },
     });
     const list = result.data?.eventsfetch;
-    return Array.isArray(list) ? { source: 'one', events: keptEvents(list) } : null;
+    return Array.isArray(list) ? { source: 'one', events: keptEvents(list) } : EVENTS_FAILED;
   } catch {
-    return null;
+    return EVENTS_FAILED;
   }
 }

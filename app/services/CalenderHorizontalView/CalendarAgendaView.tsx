@@ -9,9 +9,11 @@ import { Icon } from '../../kit/Icon';
 import { Text } from '../../kit/Text';
 import { EventRow } from '../CalendarScreen/DayList';
 import { EventPopup } from '../CalendarScreen/EventPopup';
+import { LoadFailed } from '../loadFailed';
 import {
   eventDays,
   EVENT_COLOUR,
+  EVENTS_FAILED,
   eventTime,
   loadCalendarEvents,
   todayText,
@@ -60,6 +62,8 @@ type AgendaState = PopupState & {
   chosen: string;
   /** The month calendar is open over the list (else only the chosen day's week shows). */
   expanded: boolean;
+  /** The events could not be loaded: said instead of "No Events Available". */
+  failed: boolean;
 };
 
 const agendaTheme = {
@@ -85,6 +89,10 @@ export class CalendarAgendaView extends Component<object, AgendaState> {
     this.alive = true;
     loadCalendarEvents(this.client).then((loaded) => {
       if (!loaded || !this.alive) return;
+      if (loaded === EVENTS_FAILED) {
+        this.setState({ failed: true });
+        return;
+      }
       this.setState({ calender: loaded.events });
       this.eventlist(loaded.events);
     });
@@ -126,6 +134,7 @@ export class CalendarAgendaView extends Component<object, AgendaState> {
     events: {},
     chosen: todayText(),
     expanded: false,
+    failed: false,
   };
 
   renderItem = ({ item }: { item: AgendaRow }) => (
@@ -207,7 +216,11 @@ export class CalendarAgendaView extends Component<object, AgendaState> {
               style={expanded ? styles.knobOpen : undefined}
             />
           </TouchableOpacity>
-          {!events[chosen] && this.renderEmptyDate()}
+          {this.state.failed ? (
+            <LoadFailed text="calendar_load_failed" testID="calendar-failed" />
+          ) : (
+            !events[chosen] && this.renderEmptyDate()
+          )}
           {sections.length > 0 && (
             <AgendaList
               sections={sections}

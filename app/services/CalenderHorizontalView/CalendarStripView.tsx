@@ -8,9 +8,11 @@ import { html_content, html_contentandroid } from '../../api/html';
 import { BusyOverlay } from '../../story/BusyOverlay';
 import { DayList } from '../CalendarScreen/DayList';
 import { EventPopup } from '../CalendarScreen/EventPopup';
+import { LoadFailed } from '../loadFailed';
 import {
   dayEntries,
   EVENT_COLOUR,
+  EVENTS_FAILED,
   loadCalendarEvents,
   todayText,
   type CalendarDayEntry,
@@ -38,6 +40,7 @@ type StripState = PopupState & {
   eventlist: CalendarDayEntry[];
   seleted_date: string;
   loadingvisible: boolean;
+  failed: boolean;
 };
 
 const stripTheme = {
@@ -77,8 +80,9 @@ export class CalendarStripView extends Component<object, StripState> {
     this.setState({ loadingvisible: true });
     loadCalendarEvents(this.client).then((loaded) => {
       if (!this.alive) return;
-      if (!loaded) {
-        this.setState({ loadingvisible: false });
+      if (!loaded || loaded === EVENTS_FAILED) {
+        // reopening the view asks again
+        this.setState({ loadingvisible: false, failed: loaded === EVENTS_FAILED });
         return;
       }
       if (loaded.source === 'all') {
@@ -148,6 +152,7 @@ export class CalendarStripView extends Component<object, StripState> {
     eventlist: [],
     seleted_date: '',
     loadingvisible: false,
+    failed: false,
   };
 
   client: ApiClient = (calendarClientSlot.client = screenClient());
@@ -175,10 +180,14 @@ export class CalendarStripView extends Component<object, StripState> {
             />
           </View>
           <ScrollView>
-            <DayList
-              entries={this.state.eventlist}
-              onPress={(e) => this.onEvent(e.text, e.date, e.enddate, e.time, e.location, e.description)}
-            />
+            {this.state.failed ? (
+              <LoadFailed text="calendar_load_failed" testID="calendar-failed" />
+            ) : (
+              <DayList
+                entries={this.state.eventlist}
+                onPress={(e) => this.onEvent(e.text, e.date, e.enddate, e.time, e.location, e.description)}
+              />
+            )}
           </ScrollView>
         </CalendarProvider>
         <EventPopup
