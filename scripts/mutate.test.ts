@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join, relative } from 'node:path';
 import { test } from 'node:test';
 
-import { listSources, serverCommand, serverTestsFor } from './mutate';
+import { listAppTests, listSources, ownEnvironment, serverCommand, serverTestsFor } from './mutate';
 
 const root = join(__dirname, '..');
 
@@ -25,4 +25,12 @@ test('node:test files and Jest suites each run with their own runner', () => {
     'node --import tsx --test server/a.test.ts server/b.test.ts && ' +
       'npx jest -c server/jest.config.js --runTestsByPath server/seed/sample.test.ts',
   );
+});
+
+test("the app's files whose tests pick their own Jest environment run without per-test coverage", () => {
+  const tests = listAppTests(join(root, 'app'));
+  assert.ok(tests.some((t) => t.endsWith('RefreshControl.web.test.tsx')));
+  assert.equal(ownEnvironment(['app/platform/mouseDrag.web.ts'], tests), true);
+  assert.equal(ownEnvironment(['app/platform/sidewaysPages.web.ts:10-20'], tests), true);
+  assert.equal(ownEnvironment(['app/story/storyOps.ts'], tests), false);
 });

@@ -61,6 +61,31 @@ export function serverTestsFor(file: string, tests: string[], modules: string[])
   );
 }
 
+/** The app's test files (`.test.ts`, `.test.tsx`) below `dir`. */
+export function listAppTests(dir: string): string[] {
+  const found: string[] = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) found.push(...listAppTests(path));
+    else if (/\.test\.tsx?$/.test(name)) found.push(path);
+  }
+  return found;
+}
+
+/**
+ * Whether a test that imports one of `files` picks its own Jest environment (a `@jest-environment` docblock, as the
+ * browser-only modules' tests do): Stryker's per-test coverage cannot see into such a suite, and would find that
+ * no test covers the file.
+ */
+export function ownEnvironment(files: string[], tests: string[]): boolean {
+  const targets = files.map((f) => stemOf(pathOf(f)));
+  return tests.some(
+    (test) =>
+      /@jest-environment\s/.test(readFileSync(test, 'utf8')) &&
+      targets.some((target) => imports(test, target)),
+  );
+}
+
 // The server's node:test files sit at the top of server/; its Jest suites in the folders below (server/jest.config.js).
 export function serverCommand(tests: string[]): string {
   const rel = tests.map((t) => relative(root, resolve(root, t))).sort();
@@ -156,14 +181,19 @@ async function main() {
     const jest = named.length
       ? { config: { testMatch: named.map((t) => `<rootDir>/${t}`) }, enableFindRelatedTests: false }
       : { enableFindRelatedTests: true };
+    const namedPaths = named.map((t) => resolve(root, t));
+    const own = ownEnvironment(app, namedPaths.length ? namedPaths : listAppTests(join(root, 'app')));
+    if (own)
+      console.log('app: a covering test picks its own environment: every fault runs all related tests');
     const results = await run('app', app, {
       ...shared,
       testRunner: 'jest',
       jest: { projectType: 'custom', configFile: 'jest.config.js', ...jest },
-      coverageAnalysis: 'perTest',
+      coverageAnalysis: own ? 'off' : 'perTest',
       // A fault in what runs as the module loads (style sheets, constant tables) reloads every related suite for
-      // itself: hours for a screen. Those are left out; the tests of what the screen does cover them.
-      ignoreStatic: true,
+      // itself: hours for a screen. Those are left out; the tests of what the screen does cover them. (Telling
+      // them apart needs the per-test coverage.)
+      ignoreStatic: !own,
     });
     reports.push(summary(results));
   }
