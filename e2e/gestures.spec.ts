@@ -475,3 +475,107 @@ test('the sort sheet of Place closes when dragged down by mouse, as by a finger'
     await expect(sheet, `closed by ${input}`).toHaveCount(0);
   }
 });
+
+/** The index of the full dot among `dots`: the slide on show. */
+const activeDot = (dots: Locator) =>
+  dots.evaluate((row) =>
+    Array.from(row.children).findIndex((dot) => dot.getAttribute('data-testid') === 'gallery-dot-active'),
+  );
+
+/** The test ids of `slides` a Tab key stops on: the slide on show alone, the hidden ones none. */
+const tabStops = (slides: Locator) =>
+  slides.evaluateAll((nodes) =>
+    nodes
+      .filter((node) => (node as HTMLElement).tabIndex >= 0)
+      .map((node) => node.getAttribute('data-testid')),
+  );
+
+/** Two single notches of the wheel, `dx` pixels each, far enough apart to be two spins. */
+async function twoSeparateNotches(page: Page, x: number, y: number, dx: number) {
+  await spinWheel(page, x, y, dx, 1, 0);
+  await page.waitForTimeout(2 * NOTCH_RUN_GAP_MS);
+  await spinWheel(page, x, y, dx, 1, 0);
+}
+
+test('the featured carousel of Home turns one slide per spin of the sideways wheel', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page, '1012');
+  const home = visibleScreen(page, 'screen-Home');
+  const slides = home.locator('[data-testid^="featured-slide-"]');
+  await expect(slides.first()).toBeVisible();
+  const dots = home.getByTestId('gallery-dots').first();
+  const count = await dots.locator('> *').count();
+  expect(count, 'featured stories enough to turn twice').toBeGreaterThan(2);
+  const box = (await home.getByTestId('home-featured').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const on = (index: number) => ((index % count) + count) % count;
+  const shownDot = async () => Number(await settled(page, async () => String(await activeDot(dots))));
+  const shownSlide = async () => (await shownItem(page, slides)).getAttribute('data-testid');
+  // the carousel turns by itself every few seconds: each spin comes right after one of its own turns, and the
+  // next one, when it stopped turning, never comes
+  const afterOwnTurn = async () => {
+    const before = await activeDot(dots);
+    await expect
+      .poll(() => activeDot(dots), { timeout: 8_000 })
+      .not.toBe(before)
+      .catch(() => {});
+    return shownDot();
+  };
+
+  let start = await afterOwnTurn();
+  const startSlide = await shownSlide();
+  const onwards = await spinWheel(page, x, y, 100, 3, 50);
+  expect(await shownDot(), 'one spin onwards').toBe(on(start + onwards));
+  const back = await spinWheel(page, x, y, -100, 4, 60);
+  expect(await shownDot(), 'one spin back').toBe(on(start + onwards - back));
+  if (onwards === back) expect(await shownSlide(), 'the first slide again').toBe(startSlide);
+  expect(await tabStops(slides), 'only the slide on show is a Tab stop').toEqual([await shownSlide()]);
+
+  start = await afterOwnTurn();
+  await twoSeparateNotches(page, x, y, 100);
+  expect(await shownDot(), 'two separate notches onwards').toBe(on(start + 2));
+  start = await afterOwnTurn();
+  await twoSeparateNotches(page, x, y, -100);
+  expect(await shownDot(), 'two separate notches back').toBe(on(start - 2));
+  expect(await tabStops(slides), 'only the slide on show is a Tab stop').toEqual([await shownSlide()]);
+});
+
+test('a story’s gallery turns one picture per spin of the sideways wheel', async ({ page }) => {
+  await signIn(page, '1011');
+  const home = visibleScreen(page, 'screen-Home');
+  await clickInView(page, home.getByTestId('feed-card-1').getByText('Welcome to Zolnet', { exact: false }));
+  const gallery = visibleScreen(page, 'screen-StoryDetails').getByTestId('article-gallery');
+  await expect(gallery).toBeAttached({ timeout: 20_000 });
+  await scrollUntilInView(page, gallery, 'wheel');
+  const slides = gallery.locator('[data-testid^="gallery-slide-"]');
+  const count = await gallery.getByTestId('gallery-dots').locator('> *').count();
+  expect(count, 'pictures enough to turn twice').toBeGreaterThan(2);
+  const on = (index: number) => ((index % count) + count) % count;
+  // the picture on show, by its index, once it has come to rest
+  const shown = async () =>
+    Number(
+      await settled(page, async () =>
+        ((await (await shownItem(page, slides)).getAttribute('data-testid')) ?? '').replace(
+          'gallery-slide-',
+          '',
+        ),
+      ),
+    );
+  const box = (await gallery.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height, 200) / 2;
+
+  const start = await shown();
+  const onwards = await spinWheel(page, x, y, 100, 3, 50);
+  expect(await shown(), 'one spin onwards').toBe(on(start + onwards));
+  await twoSeparateNotches(page, x, y, 100);
+  expect(await shown(), 'two separate notches onwards').toBe(on(start + onwards + 2));
+  const back = await spinWheel(page, x, y, -100, 4, 60);
+  expect(await shown(), 'one spin back').toBe(on(start + onwards + 2 - back));
+  await twoSeparateNotches(page, x, y, -100);
+  expect(await shown(), 'two separate notches back').toBe(on(start + onwards - back));
+  expect(await tabStops(slides), 'only the picture on show is a Tab stop').toEqual([
+    `gallery-slide-${await shown()}`,
+  ]);
+});
