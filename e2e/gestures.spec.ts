@@ -497,6 +497,13 @@ async function twoSeparateNotches(page: Page, x: number, y: number, dx: number) 
   await spinWheel(page, x, y, dx, 1, 0);
 }
 
+/** Waits until what `read` reads is `expected`, and checks that it stays there: no later page turn. */
+async function restsOn(page: Page, read: () => Promise<number>, expected: number, what: string) {
+  await expect.poll(read, { message: what }).toBe(expected);
+  await page.waitForTimeout(700);
+  expect(await read(), `${what}, and no further`).toBe(expected);
+}
+
 test('the featured carousel of Home turns one slide per spin of the sideways wheel', async ({ page }) => {
   test.setTimeout(120_000);
   await signIn(page, '1012');
@@ -510,35 +517,29 @@ test('the featured carousel of Home turns one slide per spin of the sideways whe
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const on = (index: number) => ((index % count) + count) % count;
-  const shownDot = async () => Number(await settled(page, async () => String(await activeDot(dots))));
-  const shownSlide = async () => (await shownItem(page, slides)).getAttribute('data-testid');
-  // the carousel turns by itself every few seconds: each spin comes right after one of its own turns, and the
-  // next one, when it stopped turning, never comes
+  const shown = () => activeDot(dots);
+  // the carousel turns by itself every few seconds: each move starts right after one of its own turns (or at
+  // once, when it has stopped turning)
   const afterOwnTurn = async () => {
-    const before = await activeDot(dots);
+    const before = await shown();
     await expect
-      .poll(() => activeDot(dots), { timeout: 8_000 })
+      .poll(shown, { timeout: 8_000, intervals: [50] })
       .not.toBe(before)
       .catch(() => {});
-    return shownDot();
+    return shown();
   };
-
-  let start = await afterOwnTurn();
-  const startSlide = await shownSlide();
-  const onwards = await spinWheel(page, x, y, 100, 3, 50);
-  expect(await shownDot(), 'one spin onwards').toBe(on(start + onwards));
-  const back = await spinWheel(page, x, y, -100, 4, 60);
-  expect(await shownDot(), 'one spin back').toBe(on(start + onwards - back));
-  if (onwards === back) expect(await shownSlide(), 'the first slide again').toBe(startSlide);
-  expect(await tabStops(slides), 'only the slide on show is a Tab stop').toEqual([await shownSlide()]);
-
-  start = await afterOwnTurn();
-  await twoSeparateNotches(page, x, y, 100);
-  expect(await shownDot(), 'two separate notches onwards').toBe(on(start + 2));
-  start = await afterOwnTurn();
-  await twoSeparateNotches(page, x, y, -100);
-  expect(await shownDot(), 'two separate notches back').toBe(on(start - 2));
-  expect(await tabStops(slides), 'only the slide on show is a Tab stop').toEqual([await shownSlide()]);
+  const moves: [string, (start: number) => Promise<number>][] = [
+    ['one spin onwards', async (start) => start + (await spinWheel(page, x, y, 100, 3, 50))],
+    ['one spin back', async (start) => start - (await spinWheel(page, x, y, -100, 4, 60))],
+    ['two separate notches onwards', async (start) => (await twoSeparateNotches(page, x, y, 100), start + 2)],
+    ['two separate notches back', async (start) => (await twoSeparateNotches(page, x, y, -100), start - 2)],
+  ];
+  for (const [what, move] of moves) {
+    const start = await afterOwnTurn();
+    await restsOn(page, shown, on(await move(start)), what);
+    const slide = await (await shownItem(page, slides)).getAttribute('data-testid');
+    expect(await tabStops(slides), `${what}: only the slide on show is a Tab stop`).toEqual([slide]);
+  }
 });
 
 test('a story’s gallery turns one picture per spin of the sideways wheel', async ({ page }) => {
@@ -552,30 +553,30 @@ test('a story’s gallery turns one picture per spin of the sideways wheel', asy
   const count = await gallery.getByTestId('gallery-dots').locator('> *').count();
   expect(count, 'pictures enough to turn twice').toBeGreaterThan(2);
   const on = (index: number) => ((index % count) + count) % count;
-  // the picture on show, by its index, once it has come to rest
+  // the index of the picture under the gallery's middle
   const shown = async () =>
     Number(
-      await settled(page, async () =>
-        ((await (await shownItem(page, slides)).getAttribute('data-testid')) ?? '').replace(
-          'gallery-slide-',
-          '',
-        ),
+      ((await (await shownItem(page, slides)).getAttribute('data-testid')) ?? '').replace(
+        'gallery-slide-',
+        '',
       ),
     );
   const box = (await gallery.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + Math.min(box.height, 200) / 2;
 
-  const start = await shown();
-  const onwards = await spinWheel(page, x, y, 100, 3, 50);
-  expect(await shown(), 'one spin onwards').toBe(on(start + onwards));
-  await twoSeparateNotches(page, x, y, 100);
-  expect(await shown(), 'two separate notches onwards').toBe(on(start + onwards + 2));
-  const back = await spinWheel(page, x, y, -100, 4, 60);
-  expect(await shown(), 'one spin back').toBe(on(start + onwards + 2 - back));
-  await twoSeparateNotches(page, x, y, -100);
-  expect(await shown(), 'two separate notches back').toBe(on(start + onwards - back));
-  expect(await tabStops(slides), 'only the picture on show is a Tab stop').toEqual([
-    `gallery-slide-${await shown()}`,
-  ]);
+  let at = await shown();
+  const moves: [string, () => Promise<number>][] = [
+    ['one spin onwards', async () => spinWheel(page, x, y, 100, 3, 50)],
+    ['two separate notches onwards', async () => (await twoSeparateNotches(page, x, y, 100), 2)],
+    ['one spin back', async () => -(await spinWheel(page, x, y, -100, 4, 60))],
+    ['two separate notches back', async () => (await twoSeparateNotches(page, x, y, -100), -2)],
+  ];
+  for (const [what, move] of moves) {
+    at = on(at + (await move()));
+    await restsOn(page, shown, at, what);
+    expect(await tabStops(slides), `${what}: only the picture on show is a Tab stop`).toEqual([
+      `gallery-slide-${at}`,
+    ]);
+  }
 });
