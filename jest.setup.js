@@ -107,3 +107,9 @@ jest.mock('react-native-pdf', () => {
   loadDevMessages();
   loadErrorMessages();
 }
+
+// The app fetches the carousel's code as a bundle of its own; under Jest the library itself stands in, drawn at once.
+jest.mock('./app/kit/Carousel', () => ({
+  Carousel: require('react-native-reanimated-carousel').Carousel,
+  loadCarousel: () => undefined,
+}));

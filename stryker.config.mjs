@@ -22,5 +22,6 @@ export default {
   // a busy machine slows a test run well past its dry-run time without any mutant looping
   timeoutMS: 20000,
   timeoutFactor: 2,
+  dryRunTimeoutMinutes: 30,
   fileLogLevel: 'off',
 };

@@ -408,8 +408,8 @@ test('the sample carousels turn one page per spin of the sideways wheel', async 
   await page.waitForTimeout(500);
   await spinWheel(page, size.width / 2, size.height / 3, -100, 4, 60);
   await expect(position).toHaveText(`${1 + runs}/${total}`);
-  // a start with the stored session opens Home again
-  await page.reload();
+  // a start with the stored session at the app's own address opens Home again
+  await page.goto('/');
 
   // the walkthrough's slides, whose dot shows the one on show
   await openRoute(page, 'Walkthrough', {});
@@ -433,8 +433,8 @@ test('the sample carousels turn one page per spin of the sideways wheel', async 
   await page.waitForTimeout(500);
   await mouseDrag(page, size.width / 2 - 100, y, 200, 0);
   await expect.poll(activeDot).toBe(1);
-  // a start with the stored session opens Home again
-  await page.reload();
+  // a start with the stored session at the app's own address opens Home again
+  await page.goto('/');
 
   // the map's place cards, the one on show in the middle
   await openRoute(page, 'Place', {});

@@ -36,6 +36,8 @@ test('Walkthrough: its dots follow a swipe through the slides; the thank-you car
 }) => {
   await signIn(page, '1017');
   await openRoute(page, 'Walkthrough', {});
+  // the screen's code comes when it is first opened
+  await expect(page.getByTestId('walkthrough-dot-0')).toBeVisible();
   // the dot of the slide shown is the one in the theme's colour
   const activeDot = () =>
     page.evaluate(() => {

@@ -1,11 +1,16 @@
 // Builds the web app into a folder (dist/ unless named): `npx tsx scripts/build-web.ts [folder]`.
 //
+// The bundler puts the code that two or more import()ed bundles share into a common bundle that the page loads
+// before its first frame, though only those bundles need it: the page loads it instead with the first of them
+// (see deferCommonScript), so the first frame waits for the entry bundle alone.
+//
 // After the export, the scripts that the page itself does not load (the bundles fetched by import() while the
 // start-up screen waits) are marked for Chromium's eager compilation: their code is compiled on the thread that
 // streams them in, during the pause, rather than function by function on the main thread when the main screens
 // first draw. Other engines read the mark as a comment.
 import { spawnSync, type StdioOptions } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const EAGER = '//# allFunctionsCalledOnLoad\n';
@@ -21,7 +26,41 @@ export function buildWeb(folder = 'dist', stdio: StdioOptions = 'inherit'): void
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
   });
   if (build.status !== 0) throw new Error('the web build failed');
+  deferCommonScript(out);
   markLateScripts(out);
+}
+
+const COMMON = /<script src="([^"]*\/__common-[^"/]+\.js)"[^>]*><\/script>/;
+
+/**
+ * Takes the common bundle off the page and has the bundle loader fetch it together with the first bundle that
+ * an import() asks for (every such bundle may need its modules; the entry bundle does not). The loader is set up
+ * by the entry bundle, after the runtime bundle that the page loads first: the runtime bundle gets a setter that
+ * wraps it. Gives the common bundle's address, or null when the build has none or it is deferred already.
+ */
+export function deferCommonScript(folder: string): string | null {
+  const pagePath = join(folder, 'index.html');
+  const page = readFileSync(pagePath, 'utf8');
+  const common = COMMON.exec(page);
+  if (!common) return null;
+  const dir = join(folder, SCRIPTS);
+  const runtime = readdirSync(dir).find((name) => /^__expo-metro-runtime-.*\.js$/.test(name));
+  if (!runtime) throw new Error('the web build has a common bundle but no runtime bundle');
+  const wrap =
+    `\n;(function(g){var key=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',load,common;` +
+    `Object.defineProperty(g,key,{configurable:true,get:function(){return load},set:function(real){` +
+    `load=function(path){common=common||real(${JSON.stringify(common[1])})` +
+    // a failed load is tried again with the next bundle
+    `.catch(function(e){common=null;throw e});` +
+    `return Promise.all([common,real(path)]).then(function(){})}}})})(globalThis);\n`;
+  // The hashed files are cached for a year: the runtime now names the common bundle, so its name must follow its
+  // new content, or a browser holding the old runtime would ask for a common bundle that a later build removed.
+  const content = readFileSync(join(dir, runtime), 'utf8') + wrap;
+  const renamed = `__expo-metro-runtime-${createHash('md5').update(content).digest('hex')}.js`;
+  writeFileSync(join(dir, renamed), content);
+  if (renamed !== runtime) unlinkSync(join(dir, runtime));
+  writeFileSync(pagePath, page.replace(common[0], '').replace(runtime, renamed));
+  return common[1];
 }
 
 /** Marks every script of the build that index.html does not load; a marked script is left as it is. */

@@ -4,7 +4,7 @@
 // beside its floor (the start-up pause of 2,000 ms plus the start-up round trips) and as their ratio.
 //
 //   npm run measure:start            (MEASURE_RUNS=5, MEASURE_PORT=8190, MEASURE_SKIP_BUILD=1 to reuse dist/,
-//                                     MEASURE_STORIES=10000 for a larger reader)
+//                                     MEASURE_SIZES=0,2000: the stories read, 0 for the sample data's)
 import {
   buildWebApp,
   firstCard,
@@ -23,8 +23,7 @@ import {
 const RUNS = Number(process.env.MEASURE_RUNS ?? 5);
 const PORT = Number(process.env.MEASURE_PORT ?? 8190);
 const PAUSE_MS = 2000;
-// The larger reader's stories (the bench's 2,000 by default).
-const STORIES = Number(process.env.MEASURE_STORIES ?? 2000);
+const SIZES = (process.env.MEASURE_SIZES ?? '0,2000').split(',').map(Number);
 
 type Sample = { ms: number; floor: number; bytes: number; trips: number };
 
@@ -121,12 +120,15 @@ async function main() {
   buildWebApp();
   const browser = await launchChromium();
   try {
-    const results = [await measure(browser), await measure(browser, STORIES)];
-    console.log('goals: cold ≤ 1.2 × floor, bytes before the first card ≤ 2.5 MB cold and ≤ 100 KB warm');
+    const results = [];
+    for (const size of SIZES) results.push(await measure(browser, size || undefined));
+    console.log(
+      'goals: cold ≤ 1.2 × floor, warm ≤ 1.1 × floor, bytes before the first card ≤ 2.5 MB cold and ≤ 100 KB warm',
+    );
     for (const r of results)
       console.log(
         `  ${String(r.stories).padStart(5)} stories: cold ${ratio(r.cold.time / r.cold.floor)} × floor, ` +
-          `${kb(r.cold.bytes)} cold, ${kb(r.warm.bytes)} warm`,
+          `warm ${ratio(r.warm.time / r.warm.floor)} × floor, ${kb(r.cold.bytes)} cold, ${kb(r.warm.bytes)} warm`,
       );
   } finally {
     await browser.close();

@@ -5,6 +5,7 @@
 //
 //   npm run mutate -- server/listCost.ts app/story/storyOps.ts
 //   npm run mutate -- server/limits.ts --tests server/api.test.ts,server/appLimits.test.ts
+//   npm run mutate -- app/config/reducers.ts --tests app/config/reducers.test.ts
 //   npm run mutate -- app/story/storyOps.ts:40-60 --concurrency 4
 import { existsSync, readdirSync, readFileSync, rmdirSync, statSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve } from 'node:path';
@@ -134,8 +135,9 @@ async function main() {
     const sources = listSources(join(root, 'server'));
     const tests = sources.filter((f) => f.endsWith('.test.ts'));
     const modules = sources.filter((f) => !f.endsWith('.test.ts'));
-    const covering = args.tests.length
-      ? args.tests
+    const named = args.tests.filter((t) => t.startsWith('server/'));
+    const covering = named.length
+      ? named
       : [...new Set(server.flatMap((f) => serverTestsFor(pathOf(f), tests, modules)))];
     if (!covering.length) throw new Error(`no test covers ${server.join(', ')}: name them with --tests`);
     const command = serverCommand(covering);
@@ -149,11 +151,19 @@ async function main() {
     reports.push(summary(results));
   }
   if (app.length) {
+    // Named tests in place of all related ones: a module most screens import relates to nearly every suite.
+    const named = args.tests.filter((t) => !t.startsWith('server/'));
+    const jest = named.length
+      ? { config: { testMatch: named.map((t) => `<rootDir>/${t}`) }, enableFindRelatedTests: false }
+      : { enableFindRelatedTests: true };
     const results = await run('app', app, {
       ...shared,
       testRunner: 'jest',
-      jest: { projectType: 'custom', configFile: 'jest.config.js', enableFindRelatedTests: true },
+      jest: { projectType: 'custom', configFile: 'jest.config.js', ...jest },
       coverageAnalysis: 'perTest',
+      // A fault in what runs as the module loads (style sheets, constant tables) reloads every related suite for
+      // itself: hours for a screen. Those are left out; the tests of what the screen does cover them.
+      ignoreStatic: true,
     });
     reports.push(summary(results));
   }

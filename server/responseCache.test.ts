@@ -2,13 +2,14 @@
 // request on the same data by a second app without the cache: byte for byte, in every state the changes build.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { buildSchema, getNamedType, type GraphQLObjectType, isLeafType, isObjectType } from 'graphql';
 import { createApp } from './app';
 import { appDocument } from './appDocuments';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
 import { chunks, gzipped, newPart, PartStore, type Run } from './responseCache';
 import { headersFor, startTestServer, type TestServer } from './testServer';
 
@@ -123,6 +124,24 @@ const documents: { name: string; query: string; operationName?: string; readers:
       query Lists ${VARIABLES} { lists: ${ARGS} { kind: __typename canteen { id slots { articlecomponent } }
         news: story { ...Card ... on Story { likes { user { firstname } } } } busschedule { name } } }
       fragment Card on Story { id title messages { text status user { username } } channel { name } }`,
+    readers: someReaders,
+  },
+  {
+    name: 'the other operation of a document that starts with overallfetch',
+    operationName: 'Other',
+    query: `query Lists ${VARIABLES} { ${ARGS} { story { id title } } }
+      query Other { languages { key } }`,
+    readers: someReaders,
+  },
+  {
+    name: 'two story lists',
+    query: `query ${VARIABLES} { ${ARGS} { a: story { id } b: story { title } } }`,
+    readers: someReaders,
+  },
+  {
+    name: "directives on overallfetch's own fields",
+    query: `query ${VARIABLES} { ${ARGS} { canteen @skip(if: true) { id } story { id title }
+      busschedule @include(if: false) { name } } }`,
     readers: someReaders,
   },
 ];
@@ -276,6 +295,101 @@ describe('the start-up answer from its parts', () => {
     for (const [state, change] of states) {
       await change();
       await assertSame(state);
+    }
+  });
+});
+
+describe('requests that must not be answered alike', () => {
+  const reader = { userid: 1, languagekey: 'en' };
+
+  for (const [what, declared, args] of [
+    ['variables', '$userid: Int!, $languagekey', 'userid: $userid, languagekey: $languagekey'],
+    ['a literal and a variable', '$languagekey', 'userid: 1, languagekey: $languagekey'],
+  ])
+    test(`a variable inside the story selection answers with each request's value (root arguments: ${what})`, async () => {
+      const query = `query (${declared}: String!, $t: Boolean!) {
+        overallfetch(${args}) { story { id title @include(if: $t) } } }`;
+      for (const t of [true, false, true]) {
+        const variables = declared.includes('$userid') ? { ...reader, t } : { languagekey: 'en', t };
+        const expected = await text(plain.url, query, variables, users[1].token);
+        assert.equal(await text(srv.url, query, variables, users[1].token), expected, `t: ${t}`);
+      }
+    });
+
+  test('without a session, or with a deactivated account, the answer is the plain one', async () => {
+    for (const token of ['', 'not-a-token']) {
+      const expected = await text(plain.url, ALLDATA, reader, token);
+      assert.equal(await text(srv.url, ALLDATA, reader, token), expected, `token "${token}"`);
+    }
+    const fifth = { userid: 5, languagekey: 'en' };
+    await text(srv.url, ALLDATA, fifth, users[5].token);
+    run('UPDATE users SET status = 0 WHERE id = 5');
+    try {
+      const expected = await text(plain.url, ALLDATA, fifth, users[5].token);
+      assert.equal(await text(srv.url, ALLDATA, fifth, users[5].token), expected);
+    } finally {
+      run('UPDATE users SET status = 1 WHERE id = 5');
+    }
+  });
+
+  // The raw answer of an app, with the Accept-Encoding given (or none), and its text decoded.
+  const raw = (url: string, acceptEncoding: string | null) =>
+    new Promise<{ encoding: string | undefined; vary: string | undefined; text: string }>(
+      (resolve, reject) => {
+        const req = request(
+          `${url}/betaapi/graphql/`,
+          {
+            method: 'POST',
+            headers: {
+              'content-type': 'application/json',
+              'x-token': users[1].token,
+              ...(acceptEncoding === null ? {} : { 'accept-encoding': acceptEncoding }),
+            },
+          },
+          (res) => {
+            const body: Buffer[] = [];
+            res.on('data', (b: Buffer) => body.push(b));
+            res.on('end', () => {
+              const encoding = res.headers['content-encoding'];
+              const decode = { gzip: gunzipSync, br: brotliDecompressSync, deflate: inflateSync }[
+                encoding ?? ''
+              ];
+              const bytes = Buffer.concat(body);
+              const vary = String(res.headers.vary ?? '');
+              resolve({ encoding, vary, text: (decode ? decode(bytes) : bytes).toString() });
+            });
+          },
+        );
+        req.on('error', reject);
+        req.end(JSON.stringify({ query: ALLDATA, variables: reader }));
+      },
+    );
+
+  for (const [acceptEncoding, encoding] of [
+    ['gzip, deflate, br', 'gzip'],
+    [null, undefined],
+    ['identity', undefined],
+    ['br, gzip;q=0', 'br'],
+    ['deflate', 'deflate'],
+  ] as const)
+    test(`Accept-Encoding ${acceptEncoding ?? 'absent'}: the start-up answer goes out ${encoding ?? 'plain'}`, async () => {
+      const expected = (await raw(plain.url, acceptEncoding)).text;
+      for (const round of ['built', 'from its parts']) {
+        const got = await raw(srv.url, acceptEncoding);
+        assert.equal(got.encoding, encoding, round);
+        assert.ok(got.text === expected, round);
+      }
+    });
+
+  test("with test faults set the answer is the fault's, not the parts'", async () => {
+    await text(srv.url, ALLDATA, reader, users[1].token);
+    srv.setFaults({ delayMs: 0, fail: ['overallfetch'], drop: [] });
+    try {
+      const answer = await srv.gql(ALLDATA, reader, { token: users[1].token });
+      assert.equal(answer.data?.overallfetch ?? null, null);
+      assert.equal(answer.errors?.[0]?.extensions?.code, 'TEST_FAULT');
+    } finally {
+      srv.setFaults({ delayMs: 0, fail: [], drop: [] });
     }
   });
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { flushWrites, getItem, getItems, leadingInt, setItem, storedZone } from './storage';
+import { flushWrites, getItem, getItems, leadingInt, setItem } from './storage';
 
 beforeEach(async () => {
   await flushWrites();
@@ -53,12 +53,6 @@ describe('stored keys', () => {
   it('stores a field left empty by the back end as the empty text', async () => {
     await setItem('profile', null);
     expect(AsyncStorage.setItem).toHaveBeenLastCalledWith('profile', '');
-  });
-
-  it('shows Asia/Calcutta while no zone is stored', async () => {
-    expect(await storedZone()).toBe('Asia/Calcutta');
-    setItem('timekey', 'Europe/Berlin');
-    expect(await storedZone()).toBe('Europe/Berlin');
   });
 });
 

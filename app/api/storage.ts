@@ -81,7 +81,3 @@ export async function storedUserId(): Promise<number | null> {
 
 // The display zone while no time zone has been chosen.
 export const DEFAULT_ZONE = 'Asia/Calcutta';
-
-export async function storedZone(): Promise<string> {
-  return (await getItem('timekey')) || DEFAULT_ZONE;
-}

@@ -12,7 +12,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { firstScreenIcons, FontLoader, loadFirstFonts } from './fonts';
+import {
+  firstScreenIcons,
+  FontLoader,
+  holdFontLoads,
+  loadFamily,
+  loadFirstFonts,
+  releaseFontLoads,
+} from './fonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
@@ -107,5 +114,24 @@ it('registers the icon fonts under the names and files their icon sets draw with
     ...MaterialIcons.font,
     ...MaterialCommunityIcons.font,
     ...Ionicons.font,
+  });
+});
+
+describe('held font loads', () => {
+  it('ask for no file until released, then for each set once', async () => {
+    holdFontLoads();
+    const done = jest.fn();
+    void loadFamily('Helvetica').then(done);
+    void loadFamily('Helvetica');
+    await act(async () => undefined);
+    expect(pending).toHaveLength(0);
+    releaseFontLoads();
+    await act(async () => undefined);
+    expect(pending.map((p) => p.faces.every((f) => f.startsWith('Helvetica-')))).toEqual([true]);
+    await act(async () => pending[0].resolve());
+    expect(done).toHaveBeenCalled();
+    // released, a later family loads at once
+    void loadFamily('Segoeui');
+    expect(pending).toHaveLength(2);
   });
 });

@@ -81,10 +81,27 @@ export const firstScreenIcons: Record<string, number> = {
 // One load per set of faces for the life of the app; a failed load is not retried.
 const loads = new Map<string, Promise<void>>();
 
+// While held, font files wait: fetched before the start-up screen is drawn, they would hold back its first paint.
+let held: Promise<void> | null = null;
+let release = () => undefined as void;
+
+/** Holds every font load until `releaseFontLoads`; the app's entry holds them until its first screen is drawn. */
+export function holdFontLoads(): void {
+  held = new Promise<void>((resolve) => {
+    release = () => {
+      held = null;
+      resolve();
+    };
+  });
+}
+
+export const releaseFontLoads = (): void => release();
+
 function loadOnce(key: string, faces: () => Record<string, number | string>): Promise<void> {
   let load = loads.get(key);
   if (!load) {
-    load = loadAsync(faces()).catch(() => undefined);
+    const start = () => loadAsync(faces()).catch(() => undefined);
+    load = held ? held.then(start) : start();
     loads.set(key, load);
   }
   return load;

@@ -1,28 +1,40 @@
 import { ApplicationActions, AuthActions } from './Actions';
 import * as types from './ActionTypes';
-import { ApplicationReducer, AuthReducer, RootReducer } from './reducers';
+import { AuthReducer, RootReducer } from './reducers';
 
 const initial = RootReducer(undefined, { type: '@@init' });
+// Every field away from its initial value, so that an action that wiped the others would show.
+const set = {
+  auth: { login: { success: true } },
+  application: {
+    theme: 'Blue',
+    font: 'Raleway',
+    force_dark: true,
+    language: 'en',
+    darkmode: true,
+    lightmode: true,
+  },
+};
 
 describe('reducers', () => {
   it.each([
     [types.CHANGE_THEME, 'theme', 'Green'],
     [types.CHANGE_FONT, 'font', 'Roboto'],
-    [types.FORCE_APPEARANCE, 'force_dark', true],
+    [types.FORCE_APPEARANCE, 'force_dark', false],
     [types.CHANGE_LANGUAGE, 'language', 'de'],
-    [types.CHANGE_DARKMODE, 'darkmode', true],
-    [types.CHANGE_LIGHTMODE, 'lightmode', true],
+    [types.CHANGE_DARKMODE, 'darkmode', false],
+    [types.CHANGE_LIGHTMODE, 'lightmode', false],
   ])('%s sets only %s', (type, field, value) => {
-    const next = ApplicationReducer(initial.application, { type, [field]: value });
-    expect(next).toEqual({ ...initial.application, [field]: value });
+    const next = RootReducer(set, { type, [field]: value });
+    expect(next).toEqual({ auth: set.auth, application: { ...set.application, [field]: value } });
   });
 
   it.each([types.CHANGE_TIMEZONE, types.LOGIN_SUCCESS, types.LOGIN_ERROR, types.LOGIN_START, 'UNKNOWN'])(
     '%s leaves the state as it was',
     (type) => {
-      const next = RootReducer(initial, { type, timezone: 'Europe/Berlin' });
-      expect(next.application).toBe(initial.application);
-      expect(next.auth).toBe(initial.auth);
+      const next = RootReducer(set, { type, timezone: 'Europe/Berlin' });
+      expect(next.application).toBe(set.application);
+      expect(next.auth).toBe(set.auth);
     },
   );
 
@@ -41,6 +53,8 @@ describe('reducers', () => {
     expect(AuthReducer(initial.auth, { type: types.LOGIN, data: { success: true } })).toEqual({
       login: { success: true },
     });
+    const signedOut = RootReducer(set, { type: types.LOGIN, data: { success: false } });
+    expect(signedOut).toEqual({ auth: { login: { success: false } }, application: set.application });
   });
 });
 

@@ -14,7 +14,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { TouchableOpacity } from '../kit/TouchableOpacity';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { makeApiClient, screenClient } from '../api/client';
 import { appversionQuery, user } from '../api/documents';
@@ -28,6 +28,7 @@ import { useServerLabel } from '../api/useServerLabel';
 import { BaseSetting } from '../config/setting';
 import { Images } from '../config/images';
 import { useTheme } from '../config/theme';
+import { Carousel, loadCarousel } from '../kit/Carousel';
 import { DragSurface } from '../kit/DragSurface';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
@@ -51,6 +52,9 @@ import { useUnreadCount } from './unread';
 import { useFeedReactions } from './useFeedReactions';
 import { useScrollPaging } from './useScrollPaging';
 import { cardRole } from '../kit/a11y';
+
+// The featured carousel's code is fetched with the home feed's, before the feed is first drawn.
+loadCarousel();
 
 const BLINK_MS = 700;
 const AUTOPLAY_MS = 5000;

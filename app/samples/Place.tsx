@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { useTranslation } from 'react-i18next';
 
 import { BaseColor, useTheme } from '../config';
+import { Carousel } from '../kit/Carousel';
 import { DragSurface } from '../kit/DragSurface';
 import { Header } from '../kit/Header';
 import { Icon } from '../kit/Icon';

@@ -3,9 +3,10 @@ import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TouchableOpacity } from '../kit/TouchableOpacity';
 import { useTranslation } from 'react-i18next';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { BaseColor, useTheme } from '../config';
+import { Carousel } from '../kit/Carousel';
 import { DragSurface } from '../kit/DragSurface';
 import { Header } from '../kit/Header';
 import { Icon } from '../kit/Icon';

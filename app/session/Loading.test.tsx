@@ -11,6 +11,7 @@ import { session } from '../api/session';
 import { i18n, startTranslations } from '../config/i18n';
 import { flushWrites, getItem } from '../api/storage';
 import { AlertHost, dismissAllAlerts } from '../platform/Alert.web';
+import { apiHost, contentHost } from '../config/hosts';
 import { Loading, UNREACHABLE } from './Loading';
 import { dayCount, restoreSession } from './restoreSession';
 
@@ -265,6 +266,32 @@ describe('Loading', () => {
       expect(await getItem(key)).toBe('1');
   });
 
+  it('sets the endpoint and every media folder of the run', () => {
+    render(<Loading restore={restoreSession} />);
+    const content = contentHost();
+    expect(session).toMatchObject({
+      mylink: `${apiHost()}/betaapi/graphql/`,
+      image: `${apiHost()}/betaimages/`,
+      thumbnails_image: `${content}/thumbnails/`,
+      story_image: `${content}/storyimages/`,
+      originalimages: `${content}/originalimages/`,
+      pdf_video: `${content}/storycontainer/`,
+      story_json: `${content}/story/`,
+    });
+  });
+
+  it('spins while the session is checked and goes nowhere once the screen is closed', async () => {
+    let answer: (route: 'Main') => void = () => undefined;
+    const restore = jest.fn(() => new Promise<'Main'>((resolve) => (answer = resolve)));
+    const { unmount } = render(<Loading restore={restore} />);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(restore).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    unmount();
+    await act(async () => answer('Main'));
+    expect(mockReplace).not.toHaveBeenCalled();
+  });
+
   const userFails: Mock = {
     request: { query: user, variables: { id: 42 } },
     result: { errors: [new GraphQLError('user failed')] },
@@ -306,6 +333,7 @@ describe('Loading', () => {
     expect(await getItem('token')).toBe(row.stored.token ?? null);
     row.mend();
     fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(mockReplace).toHaveBeenCalledWith(row.route);
     expect(screen.queryByText(UNREACHABLE)).toBeNull();

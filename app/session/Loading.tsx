@@ -34,9 +34,17 @@ export function setSessionHosts() {
 
 /**
  * `restore` is what runs after the pause (the stored session's check, `restoreSession`): the app hands it over
- * with the other screens' code, which loads while the pause goes by, as this screen does not need it to be drawn.
+ * with the code of the screen it opens, which loads while the pause goes by, as this screen does not need it to
+ * be drawn; `onDrawn` tells the app when it may start those loads.
  */
-export function Loading({ restore }: { restore: () => Promise<StartRoute> }) {
+export function Loading({
+  restore,
+  onDrawn,
+}: {
+  restore: () => Promise<StartRoute>;
+  /** Called once the logo (the screen's largest picture) is on the page, or could not be. */
+  onDrawn?: () => void;
+}) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [spinning, setSpinning] = useState(true);
   const open = useRef(true);
@@ -76,7 +84,13 @@ export function Loading({ restore }: { restore: () => Promise<StartRoute> }) {
 
   return (
     <ImageBackground source={Images.loadingbg} style={styles.page} testID="screen-Loading">
-      <Image source={Images.loadinglogo} style={styles.logo} resizeMode="contain" />
+      <Image
+        source={Images.loadinglogo}
+        style={styles.logo}
+        resizeMode="contain"
+        onLoad={onDrawn}
+        onError={onDrawn}
+      />
       {spinning ? (
         <ActivityIndicator size="large" color="#00677f" style={styles.spinner} testID="loading-spinner" />
       ) : null}

@@ -164,14 +164,15 @@ describe('SignIn', () => {
   it.each([
     [
       'the credentials are refused',
+      'Invalid Username or Password',
       {
         request: { query: SignInMutation, variables: credentials },
         result: { errors: [new GraphQLError('bad')] },
       },
-      'Invalid Username or Password',
     ],
     [
       'the employee ID is locked after too many failures',
+      'Too many failed sign-ins: try again later',
       {
         request: { query: SignInMutation, variables: credentials },
         result: {
@@ -182,15 +183,14 @@ describe('SignIn', () => {
           ],
         },
       },
-      'Too many failed sign-ins: try again later',
     ],
-    ['signIn answers null', signInAnswer(null), 'Invalid Username or Password'],
+    ['signIn answers null', 'Invalid Username or Password', signInAnswer(null)],
     [
       'the server cannot be reached',
-      { request: { query: SignInMutation, variables: credentials }, error: new Error('offline') },
       UNREACHABLE,
+      { request: { query: SignInMutation, variables: credentials }, error: new Error('offline') },
     ],
-  ])('when %s: fields emptied, spinner off, then after 500 ms "%s"', async (_name, answer, message) => {
+  ])('when %s: fields emptied, spinner off, then after 500 ms "%s"', async (_name, message, answer) => {
     mockAnonymous.push(answer as Mock);
     renderSignIn();
     await submit('EMP7', 'pw');

@@ -1,153 +1,89 @@
 import type { ComponentType } from 'react';
 
-import { CeoMessage } from '../feeds/CeoMessage';
-import { CeoMessageMenu } from '../feeds/CeoMessageMenu';
-import { ChannelNews } from '../feeds/ChannelNews';
-import { Notification } from '../feeds/Notification';
-import { Search } from '../feeds/Search';
-import { Subscription } from '../feeds/Subscription';
-import { Survey } from '../feeds/Survey';
-import { BoardNewsDetail } from '../samples/BoardNewsDetail';
-import { Category } from '../samples/Category';
-import { ChangePassword } from '../samples/ChangePassword';
-import { Comments } from '../samples/Comments';
-import { Content } from '../samples/Content';
-import { ContentDetails } from '../samples/ContentDetails';
-import { EventDetails } from '../samples/EventDetails';
-import { Events } from '../samples/Events';
-import { EventsDetails } from '../samples/EventsDetails';
-import { ImageZoom } from '../samples/ImageZoom';
-import { LeaderMessage } from '../samples/LeaderMessage';
-import { Messages } from '../samples/Messages';
-import { Place } from '../samples/Place';
-import { PlaceDetail } from '../samples/PlaceDetail';
-import { Podcast } from '../samples/Podcast';
-import { PodcastDetails } from '../samples/PodcastDetails';
-import { Poll } from '../samples/Poll';
-import { PollDetails } from '../samples/PollDetails';
-import { PresentationDetails } from '../samples/PresentationDetails';
-import { Report } from '../samples/Report';
-import { ResetPassword } from '../samples/ResetPassword';
-import { Review } from '../samples/Review';
-import { SignUp } from '../samples/SignUp';
-import { UserDetails } from '../samples/UserDetails';
-import { Users } from '../samples/Users';
-import { Walkthrough } from '../samples/Walkthrough';
-import { BusSchedule } from '../services/BusSchedule';
-import { BusScheduleMenu } from '../services/BusScheduleMenu';
-import { CalendarEventsDetails } from '../services/CalendarEventsDetails';
-import { CalendarScreen } from '../services/CalendarScreen';
-import { CalenderHorizontalView } from '../services/CalenderHorizontalView';
-import { Canteen } from '../services/Canteen';
-import { CanteenDetail } from '../services/CanteenDetail';
-import { CanteenMenu } from '../services/CanteenMenu';
-import { GstNumber } from '../services/GstNumber';
-import { InternalJobPosting } from '../services/InternalJobPosting';
-import { JobDetails } from '../services/JobDetails';
-import { Training } from '../services/Training';
-import { Webview } from '../services/Webview';
-import { ZolAddress } from '../services/ZolAddress';
-import { ZolAddressDetails } from '../services/ZolAddressDetails';
-import { AboutUs } from '../session/AboutUs';
-import { ChangeLanguage } from '../session/ChangeLanguage';
-import { ContactUs } from '../session/ContactUs';
-import { Feedback } from '../session/Feedback';
-import { PrivacyPolicy } from '../session/PrivacyPolicy';
-import { Profile } from '../session/Profile';
-import { ProfileEdit } from '../session/ProfileEdit';
-import { SelectLanguage } from '../session/SelectLanguage';
-import { SelectTimezone } from '../session/SelectTimezone';
-import { Setting } from '../session/Setting';
-import { SignIn } from '../session/SignIn';
-import { ThemeSetting } from '../session/ThemeSetting';
-import { Acknowledges } from '../story/Acknowledges';
-import { BusScheduleDetail } from '../story/BusScheduleDetail';
-import { CanteenCms } from '../story/CanteenCms';
-import { CommentArticles } from '../story/CommentArticles';
-import { Likes } from '../story/Likes';
-import { News } from '../story/News';
-import { PagesDetails } from '../story/PagesDetails';
-import { PdfView } from '../story/PdfView';
-import { StoryAnalystic } from '../story/StoryAnalystic';
-import { StoryDetails } from '../story/StoryDetails';
-import { StoryNotification } from '../story/StoryNotification';
-import { Test } from '../story/Test';
-import { VideoView } from '../story/VideoView';
+import {
+  feedScreens,
+  firstRunScreens,
+  sampleScreens,
+  serviceScreens,
+  settingsScreens,
+  storyScreens,
+} from './screenGroups';
 
-// The main stack after its first screen, the drawer, in registration order.
+// The main stack after its first screen, the drawer, in registration order; each screen's code comes with its
+// group's bundle when it is first opened.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const mainRoutes: { name: string; component: ComponentType<any> }[] = [
-  { name: 'ThemeSetting', component: ThemeSetting },
-  { name: 'Setting', component: Setting },
-  { name: 'Category', component: Category },
-  { name: 'Place', component: Place },
-  { name: 'Walkthrough', component: Walkthrough },
-  { name: 'SignUp', component: SignUp },
-  { name: 'SignIn', component: SignIn },
-  { name: 'Search', component: Search },
-  { name: 'Review', component: Review },
-  { name: 'Feedback', component: Feedback },
-  { name: 'Messages', component: Messages },
-  { name: 'Notification', component: Notification },
-  { name: 'ResetPassword', component: ResetPassword },
-  { name: 'ChangePassword', component: ChangePassword },
-  { name: 'ProfileEdit', component: ProfileEdit },
-  { name: 'ChangeLanguage', component: ChangeLanguage },
-  { name: 'PlaceDetail', component: PlaceDetail },
-  { name: 'PresentationDetails', component: PresentationDetails },
-  { name: 'ContactUs', component: ContactUs },
-  { name: 'AboutUs', component: AboutUs },
-  { name: 'ChannelNews', component: ChannelNews },
-  { name: 'BoardNewsDetail', component: BoardNewsDetail },
-  { name: 'Events', component: Events },
-  { name: 'EventsDetails', component: EventsDetails },
-  { name: 'Report', component: Report },
-  { name: 'CeoMessage', component: CeoMessage },
-  { name: 'Podcast', component: Podcast },
-  { name: 'PodcastDetails', component: PodcastDetails },
-  { name: 'Users', component: Users },
-  { name: 'Comments', component: Comments },
-  { name: 'Content', component: Content },
-  { name: 'ContentDetails', component: ContentDetails },
-  { name: 'UserDetails', component: UserDetails },
-  { name: 'PdfView', component: PdfView },
-  { name: 'VideoView', component: VideoView },
-  { name: 'LeaderMessage', component: LeaderMessage },
-  { name: 'News', component: News },
-  { name: 'CalendarScreen', component: CalendarScreen },
-  { name: 'Canteen', component: Canteen },
-  { name: 'Training', component: Training },
-  { name: 'InternalJobPosting', component: InternalJobPosting },
-  { name: 'JobDetails', component: JobDetails },
-  { name: 'ZolAddress', component: ZolAddress },
-  { name: 'ZolAddressDetails', component: ZolAddressDetails },
-  { name: 'CalendarEventsDetails', component: CalendarEventsDetails },
-  { name: 'GstNumber', component: GstNumber },
-  { name: 'CommentArticles', component: CommentArticles },
-  { name: 'SelectLanguage', component: SelectLanguage },
-  { name: 'Poll', component: Poll },
-  { name: 'PollDetails', component: PollDetails },
-  { name: 'StoryDetails', component: StoryDetails },
-  { name: 'SelectTimezone', component: SelectTimezone },
-  { name: 'ImageZoom', component: ImageZoom },
-  { name: 'Test', component: Test },
-  { name: 'StoryNotification', component: StoryNotification },
-  { name: 'Subscription', component: Subscription },
-  { name: 'CanteenDetail', component: CanteenDetail },
-  { name: 'PagesDetails', component: PagesDetails },
-  { name: 'EventDetails', component: EventDetails },
-  { name: 'Profile', component: Profile },
-  { name: 'BusScheduleDetail', component: BusScheduleDetail },
-  { name: 'BusSchedule', component: BusSchedule },
-  { name: 'CanteenCms', component: CanteenCms },
-  { name: 'CalenderHorizontalView', component: CalenderHorizontalView },
-  { name: 'CeoMessageMenu', component: CeoMessageMenu },
-  { name: 'BusScheduleMenu', component: BusScheduleMenu },
-  { name: 'CanteenMenu', component: CanteenMenu },
-  { name: 'Likes', component: Likes },
-  { name: 'Acknowledges', component: Acknowledges },
-  { name: 'StoryAnalystic', component: StoryAnalystic },
-  { name: 'Webview', component: Webview },
-  { name: 'PrivacyPolicy', component: PrivacyPolicy },
-  { name: 'Survey', component: Survey },
+  { name: 'ThemeSetting', component: settingsScreens.screen('ThemeSetting') },
+  { name: 'Setting', component: settingsScreens.screen('Setting') },
+  { name: 'Category', component: sampleScreens.screen('Category') },
+  { name: 'Place', component: sampleScreens.screen('Place') },
+  { name: 'Walkthrough', component: sampleScreens.screen('Walkthrough') },
+  { name: 'SignUp', component: sampleScreens.screen('SignUp') },
+  { name: 'SignIn', component: firstRunScreens.screen('SignIn') },
+  { name: 'Search', component: feedScreens.screen('Search') },
+  { name: 'Review', component: sampleScreens.screen('Review') },
+  { name: 'Feedback', component: settingsScreens.screen('Feedback') },
+  { name: 'Messages', component: sampleScreens.screen('Messages') },
+  { name: 'Notification', component: feedScreens.screen('Notification') },
+  { name: 'ResetPassword', component: sampleScreens.screen('ResetPassword') },
+  { name: 'ChangePassword', component: sampleScreens.screen('ChangePassword') },
+  { name: 'ProfileEdit', component: settingsScreens.screen('ProfileEdit') },
+  { name: 'ChangeLanguage', component: settingsScreens.screen('ChangeLanguage') },
+  { name: 'PlaceDetail', component: sampleScreens.screen('PlaceDetail') },
+  { name: 'PresentationDetails', component: sampleScreens.screen('PresentationDetails') },
+  { name: 'ContactUs', component: settingsScreens.screen('ContactUs') },
+  { name: 'AboutUs', component: settingsScreens.screen('AboutUs') },
+  { name: 'ChannelNews', component: feedScreens.screen('ChannelNews') },
+  { name: 'BoardNewsDetail', component: sampleScreens.screen('BoardNewsDetail') },
+  { name: 'Events', component: sampleScreens.screen('Events') },
+  { name: 'EventsDetails', component: sampleScreens.screen('EventsDetails') },
+  { name: 'Report', component: sampleScreens.screen('Report') },
+  { name: 'CeoMessage', component: feedScreens.screen('CeoMessage') },
+  { name: 'Podcast', component: sampleScreens.screen('Podcast') },
+  { name: 'PodcastDetails', component: sampleScreens.screen('PodcastDetails') },
+  { name: 'Users', component: sampleScreens.screen('Users') },
+  { name: 'Comments', component: sampleScreens.screen('Comments') },
+  { name: 'Content', component: sampleScreens.screen('Content') },
+  { name: 'ContentDetails', component: sampleScreens.screen('ContentDetails') },
+  { name: 'UserDetails', component: sampleScreens.screen('UserDetails') },
+  { name: 'PdfView', component: storyScreens.screen('PdfView') },
+  { name: 'VideoView', component: storyScreens.screen('VideoView') },
+  { name: 'LeaderMessage', component: sampleScreens.screen('LeaderMessage') },
+  { name: 'News', component: storyScreens.screen('News') },
+  { name: 'CalendarScreen', component: serviceScreens.screen('CalendarScreen') },
+  { name: 'Canteen', component: serviceScreens.screen('Canteen') },
+  { name: 'Training', component: serviceScreens.screen('Training') },
+  { name: 'InternalJobPosting', component: serviceScreens.screen('InternalJobPosting') },
+  { name: 'JobDetails', component: serviceScreens.screen('JobDetails') },
+  { name: 'ZolAddress', component: serviceScreens.screen('ZolAddress') },
+  { name: 'ZolAddressDetails', component: serviceScreens.screen('ZolAddressDetails') },
+  { name: 'CalendarEventsDetails', component: serviceScreens.screen('CalendarEventsDetails') },
+  { name: 'GstNumber', component: serviceScreens.screen('GstNumber') },
+  { name: 'CommentArticles', component: storyScreens.screen('CommentArticles') },
+  { name: 'SelectLanguage', component: firstRunScreens.screen('SelectLanguage') },
+  { name: 'Poll', component: sampleScreens.screen('Poll') },
+  { name: 'PollDetails', component: sampleScreens.screen('PollDetails') },
+  { name: 'StoryDetails', component: storyScreens.screen('StoryDetails') },
+  { name: 'SelectTimezone', component: settingsScreens.screen('SelectTimezone') },
+  { name: 'ImageZoom', component: sampleScreens.screen('ImageZoom') },
+  { name: 'Test', component: storyScreens.screen('Test') },
+  { name: 'StoryNotification', component: storyScreens.screen('StoryNotification') },
+  { name: 'Subscription', component: feedScreens.screen('Subscription') },
+  { name: 'CanteenDetail', component: serviceScreens.screen('CanteenDetail') },
+  { name: 'PagesDetails', component: storyScreens.screen('PagesDetails') },
+  { name: 'EventDetails', component: sampleScreens.screen('EventDetails') },
+  { name: 'Profile', component: settingsScreens.screen('Profile') },
+  { name: 'BusScheduleDetail', component: storyScreens.screen('BusScheduleDetail') },
+  { name: 'BusSchedule', component: serviceScreens.screen('BusSchedule') },
+  { name: 'CanteenCms', component: storyScreens.screen('CanteenCms') },
+  { name: 'CalenderHorizontalView', component: serviceScreens.screen('CalenderHorizontalView') },
+  { name: 'CeoMessageMenu', component: feedScreens.screen('CeoMessageMenu') },
+  { name: 'BusScheduleMenu', component: serviceScreens.screen('BusScheduleMenu') },
+  { name: 'CanteenMenu', component: serviceScreens.screen('CanteenMenu') },
+  { name: 'Likes', component: storyScreens.screen('Likes') },
+  { name: 'Acknowledges', component: storyScreens.screen('Acknowledges') },
+  { name: 'StoryAnalystic', component: storyScreens.screen('StoryAnalystic') },
+  { name: 'Webview', component: serviceScreens.screen('Webview') },
+  { name: 'PrivacyPolicy', component: settingsScreens.screen('PrivacyPolicy') },
+  { name: 'Survey', component: feedScreens.screen('Survey') },
 ];

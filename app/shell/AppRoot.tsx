@@ -4,16 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { FontLoader, loadFirstScreenIcons } from '../config/fonts';
+import { FontLoader } from '../config/fonts';
 import { AlertHost } from '../platform/Alert';
 import { GestureRoot } from '../platform/GestureRoot';
 import { persistor, store } from './AppStore';
 import { RootNavigator } from './RootNavigator';
 
 LogBox.ignoreAllLogs(true);
-
-// The icons do not depend on the stored choices: they load while those are read.
-void loadFirstScreenIcons();
 
 export function AppRoot() {
   return (

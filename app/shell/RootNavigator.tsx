@@ -11,7 +11,7 @@ import { layoutDirection } from '../platform/LayoutDirection';
 import { startTranslations } from '../config/i18n';
 import type { RootState } from '../config/reducers';
 import { linking, navigationRef, onStateChange } from './linking';
-import { loadRootScreens, rootRoutes, screenOf } from './rootRoutes';
+import { rootRoutes, screenOf } from './rootRoutes';
 import { ignoreUnknownRoute, returnToExistingRoute } from '../session/stackRouter';
 
 const Stack = createStackNavigator();
@@ -40,19 +40,6 @@ export function RootNavigator() {
     StatusBar.setBarStyle(systemDark ? 'light-content' : 'dark-content', true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    if (!ready) return;
-    // Once the start-up screen is on screen: its pause is time the screens' code can load in.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => loadRootScreens().catch(() => undefined), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [ready]);
 
   const navigationTheme = useMemo(() => {
     const base = theme.dark ? DarkTheme : NavigationLight;

@@ -29,20 +29,38 @@ jest.mock('../session/Loading', () => {
   };
 });
 
-// The other screens as probes that show their route's name.
-jest.mock('./screens', () => {
+// The other screens as probes that show their route's name, in groups that load as the real ones do.
+jest.mock('../session/screenGroups', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { lazyScreens } = jest.requireActual<typeof import('../kit/lazyScreens')>('../kit/lazyScreens');
   const made = new Map<string, () => unknown>();
   const probe = (name: string) => {
     if (!made.has(name)) made.set(name, () => createElement(RNText, { testID: `screen-${name}` }, name));
     return made.get(name);
   };
+  const group = () =>
+    lazyScreens(() =>
+      Promise.resolve(
+        // not a thenable: a promise resolves to it
+        new Proxy(
+          {},
+          { get: (_, name) => (typeof name === 'string' && name !== 'then' ? probe(name) : undefined) },
+        ),
+      ),
+    );
   return {
-    screens: new Proxy({}, { get: (_, name) => (typeof name === 'string' ? probe(name) : undefined) }),
-    restoreSession: () => Promise.resolve('Main'),
+    probe,
+    firstRunScreens: group(),
+    mainScreen: group(),
+    settingsScreens: group(),
+    feedScreens: group(),
+    storyScreens: group(),
+    serviceScreens: group(),
+    sampleScreens: group(),
   };
 });
+jest.mock('../session/startUpWork', () => ({ restoreSession: () => Promise.resolve('Main') }));
 
 // Libraries with native parts that do not load under Jest; the screens that use them are not opened here.
 jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
@@ -79,16 +97,16 @@ const ROOT = [
 
 describe('root stack', () => {
   // first: later tests load the screens' code
-  it('has only the start-up screen at first; a screen opened before its code came shows once it is there', async () => {
-    const { screens } = jest.requireMock<typeof import('./screens')>('./screens');
+  it("has only the start-up screen at first; a screen opened before its code came shows once it is there, with its group's", async () => {
+    const { probe } = jest.requireMock<{ probe: (name: string) => unknown }>('../session/screenGroups');
     for (const route of rootRoutes)
-      if (route.name !== 'Loading') expect(screenOf(route.name)).not.toBe(screens[route.name]);
+      if (route.name !== 'Loading') expect(screenOf(route.name)).not.toBe(probe(route.name));
     const StandIn = screenOf('ThankPopup');
     render(React.createElement(StandIn));
-    // the first load of the request modules under Jest is slow
     expect(await screen.findByTestId('screen-ThankPopup', {}, { timeout: 10_000 })).toBeTruthy();
-    for (const route of rootRoutes)
-      if (route.name !== 'Loading') expect(screenOf(route.name)).toBe(screens[route.name]);
+    // the samples came together; the story viewers did not
+    expect(screenOf('Filter')).toBe(probe('Filter'));
+    expect(screenOf('News')).not.toBe(probe('News'));
   });
 
   it('registers the 26 routes in order, the last three as dialogs', () => {

@@ -1,106 +1,117 @@
-import React, { useCallback, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import React, { useCallback, type ComponentType } from 'react';
 
-import { loadFirstFonts } from '../config/fonts';
+import { getItems } from '../api/storage';
+import { loadFirstFonts, releaseFontLoads } from '../config/fonts';
 import { useChosenFont } from '../config/theme';
+import type { ScreenGroup } from '../kit/lazyScreens';
 import { Loading } from '../session/Loading';
-import type { screens as Screens } from './screens';
+import type { StartRoute } from '../session/restoreSession';
+import {
+  firstRunScreens,
+  mainScreen,
+  sampleScreens,
+  serviceScreens,
+  settingsScreens,
+  storyScreens,
+} from '../session/screenGroups';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
-type RouteName = 'Loading' | keyof typeof Screens;
+
+// The root stack, in registration order, each screen with the group whose bundle brings its code.
+const table = [
+  ['Test', storyScreens],
+  ['StoryNotification', storyScreens],
+  ['News', storyScreens],
+  ['ZolProfile', serviceScreens],
+  ['SignIn', firstRunScreens],
+  ['ForgotPassword', firstRunScreens],
+  ['SignUp', sampleScreens],
+  ['Signinotp', firstRunScreens],
+  ['SelectLanguage', firstRunScreens],
+  ['TermsCondition', firstRunScreens],
+  ['TimeZone', firstRunScreens],
+  ['Likes', storyScreens],
+  ['Acknowledges', storyScreens],
+  ['StoryAnalystic', storyScreens],
+  ['CommentArticles', storyScreens],
+  ['VideoView', storyScreens],
+  ['PdfView', storyScreens],
+  ['Main', mainScreen],
+  ['Filter', sampleScreens],
+  ['ChooseLocation', sampleScreens],
+  ['SearchHistory', sampleScreens],
+  ['PreviewImage', sampleScreens],
+  ['SelectDarkOption', settingsScreens],
+  ['SelectFontOption', settingsScreens],
+  ['ThankPopup', sampleScreens],
+] as const;
+
+type LaterRoute = (typeof table)[number][0];
+type RouteName = 'Loading' | LaterRoute;
 
 export type RootRoute = { name: RouteName; kind?: 'start' | 'dialog' };
 
-// The root stack, in registration order.
+const dialogs: readonly RouteName[] = ['SelectDarkOption', 'SelectFontOption', 'ThankPopup'];
+
 export const rootRoutes: RootRoute[] = [
   { name: 'Loading', kind: 'start' },
-  { name: 'Test' },
-  { name: 'StoryNotification' },
-  { name: 'News' },
-  { name: 'ZolProfile' },
-  { name: 'SignIn' },
-  { name: 'ForgotPassword' },
-  { name: 'SignUp' },
-  { name: 'Signinotp' },
-  { name: 'SelectLanguage' },
-  { name: 'TermsCondition' },
-  { name: 'TimeZone' },
-  { name: 'Likes' },
-  { name: 'Acknowledges' },
-  { name: 'StoryAnalystic' },
-  { name: 'CommentArticles' },
-  { name: 'VideoView' },
-  { name: 'PdfView' },
-  { name: 'Main' },
-  { name: 'Filter' },
-  { name: 'ChooseLocation' },
-  { name: 'SearchHistory' },
-  { name: 'PreviewImage' },
-  { name: 'SelectDarkOption', kind: 'dialog' },
-  { name: 'SelectFontOption', kind: 'dialog' },
-  { name: 'ThankPopup', kind: 'dialog' },
+  ...table.map(([name]): RootRoute => (dialogs.includes(name) ? { name, kind: 'dialog' } : { name })),
 ];
 
-// The start-up screen is all the first frame needs. The other screens (the main stack's code is most of the app)
-// come in a bundle of their own, fetched and run while the start-up screen's pause goes by.
-let bundle: typeof import('./screens') | null = null;
-let loading: Promise<void> | null = null;
-const listeners = new Set<() => void>();
+const groups = new Map<RouteName, ScreenGroup<string>>(table);
 
-/** Loads every other screen's code once; a failed load is tried again at the next call. */
-export function loadRootScreens(): Promise<void> {
-  loading ??= import('./screens').then(
-    (module) => {
-      bundle = module;
-      for (const listener of listeners) listener();
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
+// The start-up screen's work after its pause comes in a bundle of its own, so the first frame loads no request code.
+const startUp = () => import('../session/startUpWork');
+
+/**
+ * While the start-up screen's pause runs: the start-up work and the screens it will most likely open (the home
+ * feed with a stored session, else the first-run road), so that they need not be fetched after the pause.
+ */
+export async function loadRootScreens(): Promise<void> {
+  const stored = await getItems(['token'] as const);
+  const signedIn = !!stored.token && stored.token !== 'null';
+  await Promise.all([startUp(), (signedIn ? mainScreen : firstRunScreens).load()]);
+}
+
+// Once the start-up screen's logo is on the page: its pause is time the code and fonts of what follows can load
+// in, and fetched before, they would hold back the screen's first paint.
+let drawn = false;
+function afterStartScreen() {
+  if (drawn) return;
+  drawn = true;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      releaseFontLoads();
+      loadRootScreens().catch(() => undefined);
+    }, 0),
   );
-  return loading;
 }
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-
-// Stands in for a screen opened before its code came (a slow network): blank until it does.
-const standIns = new Map<string, Screen>();
-function standIn(name: keyof typeof Screens): Screen {
-  let screen = standIns.get(name);
-  if (!screen) {
-    screen = function LaterScreen(props: object) {
-      const ready = useSyncExternalStore(subscribe, () => bundle?.screens);
-      useEffect(() => {
-        loadRootScreens().catch(() => undefined);
-      }, []);
-      const Real: Screen | undefined = ready?.[name];
-      return Real ? React.createElement(Real, props) : null;
-    };
-    standIns.set(name, screen);
-  }
-  return screen;
-}
-
-// The start-up screen's work after its pause comes with the other screens' code. The screen draws no text, so
-// it does not wait for the fonts; the screen it opens does.
+// The start-up screen's work after its pause; the route it opens is drawn once its code is in. The screen draws
+// no text, so it does not wait for the fonts; the screen it opens does.
 function StartUp() {
   const family = useChosenFont();
-  const restore = useCallback(
-    () =>
-      Promise.all([loadRootScreens().then(() => bundle!.restoreSession()), loadFirstFonts(family)]).then(
-        ([route]) => route,
-      ),
-    [family],
-  );
-  return React.createElement(Loading, { restore });
+  const restore = useCallback(() => {
+    releaseFontLoads();
+    return Promise.all([
+      startUp()
+        .then((module) => module.restoreSession())
+        .then((route: StartRoute) =>
+          groups
+            .get(route)!
+            .load()
+            .then(() => route),
+        ),
+      loadFirstFonts(family),
+    ]).then(([route]) => route);
+  }, [family]);
+  return React.createElement(Loading, { restore, onDrawn: afterStartScreen });
 }
 
-/** The screen of a route: the loaded one, or its stand-in while the code is still coming. */
+/** The screen of a route: the loaded one, or a stand-in that loads its group and shows it once it is there. */
 export function screenOf(name: RouteName): Screen {
   if (name === 'Loading') return StartUp;
-  return bundle?.screens[name] ?? standIn(name);
+  const group = groups.get(name)!;
+  return group.loaded(name) ?? group.screen(name);
 }

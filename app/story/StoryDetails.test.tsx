@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { avatarSource } from '../api/media';
 import { session } from '../api/session';
 import { setItem } from '../api/storage';
 import { Images } from '../config/images';
@@ -12,7 +13,13 @@ import { ACKNOWLEDGE_FAILED, REACTION_FAILED } from './useStoryOperations';
 const mockBackend = makeBackend();
 jest.mock('../api/client', () => ({ screenClient: () => mockBackend.client() }));
 jest.mock('../platform/Alert', () => ({ Alert: { alert: jest.fn() } }));
+// each comment row asks for its avatar once a drawing: the calls count the rows drawn
+jest.mock('../api/media', () => {
+  const actual = jest.requireActual('../api/media');
+  return { ...actual, avatarSource: jest.fn(actual.avatarSource) };
+});
 const alert = Alert.alert as jest.Mock;
+const rowDrawings = avatarSource as jest.Mock;
 
 const person = (id: number) => ({ id, firstname: `F${id}`, lastname: `L${id}`, image: null });
 
@@ -303,6 +310,16 @@ describe('StoryDetails', () => {
     });
     expect(mockBackend.requests('acknowledgesfetch')).toHaveLength(2);
     expect(mockBackend.requests('overallfetch')).toHaveLength(0);
+  });
+
+  it('draws no comment row again while a comment is typed', async () => {
+    await openStory();
+    await screen.findByText('Mine');
+    rowDrawings.mockClear();
+    for (const typed of ['W', 'We', 'Wel', 'Well'])
+      fireEvent.changeText(screen.getByTestId('comment-composer'), typed);
+    expect(screen.getByTestId('comment-composer').props.value).toBe('Well');
+    expect(rowDrawings).not.toHaveBeenCalled();
   });
 
   it('writes a comment and deletes it, refreshing the story list after both', async () => {

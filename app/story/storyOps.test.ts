@@ -4,18 +4,26 @@ import { print } from 'graphql';
 
 import { Images } from '../config/images';
 import {
+  acknowledgesfetch,
   Comment,
   createAcknowledge,
   createLike,
   createMessage,
   deleteComment,
+  likesfetch,
+  updatepoll,
   updateStoryReadstatus,
   updateview,
 } from './storyDocuments';
 import {
   convert_count,
+  fetchAcknowledges,
   fetchComments,
+  fetchLikes,
   hasUserReaction,
+  isApproved,
+  isOwnComment,
+  REACTIONS,
   reactionIcon,
   recordRead,
   recordView,
@@ -23,7 +31,10 @@ import {
   requestComment,
   requestDeleteComment,
   requestLike,
+  requestVote,
+  sameUser,
   userReaction,
+  withoutUser,
 } from './storyOps';
 
 function clientWith(mocks: MockLink.MockedResponse[]) {
@@ -71,6 +82,48 @@ describe('reactionIcon', () => {
   });
 });
 
+describe('sameUser', () => {
+  it.each([
+    ['123', 123, true],
+    ['"123"', ' 123 ', true],
+    [5, '6', false],
+    // no id on either side is nobody, not the same user
+    [null, null, false],
+    [undefined, undefined, false],
+    ['', '', false],
+    ['abc', 'abc', false],
+    [null, 0, false],
+  ])('%j and %j: %s', (a, b, same) => {
+    expect(sameUser(a, b)).toBe(same);
+  });
+
+  const user = { id: '5', username: 'u', image: null, lastname: 'L', firstname: 'F' };
+  it('tells own comments and approved ones, and drops only the user from a list', () => {
+    expect(isOwnComment(user, 5)).toBe(true);
+    expect(isOwnComment(user, 6)).toBe(false);
+    expect(isOwnComment(null, null)).toBe(false);
+    expect([{ status: 1 }, { status: '1' }, { status: 0 }, null].map((m) => isApproved(m as never))).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    const list = [{ userId: 5 }, { userId: '6' }, { userId: '"5"' }, { userId: 7 }];
+    expect(withoutUser(list, '5')).toEqual([{ userId: '6' }, { userId: 7 }]);
+  });
+});
+
+describe('REACTIONS', () => {
+  it.each(REACTIONS.map((r) => [r.name, r]))(
+    '%s has its pictures in the picker and on the button',
+    (_, r) => {
+      expect(Images[r.picker]).toBeDefined();
+      expect(Images[r.button]).toBeDefined();
+      expect(reactionIcon(r.name)).toBe(Images[r.button]);
+    },
+  );
+});
+
 describe('userReaction', () => {
   const likes = [
     { userId: 7, name: 'Cry' },
@@ -82,6 +135,12 @@ describe('userReaction', () => {
     expect(userReaction(likes, '123')).toBe('Heart');
     expect(userReaction(likes, '"123"')).toBe('Heart');
     expect(hasUserReaction(likes, '123')).toBe(true);
+  });
+
+  it('skips empty entries of the list', () => {
+    const gappy = [null, { userId: 123, name: 'Clap' }] as never[];
+    expect(userReaction(gappy, 123)).toBe('Clap');
+    expect(hasUserReaction(gappy, 123)).toBe(true);
   });
 
   it('gives the empty text for a user without a reaction or without an id', () => {
@@ -197,6 +256,58 @@ describe('story requests', () => {
     await expect(recordView(client, '5', '679')).resolves.toBeUndefined();
     await expect(recordRead(client, '5', '679')).resolves.toBeUndefined();
     expect(sent).toEqual(['view {"userId":5,"storyId":679}']);
+  });
+
+  const vote = { id: 9, articlecomponent: [] };
+  it.each([
+    ['requestLike', createLike, (c: never) => requestLike(c, keys, true, 'Like')],
+    ['requestAcknowledge', createAcknowledge, (c: never) => requestAcknowledge(c, keys, true)],
+    ['requestComment', createMessage, (c: never) => requestComment(c, keys, 'Hi')],
+    ['fetchComments', Comment, (c: never) => fetchComments(c, '679')],
+    ['fetchLikes', likesfetch, (c: never) => fetchLikes(c, 'u-679')],
+    ['fetchAcknowledges', acknowledgesfetch, (c: never) => fetchAcknowledges(c, 'u-679')],
+    ['requestVote', updatepoll, (c: never) => requestVote(c, vote)],
+  ] as const)(
+    '%s rejects an answer without data: no failure is taken for success',
+    async (_, query, call) => {
+      const client = clientWith([{ request: { query, variables: () => true }, result: { data: null } }]);
+      await expect(call(client as never)).rejects.toThrow();
+    },
+  );
+
+  it('hands back the stored records, and empty lists for none', async () => {
+    const person = { id: '5', lastname: 'L', firstname: 'F', image: null };
+    const client = clientWith([
+      {
+        request: {
+          query: createAcknowledge,
+          variables: { userId: 5, storyId: 679, likestatus: true, uid: 'u-679' },
+        },
+        result: { data: { createAcknowledge: { userId: 5 } } },
+      },
+      {
+        request: { query: likesfetch, variables: { uid: 'u-679' } },
+        result: { data: { likesfetch: [{ userId: 5, name: 'Cry', user: person }] } },
+      },
+      { request: { query: likesfetch, variables: { uid: 'none' } }, result: { data: { likesfetch: null } } },
+      {
+        request: { query: acknowledgesfetch, variables: { uid: 'u-679' } },
+        result: { data: { acknowledgesfetch: [{ userId: 5, user: person }] } },
+      },
+      {
+        request: { query: acknowledgesfetch, variables: { uid: 'none' } },
+        result: { data: { acknowledgesfetch: null } },
+      },
+      { request: { query: updatepoll, variables: vote }, result: { data: { updatepoll: { id: '9' } } } },
+      { request: { query: updatepoll, variables: vote }, result: { data: { updatepoll: null } } },
+    ]);
+    await expect(requestAcknowledge(client, keys, true)).resolves.toEqual({ userId: 5 });
+    await expect(fetchLikes(client, 'u-679')).resolves.toEqual([{ userId: 5, name: 'Cry', user: person }]);
+    await expect(fetchLikes(client, 'none')).resolves.toEqual([]);
+    await expect(fetchAcknowledges(client, 'u-679')).resolves.toEqual([{ userId: 5, user: person }]);
+    await expect(fetchAcknowledges(client, 'none')).resolves.toEqual([]);
+    await expect(requestVote(client, vote)).resolves.toBeUndefined();
+    await expect(requestVote(client, vote)).rejects.toThrow('stored nothing');
   });
 
   it('writes the documents without operation names', () => {

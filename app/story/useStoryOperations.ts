@@ -267,11 +267,19 @@ export function useStoryOperations(options: StoryOperationsOptions) {
     refreshStoryList();
   };
 
+  // The comment rows are memoised: one handler for the screen's life, or every row redraws on each keystroke.
+  const latestDelete = useRef(deleteConfirmed);
+  useEffect(() => {
+    latestDelete.current = deleteConfirmed;
+  });
   /** Delete icon of a comment: only the user's own comments, and only after a confirmation. */
-  const confirmDeleteComment = (user: RecordUser | null | undefined, messageId: string | undefined) => {
-    if (!isOwnComment(user, opts.current.userId) || messageId == null) return;
-    askDeleteComment(() => void deleteConfirmed(messageId));
-  };
+  const confirmDeleteComment = useCallback(
+    (user: RecordUser | null | undefined, messageId: string | undefined) => {
+      if (!isOwnComment(user, opts.current.userId) || messageId == null) return;
+      askDeleteComment(() => void latestDelete.current(messageId));
+    },
+    [],
+  );
 
   return {
     likes,

@@ -96,10 +96,20 @@ async function readableStories(url: string, reader: Reader): Promise<number> {
   return (lists.data?.overallfetch as { story: unknown[] }).story.length;
 }
 
+/** Flags that keep Chromium off this machine's closed network and out of its first-run pages. */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    args: CHROMIUM_FLAGS,
   });
 }
 
@@ -108,7 +118,14 @@ export const viewport = { width: 412, height: 860 };
 /** Walks the first-run road and signs in, in a context of its own; gives back its stored state (the session). */
 export async function storedSession(browser: Browser, url: string, reader: Reader) {
   const context = await browser.newContext({ viewport });
-  const page = await context.newPage();
+  await signInOnPage(await context.newPage(), url, reader);
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
+/** Walks the first-run road and signs in on `page`, up to the first home card. */
+export async function signInOnPage(page: Page, url: string, reader: Reader) {
   await page.goto(url);
   await page.getByTestId('screen-SelectLanguage').waitFor({ timeout: 30_000 });
   await page.getByTestId('selectlanguage-continue').click();
@@ -121,9 +138,6 @@ export async function storedSession(browser: Browser, url: string, reader: Reade
   await page.getByTestId('signin-password').fill(reader.password);
   await page.getByTestId('signin-submit').click();
   await firstCard(page).waitFor({ timeout: 60_000 });
-  const state = await context.storageState();
-  await context.close();
-  return state;
 }
 
 export const firstCard = (page: Page) => page.locator('[data-testid^="feed-card-"]').first();

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TouchableOpacity } from '../../kit/TouchableOpacity';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { mediaUrl, type MediaBase } from '../../api/media';
 import { useTheme } from '../../config/theme';
+import { Carousel } from '../../kit/Carousel';
 import { Text } from '../../kit/Text';
 import type { GalleryItem } from '../article';
 import { AntDesign } from '../../kit/glyphs';

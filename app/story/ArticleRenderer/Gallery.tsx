@@ -1,11 +1,12 @@
 import React, { useRef } from 'react';
 import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TouchableOpacity } from '../../kit/TouchableOpacity';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { html_content, html_contentandroid } from '../../api/html';
 import { mediaUrl, type MediaBase } from '../../api/media';
 import { useTheme } from '../../config/theme';
+import { Carousel } from '../../kit/Carousel';
 import { DragSurface } from '../../kit/DragSurface';
 import { Text } from '../../kit/Text';
 import { leaveVerticalSwipesToPage } from '../../kit/carouselPan';
