@@ -475,3 +475,108 @@ test('the sort sheet of Place closes when dragged down by mouse, as by a finger'
     await expect(sheet, `closed by ${input}`).toHaveCount(0);
   }
 });
+
+/** The index of the full dot among `dots`: the slide on show. */
+const activeDot = (dots: Locator) =>
+  dots.evaluate((row) =>
+    Array.from(row.children).findIndex((dot) => dot.getAttribute('data-testid') === 'gallery-dot-active'),
+  );
+
+/** The test ids of `slides` a Tab key stops on: the slide on show alone, the hidden ones none. */
+const tabStops = (slides: Locator) =>
+  slides.evaluateAll((nodes) =>
+    nodes
+      .filter((node) => (node as HTMLElement).tabIndex >= 0)
+      .map((node) => node.getAttribute('data-testid')),
+  );
+
+/** Two single notches of the wheel, `dx` pixels each, far enough apart to be two spins. */
+async function twoSeparateNotches(page: Page, x: number, y: number, dx: number) {
+  await spinWheel(page, x, y, dx, 1, 0);
+  await page.waitForTimeout(2 * NOTCH_RUN_GAP_MS);
+  await spinWheel(page, x, y, dx, 1, 0);
+}
+
+/** Waits until what `read` reads is `expected`, and checks that it stays there: no later page turn. */
+async function restsOn(page: Page, read: () => Promise<number>, expected: number, what: string) {
+  await expect.poll(read, { message: what }).toBe(expected);
+  await page.waitForTimeout(700);
+  expect(await read(), `${what}, and no further`).toBe(expected);
+}
+
+test('the featured carousel of Home turns one slide per spin of the sideways wheel', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page, '1012');
+  const home = visibleScreen(page, 'screen-Home');
+  const slides = home.locator('[data-testid^="featured-slide-"]');
+  await expect(slides.first()).toBeVisible();
+  const dots = home.getByTestId('gallery-dots').first();
+  const count = await dots.locator('> *').count();
+  expect(count, 'featured stories enough to turn twice').toBeGreaterThan(2);
+  const box = (await home.getByTestId('home-featured').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const on = (index: number) => ((index % count) + count) % count;
+  const shown = () => activeDot(dots);
+  // the carousel turns by itself every few seconds: each move starts right after one of its own turns (or at
+  // once, when it has stopped turning)
+  const afterOwnTurn = async () => {
+    const before = await shown();
+    await expect
+      .poll(shown, { timeout: 8_000, intervals: [50] })
+      .not.toBe(before)
+      .catch(() => {});
+    return shown();
+  };
+  const moves: [string, (start: number) => Promise<number>][] = [
+    ['one spin onwards', async (start) => start + (await spinWheel(page, x, y, 100, 3, 50))],
+    ['one spin back', async (start) => start - (await spinWheel(page, x, y, -100, 4, 60))],
+    ['two separate notches onwards', async (start) => (await twoSeparateNotches(page, x, y, 100), start + 2)],
+    ['two separate notches back', async (start) => (await twoSeparateNotches(page, x, y, -100), start - 2)],
+  ];
+  for (const [what, move] of moves) {
+    const start = await afterOwnTurn();
+    await restsOn(page, shown, on(await move(start)), what);
+    const slide = await (await shownItem(page, slides)).getAttribute('data-testid');
+    expect(await tabStops(slides), `${what}: only the slide on show is a Tab stop`).toEqual([slide]);
+  }
+});
+
+test('a story’s gallery turns one picture per spin of the sideways wheel', async ({ page }) => {
+  await signIn(page, '1011');
+  const home = visibleScreen(page, 'screen-Home');
+  await clickInView(page, home.getByTestId('feed-card-1').getByText('Welcome to Zolnet', { exact: false }));
+  const gallery = visibleScreen(page, 'screen-StoryDetails').getByTestId('article-gallery');
+  await expect(gallery).toBeAttached({ timeout: 20_000 });
+  await scrollUntilInView(page, gallery, 'wheel');
+  const slides = gallery.locator('[data-testid^="gallery-slide-"]');
+  const count = await gallery.getByTestId('gallery-dots').locator('> *').count();
+  expect(count, 'pictures enough to turn twice').toBeGreaterThan(2);
+  const on = (index: number) => ((index % count) + count) % count;
+  // the index of the picture under the gallery's middle
+  const shown = async () =>
+    Number(
+      ((await (await shownItem(page, slides)).getAttribute('data-testid')) ?? '').replace(
+        'gallery-slide-',
+        '',
+      ),
+    );
+  const box = (await gallery.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height, 200) / 2;
+
+  let at = await shown();
+  const moves: [string, () => Promise<number>][] = [
+    ['one spin onwards', async () => spinWheel(page, x, y, 100, 3, 50)],
+    ['two separate notches onwards', async () => (await twoSeparateNotches(page, x, y, 100), 2)],
+    ['one spin back', async () => -(await spinWheel(page, x, y, -100, 4, 60))],
+    ['two separate notches back', async () => (await twoSeparateNotches(page, x, y, -100), -2)],
+  ];
+  for (const [what, move] of moves) {
+    at = on(at + (await move()));
+    await restsOn(page, shown, at, what);
+    expect(await tabStops(slides), `${what}: only the picture on show is a Tab stop`).toEqual([
+      `gallery-slide-${at}`,
+    ]);
+  }
+});

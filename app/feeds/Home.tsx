@@ -14,6 +14,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { TouchableOpacity } from '../kit/TouchableOpacity';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { makeApiClient, screenClient } from '../api/client';
 import { appversionQuery, user } from '../api/documents';
@@ -376,11 +377,12 @@ const FeaturedCarousel = memo(function FeaturedCarousel({
 }: FeaturedCarouselProps) {
   const { colors } = useTheme();
   const [activeSlide, setActiveSlide] = useState(0);
+  const carousel = useRef<CarouselRef>(null);
   const carouselHeight = wide ? 350 : 200;
   const sliderWidth = Math.round(width);
   const slideWidth = sliderWidth + 2 * Math.round(width * 0.02);
 
-  const renderSlide = ({ item }: { item: StoryListRecord }) => (
+  const renderSlide = ({ item, index }: { item: StoryListRecord; index: number }) => (
     <ImageBackground
       source={{ uri: mediaUrl('story_image', coverPath(item)) }}
       style={[styles.slide, { width: slideWidth, height: carouselHeight }]}
@@ -389,6 +391,8 @@ const FeaturedCarousel = memo(function FeaturedCarousel({
       <TouchableOpacity
         activeOpacity={0.9}
         onPress={() => onOpen(item)}
+        // the neighbours drawn beside the slide on show are out of view: no Tab stops
+        focusable={index === activeSlide}
         testID={`featured-slide-${item.id}`}
         {...cardRole}
         accessibilityLabel={item.title ?? ''}
@@ -413,9 +417,14 @@ const FeaturedCarousel = memo(function FeaturedCarousel({
 
   return (
     <>
-      <DragSurface style={{ height: carouselHeight }} testID="home-featured">
+      <DragSurface
+        style={{ height: carouselHeight }}
+        testID="home-featured"
+        onWheelPage={(step) => (step > 0 ? carousel.current?.next() : carousel.current?.prev())}
+      >
         {featured.length > 0 ? (
           <Carousel
+            ref={carousel}
             onConfigurePanGesture={leaveVerticalSwipesToPage}
             data={featured}
             style={{ width: sliderWidth, height: carouselHeight }}
