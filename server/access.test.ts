@@ -2,6 +2,7 @@
 // per-story switches for reactions, comments and acknowledgements.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { openSession } from './resolvers/session';
 import { startTestServer, type TestServer } from './testServer';
 
 let srv: TestServer;
@@ -81,6 +82,132 @@ describe('edge records of channel access', () => {
         assert.equal(one.errors?.[0].extensions?.code, 'NOT_FOUND');
       }
     });
+});
+
+describe('who reads a restricted record', () => {
+  // Sessions opened directly: the sample users' groups decide, not their passwords.
+  const as = (id: number) => ({ token: openSession(srv.db, id, 'android'), id });
+  const users = {
+    demo: () => demo, // groups All Zol, Berlin
+    osaka: () => as(3), // groups All Zol, Osaka, Production
+    pune: () => as(14), // groups All Zol, Pune, IT
+  };
+  type Who = keyof typeof users;
+  const LISTS =
+    '{ channels { id usergroup } subpages { id children { id } } calenders { id } mealplans { id } busschedules { id } }';
+  const ONE: Record<string, string> = {
+    subpage: 'query ($id: Int!) { pagestorysfetch(pageId: $id, languagekey: "en") { id } }',
+    calender: 'query ($id: Int!) { eventsfetch(calenderId: $id, languagekey: "en") { id } }',
+    mealplan: 'query ($id: ID!) { mealplan(id: $id) { id } }',
+    busschedule: 'query ($id: Int!) { schedulesfetch(busscheduleId: $id, languagekey: "en") { id } }',
+  };
+  const listKey = { channel: 'channels', subpage: 'subpages', calender: 'calenders', mealplan: 'mealplans' };
+  const storyIn = (channelId: number) =>
+    (
+      srv.db
+        .prepare('SELECT id FROM stories WHERE channelId = ? AND status = 1 ORDER BY id LIMIT 1')
+        .get(channelId) as {
+        id: number;
+      }
+    ).id;
+  const storyFile = (storyId: number, token: string | null) =>
+    fetch(`${srv.url}/story/${storyId}.json`, { headers: token ? { 'x-token': token } : {} }).then(
+      (r) => r.status,
+    );
+
+  // Every list in one document, as the drawer asks: each kind's groups must stay its own within a request.
+  const listed = async (who: Who) => {
+    const answer = await srv.gql(LISTS, {}, { token: users[who]().token });
+    assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+    const ids = (rows: unknown) =>
+      (rows as { id: string; children?: { id: string }[] }[]).flatMap((r) => [
+        Number(r.id),
+        ...(r.children ?? []).map((c) => Number(c.id)),
+      ]);
+    const data = answer.data as Record<string, unknown>;
+    return {
+      ...Object.fromEntries(Object.entries(listKey).map(([kind, key]) => [kind, ids(data[key])])),
+      busschedule: ids(data.busschedules),
+      channelGroups: Object.fromEntries(
+        (data.channels as { id: string; usergroup: number[] }[]).map((c) => [Number(c.id), c.usergroup]),
+      ),
+    } as Record<string, number[]> & { channelGroups: Record<number, number[]> };
+  };
+
+  for (const [kind, id, readers, refused] of [
+    ['channel', 2, ['demo'], ['osaka', 'pune']], // one group
+    ['channel', 3, ['demo', 'pune'], ['osaka']], // two groups: either one opens it
+    ['channel', 12, ['osaka'], ['demo', 'pune']],
+    ['subpage', 4, ['demo'], ['osaka']], // a child page of an open one
+    ['subpage', 9, ['osaka'], ['demo']],
+    ['calender', 2, ['demo'], ['osaka']],
+    ['calender', 4, ['osaka'], ['demo']],
+    ['mealplan', 4, ['pune'], ['demo', 'osaka']],
+    ['mealplan', 5, ['osaka'], ['demo']],
+    ['busschedule', 3, ['pune'], ['demo']],
+    ['busschedule', 4, ['osaka'], ['demo']],
+  ] as [string, number, Who[], Who[]][])
+    test(`${kind} ${id}: listed and answered to ${readers.join(', ')}; left out and refused to ${refused.join(', ')}`, async () => {
+      for (const who of [...readers, ...refused]) {
+        const may = readers.includes(who);
+        const { token } = users[who]();
+        assert.equal((await listed(who))[kind].includes(id), may, `${who} lists ${kind} ${id}`);
+        if (kind === 'channel') {
+          const storyId = storyIn(id);
+          const one = await srv.gql(
+            'query ($id: ID!) { story(id: $id) { id } }',
+            { id: String(storyId) },
+            { token },
+          );
+          assert.equal(
+            one.data?.story ? 'answered' : one.errors?.[0].extensions?.code,
+            may ? 'answered' : 'NOT_FOUND',
+            who,
+          );
+          assert.equal(await storyFile(storyId, token), may ? 200 : 404, `${who} reads the story file`);
+        } else {
+          const one = await srv.gql(ONE[kind], { id: kind === 'mealplan' ? String(id) : id }, { token });
+          assert.equal(one.errors?.[0].extensions?.code ?? 'answered', may ? 'answered' : 'FORBIDDEN', who);
+        }
+      }
+    });
+
+  test("a channel's usergroup list holds all its groups", async () => {
+    const { channelGroups } = await listed('demo');
+    assert.deepEqual([channelGroups[1], channelGroups[2], channelGroups[3]], [[], [2], [2, 6]]);
+  });
+
+  test('without a session, or with a deactivated account in its group, a restricted story is not read', async () => {
+    const restricted = storyIn(2);
+    const deactivated = as(4); // status 0, groups All Zol, Berlin
+    assert.equal(await storyFile(storyIn(1), null), 200, 'an open story needs no session');
+    assert.equal(await storyFile(restricted, null), 404);
+    assert.equal(await storyFile(restricted, deactivated.token), 404);
+    assert.equal(await storyFile(restricted, demo.token), 200, 'an active member reads it');
+    const one = await srv.gql(
+      'query ($id: ID!) { story(id: $id) { id } }',
+      { id: String(restricted) },
+      deactivated,
+    );
+    assert.equal(one.errors?.[0].extensions?.code, 'FORBIDDEN');
+  });
+
+  test("a subscription's answer lists the channel's subscribers", async () => {
+    const answer = await srv.gql(
+      'mutation ($s: [Int]) { updateSubscribe(id: "1", subscribearray: $s, issubscribe: true) { subscribearray } }',
+      { s: [demo.id] },
+      demo,
+    );
+    const stored = (
+      srv.db
+        .prepare('SELECT user_id AS id FROM channel_subscribers WHERE channel_id = 1 ORDER BY user_id')
+        .all() as {
+        id: number;
+      }[]
+    ).map((r) => r.id);
+    assert.ok(stored.includes(demo.id));
+    assert.deepEqual((answer.data?.updateSubscribe as { subscribearray: number[] }).subscribearray, stored);
+  });
 });
 
 describe('surveys', () => {
