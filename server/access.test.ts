@@ -101,7 +101,13 @@ describe('who reads a restricted record', () => {
     mealplan: 'query ($id: ID!) { mealplan(id: $id) { id } }',
     busschedule: 'query ($id: Int!) { schedulesfetch(busscheduleId: $id, languagekey: "en") { id } }',
   };
-  const listKey = { channel: 'channels', subpage: 'subpages', calender: 'calenders', mealplan: 'mealplans' };
+  const listKey = {
+    channel: 'channels',
+    subpage: 'subpages',
+    calender: 'calenders',
+    mealplan: 'mealplans',
+    busschedule: 'busschedules',
+  };
   const storyIn = (channelId: number) =>
     (
       srv.db
@@ -125,13 +131,11 @@ describe('who reads a restricted record', () => {
         ...(r.children ?? []).map((c) => Number(c.id)),
       ]);
     const data = answer.data as Record<string, unknown>;
+    const channels = data.channels as { id: string; usergroup: number[] }[];
     return {
-      ...Object.fromEntries(Object.entries(listKey).map(([kind, key]) => [kind, ids(data[key])])),
-      busschedule: ids(data.busschedules),
-      channelGroups: Object.fromEntries(
-        (data.channels as { id: string; usergroup: number[] }[]).map((c) => [Number(c.id), c.usergroup]),
-      ),
-    } as Record<string, number[]> & { channelGroups: Record<number, number[]> };
+      ids: Object.fromEntries(Object.entries(listKey).map(([kind, key]) => [kind, ids(data[key])])),
+      channelGroups: Object.fromEntries(channels.map((c) => [Number(c.id), c.usergroup])),
+    };
   };
 
   for (const [kind, id, readers, refused] of [
@@ -151,7 +155,7 @@ describe('who reads a restricted record', () => {
       for (const who of [...readers, ...refused]) {
         const may = readers.includes(who);
         const { token } = users[who]();
-        assert.equal((await listed(who))[kind].includes(id), may, `${who} lists ${kind} ${id}`);
+        assert.equal((await listed(who)).ids[kind].includes(id), may, `${who} lists ${kind} ${id}`);
         if (kind === 'channel') {
           const storyId = storyIn(id);
           const one = await srv.gql(
