@@ -243,10 +243,11 @@ test('the password reset reports success back on sign-in, for an unknown ID alik
   await walkFirstRun(page);
   // The server answers every employee ID alike, so that the form tells nobody which exist.
   for (const id of ['1001', '9999']) {
-    await page.getByText('Forgot password?', { exact: true }).click();
+    await clickInView(page, visible(page, 'screen-SignIn').getByText('Forgot password?', { exact: true }));
     await expect(page.getByTestId('screen-ForgotPassword')).toBeVisible();
-    await page.getByTestId('forgot-username').fill(id);
-    await page.getByTestId('forgot-submit').click();
+    await clickInView(page, page.getByTestId('forgot-username'));
+    await page.keyboard.type(id);
+    await clickInView(page, page.getByTestId('forgot-submit'));
     await expect(page.getByTestId('screen-SignIn')).toHaveCount(1);
     await expect(page.getByTestId('screen-SignIn')).toBeVisible();
     await dismissAlert(page, 'A password reset link has been sent to your mail address.');
