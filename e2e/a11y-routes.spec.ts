@@ -129,9 +129,57 @@ async function axeFaults(page: Page): Promise<string[]> {
     );
 }
 
+// The icon fonts are cut to the glyphs the code names: the families as their sets register them, and the code
+// points each cut font draws.
+const cutFonts: Record<string, string> = {
+  anticon: 'AntDesign',
+  entypo: 'Entypo',
+  FontAwesome: 'FontAwesome',
+  Fontisto: 'Fontisto',
+  foundation: 'Foundation',
+  ionicons: 'Ionicons',
+  'material-community': 'MaterialCommunityIcons',
+  material: 'MaterialIcons',
+  octicons: 'Octicons',
+};
+let drawable: Promise<Record<string, number[]>> | null = null;
+const drawableGlyphs = () =>
+  (drawable ??= import('harfbuzzjs').then((hb) =>
+    Object.fromEntries(
+      Object.entries(cutFonts).map(([family, file]) => {
+        const font = readFileSync(join(__dirname, '..', 'app', 'assets', 'fonts', `${file}.ttf`));
+        return [family, [...new hb.Face(new hb.Blob(font)).collectUnicodes()]];
+      }),
+    ),
+  ));
+
+/** The icons on the window whose glyph their cut font lacks: they would draw as an empty box. */
+async function missingGlyphs(page: Page): Promise<string[]> {
+  const glyphs = await drawableGlyphs();
+  return page.evaluate((glyphs) => {
+    const missing: string[] = [];
+    for (const el of Array.from(document.querySelectorAll('div, span'))) {
+      if (el.childElementCount > 0 || !el.textContent) continue;
+      const family = getComputedStyle(el)
+        .fontFamily.split(',')[0]
+        .trim()
+        .replace(/^["']|["']$/g, '');
+      const drawn = glyphs[family];
+      if (!drawn) continue;
+      for (const ch of el.textContent) {
+        const point = ch.codePointAt(0)!;
+        if (!drawn.includes(point))
+          missing.push(`${family} U+${point.toString(16)} in ${el.outerHTML.slice(0, 120)}`);
+      }
+    }
+    return missing;
+  }, glyphs);
+}
+
 async function readerFaults(page: Page, screen: string): Promise<string[]> {
   const faults = [
     ...(await axeFaults(page)),
+    ...(await missingGlyphs(page)).map((m) => `glyph not in its cut font: ${m}`),
     ...(await namelessFocusables(page)).map(
       (n) => `focusable ${n.role || 'without role'} named "${n.name}": ${n.html}`,
     ),

@@ -108,13 +108,11 @@ describe('FontLoader', () => {
   });
 });
 
-it('registers the icon fonts under the names and files their icon sets draw with', () => {
-  expect(firstScreenIcons).toEqual({
-    ...FontAwesome.font,
-    ...MaterialIcons.font,
-    ...MaterialCommunityIcons.font,
-    ...Ionicons.font,
-  });
+it('registers the icon fonts under the names their icon sets draw with', () => {
+  const names = [FontAwesome, MaterialIcons, MaterialCommunityIcons, Ionicons].flatMap((set) =>
+    Object.keys(set.font),
+  );
+  expect(Object.keys(firstScreenIcons).sort()).toEqual(names.sort());
 });
 
 describe('held font loads', () => {

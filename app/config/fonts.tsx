@@ -69,13 +69,13 @@ export function facesOf(family: string): Record<string, number> {
 const FIELD_FAMILY = 'Raleway';
 
 // The icon fonts of the tabs, the header and the feed cards: the first screen draws them at once. Named as the
-// icon sets register them, and taken from their files rather than the sets, whose glyph tables need not load
-// before the first frame.
+// icon sets register them, and cut to the glyphs the app draws (`npm run icons`): whole, they are 2.2 MB that
+// the home feed would wait for. A set registered here is not loaded again by its icons.
 export const firstScreenIcons: Record<string, number> = {
-  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  FontAwesome: require('../assets/fonts/FontAwesome.ttf'),
+  material: require('../assets/fonts/MaterialIcons.ttf'),
+  'material-community': require('../assets/fonts/MaterialCommunityIcons.ttf'),
+  ionicons: require('../assets/fonts/Ionicons.ttf'),
 };
 
 // One load per set of faces for the life of the app; a failed load is not retried.
