@@ -23,7 +23,9 @@ import type { AddressInfo } from 'node:net';
 import { availableParallelism, tmpdir } from 'node:os';
 import { brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
 import { join } from 'node:path';
+import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { createApp, LISTEN_BACKLOG } from './app';
+import { setUpWorkers } from './cluster';
 import { appDocument } from './appDocuments';
 import { openDatabase, type Db } from './db';
 import { hashPassword } from './passwords';
@@ -37,7 +39,10 @@ const LARGE_SIZE = 10000;
 const TOP_STORIES = 50;
 // One comment in 20 s per user: a pace a person can keep up by hand, far below any write-rate limit.
 const COMMENT_EVERY_MS = 20_000;
-const CLIENT_PROCESSES = 4;
+// The clients' processes: enough that their own work does not show in the times (each reports how long its loop
+// was held), on the cores the server leaves.
+const CLIENTS_PER_PROCESS = 5;
+const clientProcesses = (workers: number) => Math.max(4, availableParallelism() - workers - 1);
 // The server on one process, and on several (`BENCH_WORKERS`, default one per core up to 6), side by side.
 const WORKERS = Number(process.env.BENCH_WORKERS ?? Math.min(6, availableParallelism()));
 const SETUPS = [...new Set([1, WORKERS])];
@@ -348,7 +353,7 @@ async function serve(stories: number, workers: number) {
     servers.push(server);
     port = (server.address() as AddressInfo).port;
   } else {
-    cluster.schedulingPolicy = cluster.SCHED_RR;
+    setUpWorkers();
     const key = randomBytes(32).toString('base64');
     const ports = await Promise.all(
       Array.from({ length: workers }, () => {
@@ -518,6 +523,8 @@ type ClientsResult = {
   answered: number;
   errors: number;
   faults: string[];
+  /** The longest hold of the clients' own loop during the window (ms): a time measured also waited that long. */
+  clientLagMax: number;
 };
 
 async function runClients(task: ClientsTask): Promise<ClientsResult> {
@@ -530,12 +537,15 @@ async function runClients(task: ClientsTask): Promise<ClientsResult> {
     answered: 0,
     errors: 0,
     faults: [],
+    clientLagMax: 0,
   };
+  const lag = monitorEventLoopDelay({ resolution: 10 });
   const fault = (text: string) => {
     result.errors++;
     if (result.faults.length < 3) result.faults.push(text);
   };
   await new Promise((r) => setTimeout(r, Math.max(0, task.startAt - Date.now())));
+  const lagFrom = setTimeout(() => lag.enable(), Math.max(0, task.measureFrom - Date.now()));
   await Promise.all(
     task.clients.map(async (c, n) => {
       const agent = clientAgent();
@@ -610,6 +620,9 @@ async function runClients(task: ClientsTask): Promise<ClientsResult> {
       agent.destroy();
     }),
   );
+  clearTimeout(lagFrom);
+  lag.disable();
+  result.clientLagMax = lag.count > 0 ? lag.max / 1e6 : 0;
   return result;
 }
 
@@ -631,6 +644,7 @@ type Level = {
   otherP99: number;
   rssPeak: number;
   mismatches: number;
+  clientLagMax: number;
 };
 
 type Figures = {
@@ -726,7 +740,7 @@ async function measure(stories: number, workers: number): Promise<Figures> {
       const before = mismatches;
       let result: Level;
       try {
-        result = await loadLevel(base, clients.slice(0, level), bench.top, served.pids);
+        result = await loadLevel(base, clients.slice(0, level), bench.top, served.pids, workers);
         // Quiet again: the checked clients' start-up and opening reads, twice each (the second may come from
         // the cache), against the plain execution.
         const checked = clients
@@ -749,7 +763,8 @@ async function measure(stories: number, workers: number): Promise<Figures> {
         `  ${String(level).padStart(3)} client${level === 1 ? ' ' : 's'}: ` +
           `${result.perSecond.toFixed(0)} requests/s, p99 ${result.p99.toFixed(1)} ms, ${result.errors} errors, ` +
           `${result.mismatches} answers unlike the plain execution; ` +
-          `server memory peak ${mb(result.rssPeak)} MB (${mb(rssStart)} MB at start)`,
+          `server memory peak ${mb(result.rssPeak)} MB (${mb(rssStart)} MB at start); ` +
+          `the clients' loop held at most ${result.clientLagMax.toFixed(0)} ms`,
       );
       for (const f of result.faults) console.error(`      ${f}`);
     }
@@ -765,8 +780,9 @@ async function loadLevel(
   clients: Client[],
   top: BenchStory[],
   serverPids: number[],
+  workers: number,
 ): Promise<Level> {
-  const processes = Math.min(CLIENT_PROCESSES, Math.ceil(clients.length / 10));
+  const processes = Math.min(clientProcesses(workers), Math.ceil(clients.length / CLIENTS_PER_PROCESS));
   const warmUp = Math.min(5000, (SECONDS * 1000) / 6);
   const startAt = Date.now() + 1000;
   const measureFrom = startAt + warmUp;
@@ -818,6 +834,7 @@ async function loadLevel(
       otherP99: percentile(others, 0.99),
       rssPeak,
       mismatches: 0,
+      clientLagMax: Math.max(...results.map((r) => r.clientLagMax)),
     };
   } finally {
     clearInterval(watch);
@@ -856,6 +873,7 @@ const levelRows: [string, (l: Level) => string][] = [
   ['p99 of overallfetch (ms)', (l) => fixed(l.listP99)],
   ['p99 of the other requests (ms)', (l) => fixed(l.otherP99)],
   ['server memory, peak (MB)', (l) => mb(l.rssPeak)],
+  ['the clients\u2019 own loop held at most (ms)', (l) => fixed(l.clientLagMax)],
 ];
 
 const level = (f: Figures | undefined, clients: number) => f?.levels.find((l) => l.clients === clients);

@@ -3,16 +3,17 @@
 import assert from 'node:assert/strict';
 import { type ChildProcess, spawn } from 'node:child_process';
 import { request } from 'node:http';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import Database from 'better-sqlite3';
 import { appDocument } from './appDocuments';
-import { workersFromEnv } from './cluster';
+import { WORKER_EXEC_ARGV, workersFromEnv } from './cluster';
 import { databasePath } from './db';
 
-const PORT = 8351;
+let port = 0;
 const WORKERS = 3;
 const WRITES = 4;
 let child: ChildProcess;
@@ -26,7 +27,7 @@ function send(path: string, headers: Record<string, string>, body?: string): Pro
     const req = request(
       {
         host: '127.0.0.1',
-        port: PORT,
+        port,
         path,
         method: body === undefined ? 'GET' : 'POST',
         headers,
@@ -67,12 +68,24 @@ const code = (answer: Awaited<ReturnType<typeof gql>>) =>
 const SIGN_IN = appDocument('session/sessionDocuments:SignInMutation');
 const signIn = (login: string, password: string) => gql(SIGN_IN, { login, password, platform: 'web' });
 
+/** A port free now, for the primary to listen on. */
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+
 before(async () => {
+  port = await freePort();
   dir = mkdtempSync(join(tmpdir(), 'zolnet-cluster-test-'));
   child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts')], {
     env: {
       ...process.env,
-      PORT: String(PORT),
+      PORT: String(port),
       WEB_ROOT: dir,
       ZOLNET_DATA_DIR: dir,
       ZOLNET_WORKERS: String(WORKERS),
@@ -103,6 +116,23 @@ describe(`${WORKERS} processes on the one database`, () => {
     assert.equal(workersFromEnv({ ZOLNET_WORKERS: '4' }, 8), 4);
     assert.equal(workersFromEnv({ ZOLNET_WORKERS: '16' }, 8), 8);
     for (const bad of ['0', '-2', '1.5', 'many']) assert.equal(workersFromEnv({ ZOLNET_WORKERS: bad }, 8), 1);
+  });
+
+  test('the workers start with the flags that keep their heaps small', () => {
+    // the primary's children, from their command lines (Linux)
+    const children = readdirSync('/proc')
+      .filter((pid) => /^\d+$/.test(pid))
+      .filter((pid) => {
+        try {
+          return readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ')[1] === String(child.pid);
+        } catch {
+          return false;
+        }
+      })
+      .map((pid) => readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0'));
+    assert.equal(children.length, WORKERS);
+    for (const args of children)
+      for (const flag of WORKER_EXEC_ARGV) assert.ok(args.includes(flag), args.join(' '));
   });
 
   test("one user's comments spread over the workers meet the same write rate as on one process", async () => {

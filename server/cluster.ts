@@ -16,6 +16,16 @@ export function workersFromEnv(
   return Number.isInteger(n) && n >= 1 ? Math.min(n, cores) : 1;
 }
 
+// The workers share the machine's memory: each keeps its heap small rather than letting it grow between
+// collections (an answer of thousands of stories leaves megabytes of short-lived garbage).
+export const WORKER_EXEC_ARGV = ['--optimize-for-size'];
+
+/** Has the workers forked from here start with `WORKER_EXEC_ARGV` beside the primary's own flags. */
+export function setUpWorkers(): void {
+  cluster.schedulingPolicy = cluster.SCHED_RR;
+  cluster.setupPrimary({ execArgv: [...process.execArgv, ...WORKER_EXEC_ARGV] });
+}
+
 /** The key of the answers' validators, the same in every worker of one primary. */
 export type ValidatorKey = Buffer;
 
@@ -26,7 +36,7 @@ type KeyMessage = { zolnetValidatorKey: string };
 export async function runPrimary(count: number, prepare: () => Promise<void>): Promise<void> {
   await prepare();
   // Round robin: the primary accepts, the workers only serve.
-  cluster.schedulingPolicy = cluster.SCHED_RR;
+  setUpWorkers();
   const key = randomBytes(32).toString('base64');
   let stopping = false;
   // A worker asks for the key once it listens for it: a message sent before that would be lost.
