@@ -86,11 +86,13 @@ export function ownEnvironment(files: string[], tests: string[]): boolean {
   );
 }
 
-// The server's node:test files sit at the top of server/; its Jest suites in the folders below (server/jest.config.js).
+// The node:test files sit at the top of server/ and scripts/; the server's Jest suites in the folders below
+// (server/jest.config.js).
+const NODE_TEST_FOLDERS = new Set(['server', 'scripts']);
 export function serverCommand(tests: string[]): string {
   const rel = tests.map((t) => relative(root, resolve(root, t))).sort();
-  const node = rel.filter((t) => dirname(t) === 'server');
-  const jest = rel.filter((t) => dirname(t) !== 'server');
+  const node = rel.filter((t) => NODE_TEST_FOLDERS.has(dirname(t)));
+  const jest = rel.filter((t) => !NODE_TEST_FOLDERS.has(dirname(t)));
   const parts: string[] = [];
   if (node.length) parts.push(`node --import tsx --test ${node.join(' ')}`);
   if (jest.length) parts.push(`npx jest -c server/jest.config.js --runTestsByPath ${jest.join(' ')}`);
@@ -134,7 +136,7 @@ export function summary(results: Result[]): string {
   return lines.join('\n');
 }
 
-async function run(kind: 'server' | 'app', files: string[], options: Record<string, unknown>) {
+async function run(kind: 'server' | 'scripts' | 'app', files: string[], options: Record<string, unknown>) {
   const { Stryker } = await import('@stryker-mutator/core');
   const stryker = new Stryker({
     configFile: join(root, 'stryker.config.mjs'),
@@ -151,8 +153,10 @@ async function main() {
   const args = parseArgs(process.argv.slice(2));
   if (!args.files.length) throw new Error('usage: npm run mutate -- <files> [--tests a.test.ts,b.test.ts]');
   for (const f of args.files) if (!existsSync(pathOf(f))) throw new Error(`${pathOf(f)}: no such file`);
+  const node = (f: string) => f.startsWith('server/') || f.startsWith('scripts/');
   const server = args.files.filter((f) => f.startsWith('server/'));
-  const app = args.files.filter((f) => !f.startsWith('server/'));
+  const scripts = args.files.filter((f) => f.startsWith('scripts/'));
+  const app = args.files.filter((f) => !node(f));
   const shared = args.concurrency ? { concurrency: args.concurrency } : {};
   const reports: string[] = [];
 
@@ -175,9 +179,28 @@ async function main() {
     });
     reports.push(summary(results));
   }
+  if (scripts.length) {
+    const sources = listSources(join(root, 'scripts'));
+    const tests = sources.filter((f) => f.endsWith('.test.ts'));
+    const modules = sources.filter((f) => !f.endsWith('.test.ts'));
+    const named = args.tests.filter((t) => t.startsWith('scripts/'));
+    const covering = named.length
+      ? named
+      : [...new Set(scripts.flatMap((f) => serverTestsFor(pathOf(f), tests, modules)))];
+    if (!covering.length) throw new Error(`no test covers ${scripts.join(', ')}: name them with --tests`);
+    const command = serverCommand(covering);
+    console.log(`scripts: ${command}`);
+    const results = await run('scripts', scripts, {
+      ...shared,
+      testRunner: 'command',
+      commandRunner: { command },
+      coverageAnalysis: 'off',
+    });
+    reports.push(summary(results));
+  }
   if (app.length) {
     // Named tests in place of all related ones: a module most screens import relates to nearly every suite.
-    const named = args.tests.filter((t) => !t.startsWith('server/'));
+    const named = args.tests.filter((t) => !node(t));
     const jest = named.length
       ? { config: { testMatch: named.map((t) => `<rootDir>/${t}`) }, enableFindRelatedTests: false }
       : { enableFindRelatedTests: true };
@@ -203,7 +226,7 @@ async function main() {
   } catch {
     // not empty: another run here is still going
   }
-  console.log(`\n${reports.join('\n')}\n\nReports: reports/mutation/{server,app}.html`);
+  console.log(`\n${reports.join('\n')}\n\nReports: reports/mutation/{server,scripts,app}.html`);
 }
 
 if (require.main === module)
