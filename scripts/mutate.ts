@@ -160,37 +160,23 @@ async function main() {
   const shared = args.concurrency ? { concurrency: args.concurrency } : {};
   const reports: string[] = [];
 
-  if (server.length) {
-    const sources = listSources(join(root, 'server'));
+  // The server's and the scripts' files, each folder over its own node:test files (and the server's Jest suites).
+  for (const [kind, files] of [
+    ['server', server],
+    ['scripts', scripts],
+  ] as const) {
+    if (!files.length) continue;
+    const sources = listSources(join(root, kind));
     const tests = sources.filter((f) => f.endsWith('.test.ts'));
     const modules = sources.filter((f) => !f.endsWith('.test.ts'));
-    const named = args.tests.filter((t) => t.startsWith('server/'));
+    const named = args.tests.filter((t) => t.startsWith(`${kind}/`));
     const covering = named.length
       ? named
-      : [...new Set(server.flatMap((f) => serverTestsFor(pathOf(f), tests, modules)))];
-    if (!covering.length) throw new Error(`no test covers ${server.join(', ')}: name them with --tests`);
+      : [...new Set(files.flatMap((f) => serverTestsFor(pathOf(f), tests, modules)))];
+    if (!covering.length) throw new Error(`no test covers ${files.join(', ')}: name them with --tests`);
     const command = serverCommand(covering);
-    console.log(`server: ${command}`);
-    const results = await run('server', server, {
-      ...shared,
-      testRunner: 'command',
-      commandRunner: { command },
-      coverageAnalysis: 'off',
-    });
-    reports.push(summary(results));
-  }
-  if (scripts.length) {
-    const sources = listSources(join(root, 'scripts'));
-    const tests = sources.filter((f) => f.endsWith('.test.ts'));
-    const modules = sources.filter((f) => !f.endsWith('.test.ts'));
-    const named = args.tests.filter((t) => t.startsWith('scripts/'));
-    const covering = named.length
-      ? named
-      : [...new Set(scripts.flatMap((f) => serverTestsFor(pathOf(f), tests, modules)))];
-    if (!covering.length) throw new Error(`no test covers ${scripts.join(', ')}: name them with --tests`);
-    const command = serverCommand(covering);
-    console.log(`scripts: ${command}`);
-    const results = await run('scripts', scripts, {
+    console.log(`${kind}: ${command}`);
+    const results = await run(kind, files, {
       ...shared,
       testRunner: 'command',
       commandRunner: { command },
