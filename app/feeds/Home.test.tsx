@@ -158,6 +158,20 @@ describe('Home lists', () => {
     }
   });
 
+  it('without a featured story fetches the fields’ font once the cards are drawn', async () => {
+    session.storydata = stories(20);
+    const fieldFont = jest.spyOn(fonts, 'loadFieldFamily').mockResolvedValue(undefined);
+    try {
+      openHome();
+      await waitFor(() => expect(shown()).toHaveLength(15));
+      expect(screen.queryByTestId('home-featured')).toBeTruthy();
+      expect(screen.queryAllByTestId(/^featured-slide-/)).toHaveLength(0);
+      await waitFor(() => expect(fieldFont).toHaveBeenCalled());
+    } finally {
+      fieldFont.mockRestore();
+    }
+  });
+
   it('opens the still featured slide on a tap', async () => {
     const library = jest.requireMock<typeof import('../kit/Carousel')>('../kit/Carousel');
     const loaded = jest.spyOn(library, 'carouselLoaded').mockReturnValue(false);
