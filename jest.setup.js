@@ -111,5 +111,6 @@ jest.mock('react-native-pdf', () => {
 // The app fetches the carousel's code as a bundle of its own; under Jest the library itself stands in, drawn at once.
 jest.mock('./app/kit/Carousel', () => ({
   Carousel: require('react-native-reanimated-carousel').Carousel,
-  loadCarousel: () => undefined,
+  carouselLoaded: () => true,
+  loadCarousel: () => Promise.resolve(true),
 }));

@@ -17,13 +17,17 @@ const EAGER = '//# allFunctionsCalledOnLoad\n';
 const SCRIPTS = join('_expo', 'static', 'js', 'web');
 const root = resolve(__dirname, '..');
 
+// Drops the exports no module imports (graphql's, the UI libraries'): about 100 KB less before the home feed's
+// first card, for a build twice as long. The phone bundle is built without it.
+export const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 /** Runs `expo export` for the web into `folder`; `stdio` as for spawnSync. Throws when the build fails. */
 export function buildWeb(folder = 'dist', stdio: StdioOptions = 'inherit'): void {
   const out = resolve(folder);
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd: root,
     stdio,
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', ...TREE_SHAKING },
   });
   if (build.status !== 0) throw new Error('the web build failed');
   deferCommonScript(out);

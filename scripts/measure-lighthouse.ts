@@ -2,12 +2,12 @@
 // (4x slower) and a slow 4G network, simulated, as Lighthouse does by default. Two pages, each on a fresh
 // Chromium with an empty cache: the first-run page without a session, and the signed-in home with a stored
 // session (the first-run road walked and signed in first, in the same profile). Prints per page the
-// performance score, first and largest contentful paint, total blocking time, time to interactive, the bytes
+// performance score, first and largest contentful paint, speed index, total blocking time, time to interactive, the bytes
 // loaded and the JavaScript loaded but not run, as medians, against the goals.
 //
 //   npm run measure:lighthouse   (MEASURE_RUNS=3 per page, MEASURE_PORT=8193, MEASURE_CDP_PORT=8194,
 //                                 MEASURE_SKIP_BUILD=1 to reuse dist/, MEASURE_REPORTS=<folder> keeps each
-//                                 run's report as JSON)
+//                                 run's report as JSON, MEASURE_PAGES=home or first-run measures one page)
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -29,6 +29,7 @@ const RUNS = Number(process.env.MEASURE_RUNS ?? 3);
 const PORT = Number(process.env.MEASURE_PORT ?? 8193);
 const CDP_PORT = Number(process.env.MEASURE_CDP_PORT ?? 8194);
 const REPORTS = process.env.MEASURE_REPORTS;
+const PAGES = process.env.MEASURE_PAGES?.split(',');
 
 type Goal = { score: number; unusedKiB: number };
 const GOALS: Record<PageKind, Goal> = {
@@ -41,6 +42,7 @@ type Figures = {
   score: number;
   fcp: number;
   lcp: number;
+  si: number;
   tbt: number;
   tti: number;
   bytes: number;
@@ -131,6 +133,7 @@ async function lighthouseRun(url: string, kind: PageKind, run: number): Promise<
     score: Math.round((lhr.categories.performance.score ?? 0) * 100),
     fcp: audit('first-contentful-paint'),
     lcp: audit('largest-contentful-paint'),
+    si: audit('speed-index'),
     tbt: audit('total-blocking-time'),
     tti: audit('interactive'),
     bytes: audit('total-byte-weight'),
@@ -152,6 +155,7 @@ async function measure(url: string, reader: Reader, kind: PageKind): Promise<Fig
       score: pick('score'),
       fcp: pick('fcp'),
       lcp: pick('lcp'),
+      si: pick('si'),
       tbt: pick('tbt'),
       tti: pick('tti'),
       bytes: pick('bytes'),
@@ -173,15 +177,16 @@ async function main() {
   try {
     console.log(`Lighthouse, mobile profile, ${RUNS} runs per page (medians); load average ${load()}`);
     const results: [PageKind, string, Figures][] = [];
-    for (const [kind, name] of [
+    const pages = [
       ['first-run', 'first-run page, no session'],
       ['home', 'signed-in home'],
-    ] as const) {
+    ] as const;
+    for (const [kind, name] of pages.filter(([kind]) => !PAGES || PAGES.includes(kind))) {
       const f = await measure(backend.url, backend.reader, kind);
       results.push([kind, name, f]);
       console.log(
         `  ${name.padEnd(27)} score ${String(f.score).padStart(3)}  FCP ${ms(f.fcp).padStart(8)}  ` +
-          `LCP ${ms(f.lcp).padStart(8)}  TBT ${ms(f.tbt).padStart(7)}  TTI ${ms(f.tti).padStart(8)}  ` +
+          `LCP ${ms(f.lcp).padStart(8)}  SI ${ms(f.si).padStart(8)}  TBT ${ms(f.tbt).padStart(7)}  TTI ${ms(f.tti).padStart(8)}  ` +
           `bytes ${kb(f.bytes).padStart(8)}  unused JS ${kb(f.unused).padStart(7)}`,
       );
     }

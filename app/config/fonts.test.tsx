@@ -17,6 +17,7 @@ import {
   FontLoader,
   holdFontLoads,
   loadFamily,
+  loadFieldFamily,
   loadFirstFonts,
   releaseFontLoads,
 } from './fonts';
@@ -74,8 +75,11 @@ describe('FontLoader', () => {
     await act(async () => iconFaces()!.resolve());
     expect(done).toBe(true);
     expect(drawnFace()).toBe('Roboto-Bold');
-    // the text fields' face follows once the app is drawn
-    expect(pending.at(-1)!.faces).toEqual(['Raleway']);
+    // the text fields' face only when the drawn screen asks for it, once
+    expect(pending).toHaveLength(2);
+    void loadFieldFamily();
+    void loadFieldFamily();
+    expect(pending.slice(2).map((p) => p.faces)).toEqual([['Raleway']]);
   });
 
   it('counts a face that fails to load as done', async () => {

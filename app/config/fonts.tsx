@@ -64,8 +64,8 @@ export function facesOf(family: string): Record<string, number> {
   );
 }
 
-// The text fields ask for Raleway by its bare name whatever family is chosen; the first screens have none
-// until the user types, so it loads once the app is drawn.
+// The text fields ask for Raleway by its bare name whatever family is chosen. The first screens have none: it
+// loads once they are drawn (`loadFieldFamily`), so that their own fonts and pictures do not wait behind it.
 const FIELD_FAMILY = 'Raleway';
 
 // The icon fonts of the tabs, the header and the feed cards: the first screen draws them at once. Named as the
@@ -109,6 +109,10 @@ function loadOnce(key: string, faces: () => Record<string, number | string>): Pr
 
 export const loadFamily = (family: string) => loadOnce(family, () => facesOf(family));
 
+/** The text fields' family, loaded once. */
+export const loadFieldFamily = () =>
+  loadOnce('text fields', () => ({ [FIELD_FAMILY]: fontFaces[FIELD_FAMILY] }));
+
 /** The first screen's icon fonts, loaded once. */
 export const loadFirstScreenIcons = () => loadOnce('icons', () => firstScreenIcons);
 
@@ -128,7 +132,6 @@ export function FontLoader({ children }: { children: ReactNode }) {
     let live = true;
     void loadFirstFonts(chosen).then(() => {
       if (live) setDrawn(chosen);
-      void loadOnce('text fields', () => ({ [FIELD_FAMILY]: fontFaces[FIELD_FAMILY] }));
     });
     return () => {
       live = false;

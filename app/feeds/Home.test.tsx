@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, Platform } from 'react-native';
+import { FlatList, Image, Platform } from 'react-native';
 
 import { session } from '../api/session';
 import { getItem } from '../api/storage';
 import type { StoryListRecord } from '../api/types';
 import { i18n, startTranslations } from '../config/i18n';
+import * as fonts from '../config/fonts';
 import { Images } from '../config/images';
 import { Alert } from '../platform/Alert';
 import {
@@ -114,6 +115,77 @@ describe('Home lists', () => {
     expect(await screen.findByTestId('screen-StoryDetails')).toHaveTextContent(
       'StoryDetails {"storyid":"10","screenname":"Featured News","langkey":"en","channel_name":"Plant news"}',
     );
+  });
+
+  it('draws the first featured slide still and fetches the carousel and the fields’ font only once its picture is on the page', async () => {
+    const library = jest.requireMock<typeof import('../kit/Carousel')>('../kit/Carousel');
+    let arrive: (loaded: boolean) => void = () => undefined;
+    const loaded = jest.spyOn(library, 'carouselLoaded').mockReturnValue(false);
+    const load = jest
+      .spyOn(library, 'loadCarousel')
+      .mockImplementation(() => new Promise<boolean>((resolve) => (arrive = resolve)));
+    const fieldFont = jest.spyOn(fonts, 'loadFieldFamily').mockResolvedValue(undefined);
+    try {
+      openHome();
+      const slide = await screen.findByTestId('featured-slide-10');
+      expect(screen.queryByTestId('featured-slide-20')).toBeNull();
+      expect(screen.getAllByTestId(/^gallery-dot(-active)?$/)).toHaveLength(4);
+      expect(screen.queryByTestId('__CAROUSEL_ITEM_0__')).toBeNull();
+      await settle();
+      expect(load).not.toHaveBeenCalled();
+      expect(fieldFont).not.toHaveBeenCalled();
+
+      const picture = screen
+        .UNSAFE_getAllByType(Image)
+        .find((image) => image.props.source?.uri === 'https://cdn/storyimages/picture-10.png');
+      fireEvent(picture!, 'load');
+      await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+      expect(fieldFont).toHaveBeenCalled();
+      // a failed fetch leaves the still slide, and the next lists try again
+      await act(async () => arrive(false));
+      expect(screen.getByTestId('featured-slide-10')).toBeTruthy();
+      expect(screen.queryByTestId('__CAROUSEL_ITEM_0__')).toBeNull();
+      backend({ overallfetch: { story: session.storydata, busschedule: [], canteen: [] } });
+      await act(async () => screen.getByTestId('home-list').props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+      await act(async () => arrive(true));
+      expect(await screen.findByTestId('__CAROUSEL_ITEM_0__')).toBeTruthy();
+      expect(slide).not.toBeOnTheScreen();
+    } finally {
+      loaded.mockRestore();
+      load.mockRestore();
+      fieldFont.mockRestore();
+    }
+  });
+
+  it('without a featured story fetches the fields’ font once the cards are drawn', async () => {
+    session.storydata = stories(20);
+    const fieldFont = jest.spyOn(fonts, 'loadFieldFamily').mockResolvedValue(undefined);
+    try {
+      openHome();
+      await waitFor(() => expect(shown()).toHaveLength(15));
+      expect(screen.queryByTestId('home-featured')).toBeTruthy();
+      expect(screen.queryAllByTestId(/^featured-slide-/)).toHaveLength(0);
+      await waitFor(() => expect(fieldFont).toHaveBeenCalled());
+    } finally {
+      fieldFont.mockRestore();
+    }
+  });
+
+  it('opens the still featured slide on a tap', async () => {
+    const library = jest.requireMock<typeof import('../kit/Carousel')>('../kit/Carousel');
+    const loaded = jest.spyOn(library, 'carouselLoaded').mockReturnValue(false);
+    const load = jest.spyOn(library, 'loadCarousel').mockReturnValue(new Promise<boolean>(() => undefined));
+    try {
+      openHome();
+      fireEvent.press(await screen.findByTestId('featured-slide-10'));
+      expect(await screen.findByTestId('screen-StoryDetails')).toHaveTextContent(
+        'StoryDetails {"storyid":"10","screenname":"Featured News","langkey":"en","channel_name":"Plant news"}',
+      );
+    } finally {
+      loaded.mockRestore();
+      load.mockRestore();
+    }
   });
 
   it('without a stored language asks for the lists in the language on screen', async () => {

@@ -27,8 +27,9 @@ import type { AppVersionRecord, StoryListRecord, UserProfile } from '../api/type
 import { useServerLabel } from '../api/useServerLabel';
 import { BaseSetting } from '../config/setting';
 import { Images } from '../config/images';
+import { loadFieldFamily } from '../config/fonts';
 import { useTheme } from '../config/theme';
-import { Carousel, loadCarousel } from '../kit/Carousel';
+import { Carousel, carouselLoaded, loadCarousel } from '../kit/Carousel';
 import { DragSurface } from '../kit/DragSurface';
 import { SafeAreaView } from '../kit/SafeAreaView';
 import { Text } from '../kit/Text';
@@ -52,9 +53,6 @@ import { useUnreadCount } from './unread';
 import { useFeedReactions } from './useFeedReactions';
 import { useScrollPaging } from './useScrollPaging';
 import { cardRole } from '../kit/a11y';
-
-// The featured carousel's code is fetched with the home feed's, before the feed is first drawn.
-loadCarousel();
 
 const BLINK_MS = 700;
 const AUTOPLAY_MS = 5000;
@@ -124,6 +122,7 @@ export function Home() {
   const [featured, setFeatured] = useState<StoryListRecord[]>([]);
   const [recent, setRecent] = useState<StoryListRecord[]>([]);
   const [surveys, setSurveys] = useState<SurveyRecord[]>([]);
+  const [built, setBuilt] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [userId, setUserId] = useState('');
   const [zone, setZone] = useState(DEFAULT_ZONE);
@@ -148,7 +147,34 @@ export function Home() {
     const stories = session.storydata ?? [];
     setFeatured(stories.filter((story) => story?.isfeauture === 1));
     setRecent(firstPages(stories, pages));
+    setBuilt(true);
   }, []);
+
+  // What the first cards do not show (the carousel's code, the text fields' font) is fetched once they and the
+  // first featured picture are on the page, so that their pictures do not wait behind it. Until the carousel's
+  // code is in, the first featured slide is drawn still.
+  const [pictureShown, setPictureShown] = useState(false);
+  const showPicture = useCallback(() => setPictureShown(true), []);
+  const [carouselIn, setCarouselIn] = useState(carouselLoaded);
+  const firstDrawn = built && (featured.length === 0 || pictureShown);
+  useEffect(() => {
+    if (!firstDrawn) return;
+    let live = true;
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        void loadFieldFamily();
+        // a failed fetch is tried again with the next lists
+        if (!carouselIn)
+          void loadCarousel().then((loaded) => {
+            if (live && loaded) setCarouselIn(true);
+          });
+      }, 0),
+    );
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [firstDrawn, featured, carouselIn]);
 
   const loadHomeData = useCallback(async () => {
     try {
@@ -273,6 +299,8 @@ export function Home() {
       ) : null}
       <FeaturedCarousel
         featured={featured}
+        moving={carouselIn}
+        onPictureShown={showPicture}
         width={width}
         wide={wide}
         serverLabel={serverLabel}
@@ -361,6 +389,10 @@ export function Home() {
 
 type FeaturedCarouselProps = {
   featured: StoryListRecord[];
+  /** Whether the carousel's code is in: until then the first slide is drawn still. */
+  moving: boolean;
+  /** Called once the first slide's picture is on the page, or could not be. */
+  onPictureShown: () => void;
   width: number;
   wide: boolean;
   serverLabel: (key: string) => string;
@@ -370,6 +402,8 @@ type FeaturedCarouselProps = {
 /** The featured stories' slides and dots; its slide changes redraw it alone, not the feed. */
 const FeaturedCarousel = memo(function FeaturedCarousel({
   featured,
+  moving,
+  onPictureShown,
   width,
   wide,
   serverLabel,
@@ -382,11 +416,13 @@ const FeaturedCarousel = memo(function FeaturedCarousel({
   const sliderWidth = Math.round(width);
   const slideWidth = sliderWidth + 2 * Math.round(width * 0.02);
 
-  const renderSlide = ({ item, index }: { item: StoryListRecord; index: number }) => (
+  const renderSlide = ({ item, index }: { item: StoryListRecord; index: number }, onShown?: () => void) => (
     <ImageBackground
       source={{ uri: mediaUrl('story_image', coverPath(item)) }}
       style={[styles.slide, { width: slideWidth, height: carouselHeight }]}
       imageStyle={styles.slidePicture}
+      onLoad={onShown}
+      onError={onShown}
     >
       <TouchableOpacity
         activeOpacity={0.9}
@@ -422,7 +458,12 @@ const FeaturedCarousel = memo(function FeaturedCarousel({
         testID="home-featured"
         onWheelPage={(step) => (step > 0 ? carousel.current?.next() : carousel.current?.prev())}
       >
-        {featured.length > 0 ? (
+        {featured.length > 0 && !moving ? (
+          <View style={[styles.stillSlide, { width: sliderWidth, height: carouselHeight }]}>
+            {renderSlide({ item: featured[0], index: 0 }, onPictureShown)}
+          </View>
+        ) : null}
+        {featured.length > 0 && moving ? (
           <Carousel
             ref={carousel}
             onConfigurePanGesture={leaveVerticalSwipesToPage}
@@ -435,7 +476,7 @@ const FeaturedCarousel = memo(function FeaturedCarousel({
             autoplayInterval={AUTOPLAY_MS}
             loop
             onSnapToItem={setActiveSlide}
-            renderItem={renderSlide}
+            renderItem={(info) => renderSlide(info)}
           />
         ) : null}
       </DragSurface>
@@ -524,6 +565,7 @@ const styles = StyleSheet.create({
   loading: { marginTop: 25 },
   listContent: { paddingBottom: 320 },
   slide: { overflow: 'hidden', borderRadius: 8 },
+  stillSlide: { overflow: 'hidden' },
   slidePicture: { borderRadius: 0 },
   featuredTag: {
     height: 26,

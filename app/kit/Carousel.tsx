@@ -9,5 +9,12 @@ const library = lazyScreens(() => import('./carouselLibrary').then((m) => ({ Car
 
 export const Carousel = library.screen('Carousel') as typeof LibraryCarousel;
 
-/** Fetches the carousel's code ahead of its first drawing. */
-export const loadCarousel = (): void => void library.load().catch(() => undefined);
+/** Whether the carousel's code is in, so that a `Carousel` draws at once. */
+export const carouselLoaded = (): boolean => library.loaded('Carousel') !== null;
+
+/** Fetches the carousel's code ahead of its first drawing; true once it is in, false when the fetch failed. */
+export const loadCarousel = (): Promise<boolean> =>
+  library.load().then(
+    () => true,
+    () => false,
+  );

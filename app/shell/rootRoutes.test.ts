@@ -60,7 +60,8 @@ jest.mock('../session/screenGroups', () => {
     sampleScreens: group(),
   };
 });
-jest.mock('../session/startUpWork', () => ({ restoreSession: () => Promise.resolve('Main') }));
+let mockRestored = 'Main';
+jest.mock('../session/startUpWork', () => ({ restoreSession: () => Promise.resolve(mockRestored) }));
 
 // Libraries with native parts that do not load under Jest; the screens that use them are not opened here.
 jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
@@ -153,6 +154,17 @@ describe('root stack', () => {
     expect(fonts.map((f) => f.faces.some((face) => face.startsWith('Roboto-')))).toContain(true);
     await act(async () => fonts.forEach((f) => f.resolve()));
     expect(route).toBe('Main');
+
+    // the text fields' face is left to the home feed, and asked for at once on the way to the sign-in
+    const fieldFaces = () => fonts.filter((f) => f.faces.join() === 'Raleway');
+    expect(fieldFaces()).toHaveLength(0);
+    mockRestored = 'SignIn';
+    try {
+      await act(async () => void (await restore!()));
+      expect(fieldFaces()).toHaveLength(1);
+    } finally {
+      mockRestored = 'Main';
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import React, { useCallback, type ComponentType } from 'react';
 
 import { getItems } from '../api/storage';
-import { loadFirstFonts, releaseFontLoads } from '../config/fonts';
+import { loadFieldFamily, loadFirstFonts, releaseFontLoads } from '../config/fonts';
 import { useChosenFont } from '../config/theme';
 import type { ScreenGroup } from '../kit/lazyScreens';
 import { Loading } from '../session/Loading';
@@ -71,7 +71,11 @@ const startUp = () => import('../session/startUpWork');
 export async function loadRootScreens(): Promise<void> {
   const stored = await getItems(['token'] as const);
   const signedIn = !!stored.token && stored.token !== 'null';
-  await Promise.all([startUp(), (signedIn ? mainScreen : firstRunScreens).load()]);
+  await Promise.all([
+    startUp(),
+    // the first-run road leads to the sign-in's fields; the home feed loads their family once it is drawn
+    signedIn ? mainScreen.load() : firstRunScreens.load().then(() => void loadFieldFamily()),
+  ]);
 }
 
 // Once the start-up screen's logo is on the page: its pause is time the code and fonts of what follows can load
@@ -97,12 +101,13 @@ function StartUp() {
     return Promise.all([
       startUp()
         .then((module) => module.restoreSession())
-        .then((route: StartRoute) =>
-          groups
+        .then((route: StartRoute) => {
+          if (route !== 'Main') void loadFieldFamily();
+          return groups
             .get(route)!
             .load()
-            .then(() => route),
-        ),
+            .then(() => route);
+        }),
       loadFirstFonts(family),
     ]).then(([route]) => route);
   }, [family]);
