@@ -129,7 +129,9 @@ describe(`${WORKERS} processes on the one database`, () => {
           return false;
         }
       })
-      .map((pid) => readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0'));
+      .map((pid) => readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0'))
+      // the workers run the server's entry again (the loader may have a helper process of its own)
+      .filter((args) => args.some((arg) => arg.endsWith('main.ts')));
     assert.equal(children.length, WORKERS);
     for (const args of children)
       for (const flag of WORKER_EXEC_ARGV) assert.ok(args.includes(flag), args.join(' '));
