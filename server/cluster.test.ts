@@ -133,8 +133,10 @@ describe(`${WORKERS} processes on the one database`, () => {
       // the workers run the server's entry again (the loader may have a helper process of its own)
       .filter((args) => args.some((arg) => arg.endsWith('main.ts')));
     assert.equal(children.length, WORKERS);
-    for (const args of children)
+    for (const args of children) {
+      assert.ok(args.includes('--optimize-for-size'), args.join(' '));
       for (const flag of WORKER_EXEC_ARGV) assert.ok(args.includes(flag), args.join(' '));
+    }
   });
 
   test("one user's comments spread over the workers meet the same write rate as on one process", async () => {
