@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Calendar } from 'react-native-calendars';
@@ -12,7 +11,7 @@ import { CalendarScreen } from './CalendarScreen';
 import { onDetail } from './CalendarEventsDetails/onDetail';
 import { Training } from './Training';
 import { todayText } from './CalendarScreen/events';
-import { backend, currentRoute, flush, renderScreen } from './testing';
+import { backend, currentRoute, flush, renderScreen, storeReader } from './testing';
 
 jest.mock('../api/client', () => jest.requireActual('./testing').clientModuleMock);
 
@@ -40,13 +39,18 @@ const event = (id: number, startdate: string, enddate: string, name = `Event ${i
 
 const rows = () => screen.queryAllByTestId(/^day-event-/).map((r) => r.props.testID);
 
+/** Opens the month view under fake timers and lets its lists' answer in: today's list is still to come. */
+async function openAnswered() {
+  renderScreen('CalendarScreen', CalendarScreen, { params: { screenname: 'Zol Calendar' } });
+  await act(async () => {
+    await Promise.resolve();
+    jest.advanceTimersByTime(50);
+  });
+  await act(async () => jest.advanceTimersByTime(100));
+}
+
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['calenderid', '0'],
-    ['userid', '1'],
-    ['langkey', 'en'],
-  ]);
+  await storeReader();
   backend({
     userbasedevents: [
       event(1, shift(0), shift(0), 'Launch'),
@@ -60,12 +64,7 @@ describe('CalendarScreen', () => {
   it('marks the event days and lists today’s events half a second after loading', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      renderScreen('CalendarScreen', CalendarScreen, { params: { screenname: 'Zol Calendar' } });
-      await act(async () => {
-        await Promise.resolve();
-        jest.advanceTimersByTime(50);
-      });
-      await act(async () => jest.advanceTimersByTime(100));
+      await openAnswered();
       expect(rows()).toEqual([]);
       await act(async () => jest.advanceTimersByTime(500));
       expect(rows()).toEqual(['day-event-1', 'day-event-2']);
@@ -91,12 +90,7 @@ describe('CalendarScreen', () => {
   ])('within the half second after the answer, %s', async (_n, choose, listed) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      renderScreen('CalendarScreen', CalendarScreen, { params: { screenname: 'Zol Calendar' } });
-      await act(async () => {
-        await Promise.resolve();
-        jest.advanceTimersByTime(50);
-      });
-      await act(async () => jest.advanceTimersByTime(100));
+      await openAnswered();
       act(() => choose((id) => fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true }))));
       expect(rows()).toEqual(listed);
       await act(async () => jest.advanceTimersByTime(500));

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -10,17 +9,12 @@ import { GstNumber } from './GstNumber';
 import { InternalJobPosting } from './InternalJobPosting';
 import { Training } from './Training';
 import { ZolAddress } from './ZolAddress';
-import { backend, flush, renderScreen } from './testing';
+import { backend, flush, renderScreen, storeReader } from './testing';
 
 jest.mock('../api/client', () => jest.requireActual('./testing').clientModuleMock);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['calenderid', '0'],
-    ['userid', '1'],
-    ['langkey', 'en'],
-  ]);
+  await storeReader();
 });
 
 const down = new Error('down');

@@ -1,6 +1,7 @@
 // Test support for the service screens: a stand-in back end answering by root field that records every
 // request, and a stack around the screen whose other routes show their name and parameters.
 import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -119,3 +120,13 @@ export function currentRoute(navRef: ReturnType<typeof createNavigationContainer
 }
 
 export const flush = () => act(() => new Promise((r) => setTimeout(r, 40)));
+
+/** A fresh store holding a signed-in reader of all calendars, in English. */
+export async function storeReader(): Promise<void> {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['calenderid', '0'],
+    ['userid', '1'],
+    ['langkey', 'en'],
+  ]);
+}
