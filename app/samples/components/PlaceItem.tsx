@@ -62,6 +62,14 @@ export function PlaceItem({
 }: PlaceItemProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
+  // the picture opens the place, in every layout
+  const picture = {
+    onPress,
+    activeOpacity: 0.9,
+    ...cardRole,
+    accessibilityLabel: title,
+    testID: `${testID}-picture`,
+  };
   const statusTag = (
     <Tag status style={styles.statusTag}>
       {status ? t(status) : ''}
@@ -79,13 +87,7 @@ export function PlaceItem({
   if (grid) {
     return (
       <View style={[styles.grid, style]} testID={`${testID}-grid`}>
-        <TouchableOpacity
-          onPress={onPress}
-          activeOpacity={0.9}
-          {...cardRole}
-          accessibilityLabel={title}
-          testID={`${testID}-picture`}
-        >
+        <TouchableOpacity {...picture}>
           <ImageBackground source={image} style={styles.gridPicture} imageStyle={styles.rounded8}>
             {statusTag}
             <Icon
@@ -115,13 +117,7 @@ export function PlaceItem({
   if (block) {
     return (
       <View style={style} testID={`${testID}-block`}>
-        <TouchableOpacity
-          onPress={onPress}
-          activeOpacity={0.9}
-          {...cardRole}
-          accessibilityLabel={title}
-          testID={`${testID}-picture`}
-        >
+        <TouchableOpacity {...picture}>
           <ImageBackground source={image} style={styles.blockPicture}>
             {statusTag}
             <Icon
@@ -169,13 +165,7 @@ export function PlaceItem({
 
   return (
     <View style={[styles.listRow, style]} testID={`${testID}-list`}>
-      <TouchableOpacity
-        onPress={onPress}
-        activeOpacity={0.9}
-        {...cardRole}
-        accessibilityLabel={title}
-        testID={`${testID}-picture`}
-      >
+      <TouchableOpacity {...picture}>
         <ImageBackground source={image} style={styles.listPicture} imageStyle={styles.leftRounded}>
           {statusTag}
         </ImageBackground>
