@@ -77,13 +77,19 @@ test('the featured carousel of Home moves under a mouse drag and opens its story
   );
 });
 
-test('a story’s gallery moves under a mouse drag and opens its pictures only on a tap', async ({ page }) => {
+/** Signed in, the welcome story opened from its card and scrolled with the wheel to its gallery. */
+async function openGallery(page: Page) {
   await signIn(page, '1011');
   const home = visibleScreen(page, 'screen-Home');
   await clickInView(page, home.getByTestId('feed-card-1').getByText('Welcome to Zolnet', { exact: false }));
   const gallery = visibleScreen(page, 'screen-StoryDetails').getByTestId('article-gallery');
   await expect(gallery).toBeAttached({ timeout: 20_000 });
   await scrollUntilInView(page, gallery, 'wheel');
+  return gallery;
+}
+
+test('a story’s gallery moves under a mouse drag and opens its pictures only on a tap', async ({ page }) => {
+  const gallery = await openGallery(page);
   await dragThenTap(
     page,
     gallery.locator('[data-testid^="gallery-slide-"]'),
@@ -543,12 +549,7 @@ test('the featured carousel of Home turns one slide per spin of the sideways whe
 });
 
 test('a story’s gallery turns one picture per spin of the sideways wheel', async ({ page }) => {
-  await signIn(page, '1011');
-  const home = visibleScreen(page, 'screen-Home');
-  await clickInView(page, home.getByTestId('feed-card-1').getByText('Welcome to Zolnet', { exact: false }));
-  const gallery = visibleScreen(page, 'screen-StoryDetails').getByTestId('article-gallery');
-  await expect(gallery).toBeAttached({ timeout: 20_000 });
-  await scrollUntilInView(page, gallery, 'wheel');
+  const gallery = await openGallery(page);
   const slides = gallery.locator('[data-testid^="gallery-slide-"]');
   const count = await gallery.getByTestId('gallery-dots').locator('> *').count();
   expect(count, 'pictures enough to turn twice').toBeGreaterThan(2);
