@@ -2,20 +2,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Kind, type OperationDefinitionNode, parse } from 'graphql';
-import {
-  ALLDATA,
-  answerFault,
-  commentFault,
-  commenting,
-  difference,
-  liking,
-  likeFault,
-  opening,
-  percentile,
-  startUp,
-  type Step,
-  waves,
-} from './bench';
+import { gzipSync } from 'node:zlib';
+import { commenting, difference, liking, opening, percentile, startUp, type Step, waves } from './bench';
+import { ALLDATA, answerFault, Checkers, commentFault, fault, likeFault } from './benchChecks';
 
 describe('percentile', () => {
   const hundred = Array.from({ length: 100 }, (_, i) => i + 1);
@@ -141,6 +130,51 @@ describe('the checks of an answer', () => {
     assert.match(commentFault('story/storyDocuments:Comment', comments, 7, 'Bye') ?? '', /lacks the comment/);
     assert.equal(commentFault(ALLDATA, lists, 7, 'Hello'), null);
     assert.match(commentFault(ALLDATA, lists, 8, 'Hello') ?? '', /story 8 lacks/);
+  });
+
+  test('an answer as it came is unpacked, read and held to what it must show', () => {
+    const like = { kind: 'like', storyId: 7, userId: 3, liked: true } as const;
+    assert.equal(fault(ALLDATA, { status: 200, encoding: 'gzip', body: gzipSync(lists) }, like), null);
+    assert.match(
+      fault(ALLDATA, { status: 200, body: Buffer.from(lists) }, { ...like, userId: 4 }) ?? '',
+      /lacks/,
+    );
+    const comment = { kind: 'comment', storyId: 8, comment: 'Hello' } as const;
+    assert.match(fault(ALLDATA, { status: 200, body: Buffer.from(lists) }, comment) ?? '', /story 8 lacks/);
+    // a broken answer is told as such, before what it should show
+    assert.match(
+      fault(ALLDATA, { status: 200, encoding: 'gzip', body: Buffer.from(lists) }, like) ?? '',
+      /header/,
+    );
+    assert.match(
+      fault(ALLDATA, { status: 502, body: Buffer.from('gateway') }, like) ?? '',
+      /HTTP 502 gateway/,
+    );
+  });
+
+  test('the checker threads give each answer its own fault and leave small buffers in place', async () => {
+    const checkers = new Checkers(2);
+    try {
+      const large = gzipSync(lists + ' '.repeat(10_000));
+      const small = Buffer.from('{"data":null}'); // from Node's shared pool
+      const neighbour = Buffer.from('still here');
+      const found = await Promise.all([
+        checkers.check(
+          ALLDATA,
+          { status: 200, encoding: 'gzip', body: large },
+          { kind: 'like', storyId: 8, userId: 3, liked: true },
+        ),
+        checkers.check('api/documents:user', { status: 200, body: small }),
+        checkers.check(ALLDATA, { status: 200, encoding: 'gzip', body: gzipSync(lists) }),
+      ]);
+      assert.match(found[0] ?? '', /story 8 lacks the like of user 3/);
+      assert.match(found[1] ?? '', /no data/);
+      assert.equal(found[2], null);
+      assert.equal(neighbour.toString(), 'still here');
+      assert.equal(small.toString(), '{"data":null}');
+    } finally {
+      await checkers.stop();
+    }
   });
 
   test('an answer unlike the plain one is told where it parts', () => {

@@ -10,8 +10,10 @@
 // answers of the reads are compared byte for byte with a plain execution (the same server without its answer
 // cache) while no write is under way: in the single requests and, for a few clients, after each level.
 //
-// The server runs in a child process and the clients in up to four others, so that their work does not slow it
-// down; its data lives in a temporary folder, never in the development database.
+// The server runs in a child process and the clients in others, so that their work does not slow it down; each
+// client process reads and checks its answers on threads of its own (`benchChecks.ts`), so that one client's long
+// answer does not count in the times of the others. The data lives in a temporary folder, never in the
+// development database.
 //
 //   npm run bench:server           (BENCH_SIZES=2000 measures one size, BENCH_SECONDS=5 shortens each level)
 import cluster from 'node:cluster';
@@ -21,12 +23,21 @@ import { Agent, request } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { availableParallelism, tmpdir } from 'node:os';
-import { brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
 import { join } from 'node:path';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { createApp, LISTEN_BACKLOG } from './app';
 import { setUpWorkers } from './cluster';
 import { appDocument } from './appDocuments';
+import {
+  ALLDATA,
+  answerFault,
+  type Answer,
+  Checkers,
+  decoded,
+  type Expectation,
+  type Received,
+  STORY_FILE,
+} from './benchChecks';
 import { openDatabase, type Db } from './db';
 import { hashPassword } from './passwords';
 
@@ -69,8 +80,6 @@ const step = (name: string, variables: Record<string, unknown> = {}, token = tru
   return { name, query, variables, token, ...(operationName ? { operationName } : {}) };
 };
 
-export const ALLDATA = 'api/documents:alldata';
-const STORY_FILE = 'storyfile';
 // The documents that change data; the others are reads, whose answers a plain execution must give alike.
 const WRITES = new Set([
   'feeds/homeDocuments:userlogin',
@@ -169,49 +178,6 @@ export const commenting = (id: number, story: BenchStory, text: string): Step[] 
 export function percentile(sorted: readonly number[], p: number): number {
   if (sorted.length === 0) return NaN;
   return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(sorted.length * p) - 1))];
-}
-
-type Answer = { data?: Record<string, unknown> | null; errors?: unknown[] };
-
-/** What is wrong with an answer: not 200, not JSON, GraphQL errors, no data; null when it is a clean answer. */
-export function answerFault(step: Pick<Step, 'name'>, status: number, text: string): string | null {
-  if (status !== 200) return `${step.name}: HTTP ${status} ${text.slice(0, 200)}`;
-  let body: Answer;
-  try {
-    body = JSON.parse(text) as Answer;
-  } catch {
-    return `${step.name}: not JSON: ${text.slice(0, 200)}`;
-  }
-  if (step.name === STORY_FILE) return body && typeof body === 'object' ? null : `${step.name}: no story`;
-  if (body.errors) return `${step.name}: ${JSON.stringify(body.errors).slice(0, 300)}`;
-  if (!body.data || typeof body.data !== 'object') return `${step.name}: no data`;
-  return null;
-}
-
-type ListedStory = { id: string | number; likes?: { userId: unknown }[] | null };
-
-/** After the user's like (or its taking back), whether the lists the app loads next show it. */
-export function likeFault(text: string, storyId: number, userId: number, liked: boolean): string | null {
-  const lists = (JSON.parse(text) as Answer).data?.overallfetch as { story?: ListedStory[] } | null;
-  const story = lists?.story?.find((s) => Number(s.id) === storyId);
-  if (!story) return `overallfetch after a like: story ${storyId} is missing`;
-  const has = (story.likes ?? []).some((l) => Number(l.userId) === userId);
-  return has === liked
-    ? null
-    : `overallfetch after a like: story ${storyId} ${liked ? 'lacks' : 'still has'} the like of user ${userId}`;
-}
-
-/** After the user's comment, whether the story's comments and the lists show it. */
-export function commentFault(name: string, text: string, storyId: number, comment: string): string | null {
-  const data = (JSON.parse(text) as Answer).data;
-  const story =
-    name === ALLDATA
-      ? (data?.overallfetch as { story?: ListedStory[] } | null)?.story?.find((s) => Number(s.id) === storyId)
-      : (data?.story as ListedStory | null);
-  const messages = (story as { messages?: { text: string }[] | null } | undefined)?.messages ?? [];
-  return messages.some((m) => m.text === comment)
-    ? null
-    : `${name} after a comment: story ${storyId} lacks the comment "${comment}"`;
 }
 
 /** Where two answers part, or null when they are equal byte for byte. */
@@ -418,6 +384,7 @@ const rssOf = (pids: number[]) => pids.reduce((sum, pid) => sum + rss(pid), 0);
 // Sending
 
 type Sent = { ms: number; status: number; text: string };
+type SentRaw = Received & { ms: number };
 
 // Each client's own connections, as many as the browser opens to one host and kept as long as it keeps them: the
 // start of a level opens them all at once, as a push to everybody does.
@@ -425,18 +392,9 @@ export const clientAgent = () =>
   new Agent({ keepAlive: true, maxSockets: CONNECTIONS_PER_CLIENT, timeout: 300_000 });
 const shared = clientAgent();
 
-const decoded = (encoding: string | undefined, body: Buffer) =>
-  encoding === 'gzip'
-    ? gunzipSync(body)
-    : encoding === 'br'
-      ? brotliDecompressSync(body)
-      : encoding === 'deflate'
-        ? inflateSync(body)
-        : body;
-
 // As the app's client sends: its accept header, the operation's name where it has one, the start-up lists as a GET
-// (without a validator: the whole answer). The time is to the answer's last byte.
-async function send(base: string, s: Step, token?: string, agent: Agent = shared): Promise<Sent> {
+// (without a validator: the whole answer). The time is to the answer's last byte; the answer is as it came.
+function sendRaw(base: string, s: Step, token?: string, agent: Agent = shared): Promise<SentRaw> {
   const started = performance.now();
   const session: Record<string, string> = token && s.token ? { 'x-token': token } : {};
   const headers: Record<string, string> = {
@@ -460,7 +418,11 @@ async function send(base: string, s: Step, token?: string, agent: Agent = shared
   const url = new URL(base);
   return new Promise((resolve) => {
     const failed = (e: Error) =>
-      resolve({ ms: performance.now() - started, status: 0, text: `${e.message}: ${String(e.cause)}` });
+      resolve({
+        ms: performance.now() - started,
+        status: 0,
+        body: Buffer.from(`${e.message}: ${String(e.cause)}`),
+      });
     const req = request(
       {
         host: url.hostname,
@@ -474,20 +436,30 @@ async function send(base: string, s: Step, token?: string, agent: Agent = shared
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('error', failed);
-        res.on('end', () => {
-          const ms = performance.now() - started;
-          try {
-            const text = decoded(res.headers['content-encoding'], Buffer.concat(chunks)).toString('utf8');
-            resolve({ ms, status: res.statusCode ?? 0, text });
-          } catch (e) {
-            failed(e as Error);
-          }
-        });
+        res.on('end', () =>
+          resolve({
+            ms: performance.now() - started,
+            status: res.statusCode ?? 0,
+            encoding: res.headers['content-encoding'],
+            body: Buffer.concat(chunks),
+          }),
+        );
       },
     );
     req.on('error', failed);
     req.end(body);
   });
+}
+
+/** The request and its answer's text. */
+async function send(base: string, s: Step, token?: string, agent: Agent = shared): Promise<Sent> {
+  const { ms, status, encoding, body } = await sendRaw(base, s, token, agent);
+  if (status === 0) return { ms, status, text: body.toString('utf8') };
+  try {
+    return { ms, status, text: decoded(encoding, body).toString('utf8') };
+  } catch (e) {
+    return { ms, status: 0, text: (e as Error).message };
+  }
 }
 
 async function signIn(base: string, login: string, password: string): Promise<string> {
@@ -544,6 +516,7 @@ async function runClients(task: ClientsTask): Promise<ClientsResult> {
     result.errors++;
     if (result.faults.length < 3) result.faults.push(text);
   };
+  const checkers = new Checkers();
   await new Promise((r) => setTimeout(r, Math.max(0, task.startAt - Date.now())));
   const lagFrom = setTimeout(() => lag.enable(), Math.max(0, task.measureFrom - Date.now()));
   await Promise.all(
@@ -559,11 +532,13 @@ async function runClients(task: ClientsTask): Promise<ClientsResult> {
       // A request started in the window counts with its whole time, however long after the window it ends (an
       // overloaded server's slowest answers would be missing otherwise); throughput counts the answers that
       // arrive in the window.
-      const run = async (s: Step, check?: (text: string) => string | null) => {
+      // The answer is checked on the process's checker threads while this loop goes on timing the others.
+      const run = async (s: Step, expect?: Expectation) => {
         const started = Date.now();
         if (started >= task.endAt) return false;
-        const sent = await send(task.base, s, c.token, agent);
-        const problem = answerFault(s, sent.status, sent.text) ?? check?.(sent.text) ?? null;
+        const sent = await sendRaw(task.base, s, c.token, agent);
+        if (inWindow(Date.now())) result.answered++;
+        const problem = await checkers.check(s.name, sent, expect);
         if (first) {
           result.burst.push(sent.ms);
           if (problem) fault(`first start-up: ${problem}`);
@@ -573,18 +548,17 @@ async function runClients(task: ClientsTask): Promise<ClientsResult> {
           (s.name === ALLDATA ? result.lists : result.others).push(sent.ms);
           if (problem) fault(problem);
         }
-        if (inWindow(Date.now())) result.answered++;
         return true;
       };
       // Each group as the browser sends it, over at most its number of connections.
-      const runAll = async (steps: Step[], check?: (s: Step, text: string) => string | null) => {
+      const runAll = async (steps: Step[], expect?: (s: Step) => Expectation | undefined) => {
         for (const wave of waves(steps)) {
           let next = 0;
           let going = true;
           const connection = async () => {
             while (next < wave.length) {
               const s = wave[next++];
-              if (!(await run(s, check && ((text) => check(s, text))))) going = false;
+              if (!(await run(s, expect?.(s)))) going = false;
             }
           };
           const connections = Math.min(CONNECTIONS_PER_CLIENT, wave.length);
@@ -600,8 +574,8 @@ async function runClients(task: ClientsTask): Promise<ClientsResult> {
         const story = task.top[(pick = (pick * 31 + 7) % task.top.length)];
         if (!(await runAll(opening(c.id, story)))) break;
         const like = !liked.has(story.id);
-        const done = await runAll(liking(c.id, story, like), (s, text) =>
-          s.name === ALLDATA ? likeFault(text, story.id, c.id, like) : null,
+        const done = await runAll(liking(c.id, story, like), (s) =>
+          s.name === ALLDATA ? { kind: 'like', storyId: story.id, userId: c.id, liked: like } : undefined,
         );
         if (like) liked.add(story.id);
         else liked.delete(story.id);
@@ -609,10 +583,10 @@ async function runClients(task: ClientsTask): Promise<ClientsResult> {
         if (Date.now() >= commentAt) {
           commentAt = Date.now() + COMMENT_EVERY_MS;
           const text = `Bench comment ${c.id}.${++comments}`;
-          const done = await runAll(commenting(c.id, story, text), (s, answer) =>
+          const done = await runAll(commenting(c.id, story, text), (s) =>
             s.name === 'story/storyDocuments:createMessage'
-              ? null
-              : commentFault(s.name, answer, story.id, text),
+              ? undefined
+              : { kind: 'comment', storyId: story.id, comment: text },
           );
           if (!done) break;
         }
@@ -622,6 +596,7 @@ async function runClients(task: ClientsTask): Promise<ClientsResult> {
   );
   clearTimeout(lagFrom);
   lag.disable();
+  await checkers.stop();
   result.clientLagMax = lag.count > 0 ? lag.max / 1e6 : 0;
   return result;
 }

@@ -134,7 +134,7 @@ describe(`${WORKERS} processes on the one database`, () => {
       .filter((args) => args.some((arg) => arg.endsWith('main.ts')));
     assert.equal(children.length, WORKERS);
     for (const args of children) {
-      assert.ok(args.includes('--optimize-for-size'), args.join(' '));
+      assert.ok(args.includes('--heap-growing-percent=10'), args.join(' '));
       for (const flag of WORKER_EXEC_ARGV) assert.ok(args.includes(flag), args.join(' '));
     }
   });

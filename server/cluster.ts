@@ -16,9 +16,11 @@ export function workersFromEnv(
   return Number.isInteger(n) && n >= 1 ? Math.min(n, cores) : 1;
 }
 
-// The workers share the machine's memory: each keeps its heap small rather than letting it grow between
-// collections (an answer of thousands of stories leaves megabytes of short-lived garbage).
-export const WORKER_EXEC_ARGV = ['--optimize-for-size'];
+// The workers share the machine's memory: each grows its heap by a tenth at a time rather than by V8's usual
+// factor, so the megabytes of short-lived garbage a long answer leaves are collected before the heap has grown to
+// hold them. (`--optimize-for-size` kept the heaps as small, but its tiny young generation cost a fifth to a
+// third of the requests a second in collections.)
+export const WORKER_EXEC_ARGV = ['--heap-growing-percent=10'];
 
 /** Has the workers forked from here start with `WORKER_EXEC_ARGV` beside the primary's own flags. */
 export function setUpWorkers(): void {
