@@ -172,9 +172,18 @@ describe('the checks of an answer', () => {
       assert.equal(found[2], null);
       assert.equal(neighbour.toString(), 'still here');
       assert.equal(small.toString(), '{"data":null}');
+      // an answer of a shape the checks do not expect is a fault, and the threads go on
+      const odd = Buffer.from('{"data":{"overallfetch":{"story":{"id":"7"}}}}');
+      const like = { kind: 'like', storyId: 7, userId: 3, liked: true } as const;
+      assert.match(
+        (await checkers.check(ALLDATA, { status: 200, body: odd }, like)) ?? '',
+        /alldata: .*find/,
+      );
+      assert.equal(await checkers.check(ALLDATA, { status: 200, body: Buffer.from(lists) }), null);
     } finally {
       await checkers.stop();
     }
+    assert.match((await checkers.check(ALLDATA, { status: 200, body: Buffer.from(lists) })) ?? '', /stopped/);
   });
 
   test('an answer unlike the plain one is told where it parts', () => {

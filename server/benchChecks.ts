@@ -110,6 +110,8 @@ export class Checkers {
   private readonly threads: Worker[];
   private readonly waiting = new Map<number, (fault: string | null) => void>();
   private next = 0;
+  /** Why a thread stopped: every answer is a fault from then on, rather than a wait that never ends. */
+  private stopped: string | null = null;
 
   constructor(count = Math.max(1, Math.min(2, availableParallelism() - 1))) {
     // The bench runs under tsx, which a new thread does not inherit: the thread registers it before loading this file.
@@ -120,15 +122,19 @@ export class Checkers {
         this.waiting.get(id)?.(fault);
         this.waiting.delete(id);
       });
-      thread.on('error', (e: Error) => {
-        for (const done of this.waiting.values()) done(`the checker stopped: ${e.message}`);
+      const stop = (why: string) => {
+        this.stopped ??= `the checker stopped: ${why}`;
+        for (const done of this.waiting.values()) done(this.stopped);
         this.waiting.clear();
-      });
+      };
+      thread.on('error', (e: Error) => stop(e.message));
+      thread.on('exit', (code) => stop(`exit ${code}`));
       return thread;
     });
   }
 
   check(name: string, received: Received, expect?: Expectation): Promise<string | null> {
+    if (this.stopped) return Promise.resolve(this.stopped);
     const id = this.next++;
     const thread = this.threads[id % this.threads.length];
     // The bytes move to the thread rather than being copied, when they own their memory: a small answer sits in
@@ -145,6 +151,7 @@ export class Checkers {
   }
 
   stop(): Promise<unknown> {
+    this.stopped = 'the checkers were stopped';
     return Promise.all(this.threads.map((t) => t.terminate()));
   }
 }
@@ -153,6 +160,13 @@ if (!isMainThread && (workerData as { benchChecker?: boolean } | null)?.benchChe
   parentPort!.on('message', ({ id, name, received, expect }: Job) => {
     const { buffer, byteOffset, byteLength } = received.body;
     const answer = { ...received, body: Buffer.from(buffer, byteOffset, byteLength) };
-    parentPort!.postMessage({ id, fault: fault(name, answer, expect) } satisfies Done);
+    let found: string | null;
+    try {
+      found = fault(name, answer, expect);
+    } catch (e) {
+      // an answer of an unexpected shape
+      found = `${name}: ${(e as Error).message}`;
+    }
+    parentPort!.postMessage({ id, fault: found } satisfies Done);
   });
 }
