@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Kind, type OperationDefinitionNode, parse } from 'graphql';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, deflateSync, gzipSync } from 'node:zlib';
 import { commenting, difference, liking, opening, percentile, startUp, type Step, waves } from './bench';
 import { ALLDATA, answerFault, Checkers, commentFault, fault, likeFault } from './benchChecks';
 
@@ -90,6 +90,7 @@ describe('the checks of an answer', () => {
     ['a cut answer that begins as a clean one', 200, '{"data":{"user":{"id":"1"', /not JSON/],
     ['errors beside data', 200, '{"data":{"user":null},"errors":[{"message":"Denied"}]}', /Denied/],
     ['no data', 200, '{"data":null}', /no data/],
+    ['data that is no object', 200, '{"data":"user"}', /no data/],
   ] as [string, number, string, RegExp | null][])
     test(`${what}: ${fault ? 'a fault' : 'none'}`, () => {
       const found = answerFault(graphql, status, text);
@@ -97,8 +98,9 @@ describe('the checks of an answer', () => {
       else assert.equal(found, null);
     });
 
-  test('a story file needs no data field', () => {
+  test('a story file needs no data field, but must be an object', () => {
     assert.equal(answerFault({ name: 'storyfile' }, 200, '{"id":3,"title":"T"}'), null);
+    assert.match(answerFault({ name: 'storyfile' }, 200, 'null') ?? '', /no story/);
   });
 
   const lists = JSON.stringify({
@@ -134,7 +136,12 @@ describe('the checks of an answer', () => {
 
   test('an answer as it came is unpacked, read and held to what it must show', () => {
     const like = { kind: 'like', storyId: 7, userId: 3, liked: true } as const;
-    assert.equal(fault(ALLDATA, { status: 200, encoding: 'gzip', body: gzipSync(lists) }, like), null);
+    for (const [encoding, pack] of [
+      ['gzip', gzipSync],
+      ['br', brotliCompressSync],
+      ['deflate', deflateSync],
+    ] as const)
+      assert.equal(fault(ALLDATA, { status: 200, encoding, body: pack(lists) }, like), null, encoding);
     assert.match(
       fault(ALLDATA, { status: 200, body: Buffer.from(lists) }, { ...like, userId: 4 }) ?? '',
       /lacks/,
@@ -184,6 +191,18 @@ describe('the checks of an answer', () => {
       await checkers.stop();
     }
     assert.match((await checkers.check(ALLDATA, { status: 200, body: Buffer.from(lists) })) ?? '', /stopped/);
+  });
+
+  test('a check under way when its thread stops is answered, not left waiting', async () => {
+    const checkers = new Checkers(1);
+    const long = Buffer.from(
+      JSON.stringify({ data: { overallfetch: { story: Array(200_000).fill({ id: '1' }) } } }),
+    );
+    const pending = checkers.check(ALLDATA, { status: 200, body: long });
+    await checkers.stop();
+    // the thread may have finished it first
+    const found = await pending;
+    assert.ok(found === null || /stopped/.test(found), String(found));
   });
 
   test('an answer unlike the plain one is told where it parts', () => {
