@@ -43,6 +43,15 @@ export default tseslint.config(
               message: "Use the kit's TouchableOpacity (app/kit/TouchableOpacity), which gives it a role.",
             },
           ],
+          // the kit's index also offers the sample kit, whose styles are made when it loads: a screen importing the
+          // index would bring it to the first screens
+          patterns: [
+            {
+              regex: '^(\\.\\./)+kit(/index)?$',
+              message:
+                "Import the kit's pieces from their own files (../kit/Text): the index brings the sample kit along.",
+            },
+          ],
         },
       ],
     },

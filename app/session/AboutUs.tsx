@@ -8,7 +8,10 @@ import { aboutusQuery } from '../api/infoDocuments';
 import { mediaUrl } from '../api/media';
 import { useServerLabel } from '../api/useServerLabel';
 import { BaseStyle, useTheme } from '../config';
-import { Header, Icon, SafeAreaView, Text } from '../kit';
+import { Header } from '../kit/Header';
+import { Icon } from '../kit/Icon';
+import { SafeAreaView } from '../kit/SafeAreaView';
+import { Text } from '../kit/Text';
 import { AutoHeightWebView } from '../platform/AutoHeightWebView';
 import type { AnyNavigation } from './Profile/account';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useServerLabel } from '../api/useServerLabel';
-import { Text } from '../kit';
+import { Text } from '../kit/Text';
 import { MapView } from '../platform/MapView';
 import { contactSite } from './ContactUs/site';
 import { MessageForm } from './messageForm';

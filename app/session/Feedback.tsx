@@ -8,7 +8,7 @@ import { getItem, leadingInt } from '../api/storage';
 import { TEXT_LIMITS } from '../api/textLimits';
 import { useServerLabel } from '../api/useServerLabel';
 import { Images } from '../config';
-import { Text } from '../kit';
+import { Text } from '../kit/Text';
 import { Alert } from '../platform/Alert';
 import { MessageForm } from './messageForm';
 import type { AnyNavigation } from './Profile/account';

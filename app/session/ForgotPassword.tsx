@@ -6,7 +6,7 @@ import { TouchableOpacity } from '../kit/TouchableOpacity';
 import { screenClient } from '../api/client';
 import { useServerLabel } from '../api/useServerLabel';
 import { BaseColor, Images } from '../config';
-import { Text } from '../kit';
+import { Text } from '../kit/Text';
 import { Alert } from '../platform/Alert';
 import { AuthPage, authStyles } from './ForgotPassword/AuthPage';
 import type { AnyNavigation } from './Profile/account';

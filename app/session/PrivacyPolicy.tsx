@@ -7,7 +7,9 @@ import { html_contentandroid } from '../api/html';
 import { privacypolicyQuery } from '../api/infoDocuments';
 import { useServerLabel } from '../api/useServerLabel';
 import { BaseStyle, useTheme } from '../config';
-import { Header, Icon, SafeAreaView } from '../kit';
+import { Header } from '../kit/Header';
+import { Icon } from '../kit/Icon';
+import { SafeAreaView } from '../kit/SafeAreaView';
 import { AutoHeightWebView } from '../platform/AutoHeightWebView';
 import type { AnyNavigation } from './Profile/account';
 

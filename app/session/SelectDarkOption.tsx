@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { useTheme } from '../config';
-import { Text } from '../kit';
+import { Text } from '../kit/Text';
 import { ApplicationActions } from '../config/Actions';
 import type { RootState } from '../config/reducers';
 import type { AnyNavigation } from './Profile/account';

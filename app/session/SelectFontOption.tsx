@@ -6,7 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { DefaultFont, FontSupport, useTheme } from '../config';
-import { Icon, Text } from '../kit';
+import { Icon } from '../kit/Icon';
+import { Text } from '../kit/Text';
 import { choiceState } from '../kit/a11y';
 import { ApplicationActions } from '../config/Actions';
 import type { RootState } from '../config/reducers';

@@ -9,7 +9,9 @@ import { getItem, leadingInt, setItem } from '../api/storage';
 import type { TimeZoneRecord } from '../api/types';
 import { useServerLabel } from '../api/useServerLabel';
 import { BaseStyle, useTheme } from '../config';
-import { Header, Icon, SafeAreaView } from '../kit';
+import { Header } from '../kit/Header';
+import { Icon } from '../kit/Icon';
+import { SafeAreaView } from '../kit/SafeAreaView';
 import { ChoiceList, filterByName, SaveAction, SearchField } from './choiceList';
 import type { AnyNavigation } from './Profile/account';
 

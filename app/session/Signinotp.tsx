@@ -10,7 +10,7 @@ import { setItem } from '../api/storage';
 import type { UserProfile } from '../api/types';
 import { useServerLabel } from '../api/useServerLabel';
 import { Images } from '../config';
-import { Text } from '../kit';
+import { Text } from '../kit/Text';
 import { Alert } from '../platform/Alert';
 import { AuthPage, authStyles } from './ForgotPassword/AuthPage';
 import { isActiveUser, type AnyNavigation } from './Profile/account';

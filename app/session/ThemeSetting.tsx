@@ -7,7 +7,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { BaseStyle, ThemeSupport, useTheme } from '../config';
-import { Button, Header, Icon, SafeAreaView, Text } from '../kit';
+import { Button } from '../kit/Button';
+import { Header } from '../kit/Header';
+import { Icon } from '../kit/Icon';
+import { SafeAreaView } from '../kit/SafeAreaView';
+import { Text } from '../kit/Text';
 import { choiceState } from '../kit/a11y';
 import { ApplicationActions } from '../config/Actions';
 import type { RootState } from '../config/reducers';

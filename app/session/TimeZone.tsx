@@ -9,7 +9,9 @@ import { setItem } from '../api/storage';
 import type { TimeZoneRecord } from '../api/types';
 import { useServerLabel } from '../api/useServerLabel';
 import { Images } from '../config/images';
-import { Button, SafeAreaView, Text } from '../kit';
+import { Button } from '../kit/Button';
+import { SafeAreaView } from '../kit/SafeAreaView';
+import { Text } from '../kit/Text';
 import { Alert } from '../platform/Alert';
 import { ChoiceRow, firstRunStyles as styles, isOne } from './firstRun';
 

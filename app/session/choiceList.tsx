@@ -5,7 +5,9 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { BaseColor, useTheme } from '../config';
-import { Icon, Text, TextInput } from '../kit';
+import { Icon } from '../kit/Icon';
+import { Text } from '../kit/Text';
+import { TextInput } from '../kit/TextInput';
 import { choiceState } from '../kit/a11y';
 import { IconButton } from '../kit/IconButton';
 

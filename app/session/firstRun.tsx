@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '../kit/TouchableOpacity';
 
 import { useTheme } from '../config/theme';
-import { Icon, Text } from '../kit';
+import { Icon } from '../kit/Icon';
+import { Text } from '../kit/Text';
 import { choiceState } from '../kit/a11y';
 
 /** A row of the first-run lists (languages, time zones): the name and, when chosen, a check. */

@@ -10,7 +10,11 @@ import {
 } from 'react-native';
 
 import { BaseStyle, useTheme } from '../config';
-import { Button, Header, Icon, SafeAreaView, TextInput } from '../kit';
+import { Button } from '../kit/Button';
+import { Header } from '../kit/Header';
+import { Icon } from '../kit/Icon';
+import { SafeAreaView } from '../kit/SafeAreaView';
+import { TextInput } from '../kit/TextInput';
 
 type MessageField = {
   value: string;

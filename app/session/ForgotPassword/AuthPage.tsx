@@ -3,7 +3,8 @@ import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { Images } from '../../config';
-import { SafeAreaView, Text } from '../../kit';
+import { SafeAreaView } from '../../kit/SafeAreaView';
+import { Text } from '../../kit/Text';
 
 export function AuthPage({
   title,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '../../kit/TouchableOpacity';
 
 import { BaseColor, useTheme } from '../../config';
-import { Text } from '../../kit';
+import { Text } from '../../kit/Text';
 
 export function OptionDialog({
   children,
