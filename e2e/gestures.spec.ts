@@ -110,6 +110,17 @@ test('the Place map’s carousel moves under a mouse drag and opens a place only
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /**
+ * Waits until what `read` reads is `expected`, and checks that it stays there: no later page turn. A read of the
+ * first still moment alone would take a busy machine's late start of the move for its end.
+ */
+async function restsOn<T>(page: Page, read: () => Promise<T>, expected: T, what: string) {
+  const value: () => Promise<unknown> = read;
+  await expect.poll(value, { message: what }).toEqual(expected);
+  await page.waitForTimeout(700);
+  expect(await value(), `${what}, and no further`).toEqual(expected);
+}
+
+/**
  * Once the week strip has come to rest: the day drawn under each day name, read where a person reads it (the
  * day cell under the name's middle), as `YYYY-MM-DD`, or '' where none stands under it.
  */
@@ -200,7 +211,7 @@ test('the calendar’s week strip comes to rest on a whole week after a swipe, a
     const expected = weekFrom(
       new Date(Date.parse(`${sunday}T12:00:00Z`) + weeks * 7 * 86_400_000).toISOString().slice(0, 10),
     );
-    expect(await daysUnderNames(page, strip), `after ${move}`).toEqual(expected);
+    await restsOn(page, () => daysUnderNames(page, strip), expected, `after ${move}`);
     sunday = expected[0];
   }
 });
@@ -311,7 +322,7 @@ async function turnWeekByWeek(page: Page, strip: Locator) {
   for (const [move, make] of moves) {
     const weeks = await make();
     const expected = weekFrom(weeksOn(sunday, weeks));
-    expect(await daysUnderNames(page, strip), `after ${move}`).toEqual(expected);
+    await restsOn(page, () => daysUnderNames(page, strip), expected, `after ${move}`);
     sunday = expected[0];
   }
 }
@@ -450,12 +461,12 @@ test('the sample carousels turn one page per spin of the sideways wheel', async 
   const start = await settled(page, () => centredItem(cards));
   const box = (await cards.first().boundingBox())!;
   await spinWheel(page, size.width / 2, box.y + box.height / 2, 100, 4, 40);
-  const next = await settled(page, () => centredItem(cards));
-  expect(next, 'a spin onwards shows another place').not.toBe(start);
+  await expect
+    .poll(() => centredItem(cards), { message: 'a spin onwards shows another place' })
+    .not.toBe(start);
+  await settled(page, () => centredItem(cards));
   await spinWheel(page, size.width / 2, box.y + box.height / 2, -100, 3, 70);
-  expect(await settled(page, () => centredItem(cards)), 'a spin back shows the first place again').toBe(
-    start,
-  );
+  await restsOn(page, () => centredItem(cards), start, 'a spin back shows the first place again');
 });
 
 test('the sort sheet of Place closes when dragged down by mouse, as by a finger', async ({ page }) => {
@@ -501,13 +512,6 @@ async function twoSeparateNotches(page: Page, x: number, y: number, dx: number) 
   await spinWheel(page, x, y, dx, 1, 0);
   await page.waitForTimeout(2 * NOTCH_RUN_GAP_MS);
   await spinWheel(page, x, y, dx, 1, 0);
-}
-
-/** Waits until what `read` reads is `expected`, and checks that it stays there: no later page turn. */
-async function restsOn(page: Page, read: () => Promise<number>, expected: number, what: string) {
-  await expect.poll(read, { message: what }).toBe(expected);
-  await page.waitForTimeout(700);
-  expect(await read(), `${what}, and no further`).toBe(expected);
 }
 
 test('the featured carousel of Home turns one slide per spin of the sideways wheel', async ({ page }) => {
